@@ -1,0 +1,2 @@
+// Entry of the program: imports the modules in their load order.
+export {};

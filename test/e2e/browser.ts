@@ -1,0 +1,79 @@
+// Helpers for the browser tests: one Chromium per test file, the built document served from
+// public/ on a free loopback port, and a record of every request, console error and policy
+// violation a page makes.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { serveDir } from '../../build/serve';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export interface Harness {
+  browser: Browser;
+  base: string;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server: Server = await serveDir('public', 0);
+  const port = (server.address() as AddressInfo).port;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return {
+    browser,
+    base: `http://127.0.0.1:${port}/`,
+    async close() {
+      await browser.close();
+      await new Promise<void>((ok) => server.close(() => ok()));
+    },
+  };
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Every request the page made that did not go to the document's own server. */
+  outside: string[];
+  /** Uncaught errors and console errors. */
+  errors: string[];
+  /** Content-security-policy violations reported by the document. */
+  violations: string[];
+}
+
+export interface OpenOptions {
+  hash?: string;
+  javaScriptEnabled?: boolean;
+  viewport?: { width: number; height: number };
+  /** Script run in the page before the document's own scripts. */
+  init?: string;
+  colorScheme?: 'light' | 'dark';
+}
+
+export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await h.browser.newContext({
+    javaScriptEnabled: opts.javaScriptEnabled ?? true,
+    viewport: opts.viewport ?? { width: 1280, height: 900 },
+    colorScheme: opts.colorScheme,
+  });
+  const page = await context.newPage();
+  const outside: string[] = [];
+  const errors: string[] = [];
+  const violations: string[] = [];
+  page.on('request', (r) => {
+    const u = r.url();
+    if (!u.startsWith(h.base) && !u.startsWith('data:') && !u.startsWith('blob:')) outside.push(u);
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.exposeFunction('__cspViolation', (v: string) => violations.push(v));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      (window as unknown as { __cspViolation(v: string): void }).__cspViolation(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      );
+    });
+  });
+  if (opts.init) await page.addInitScript(opts.init);
+  await page.goto(h.base + 'index.html' + (opts.hash ?? ''));
+  return { context, page, outside, errors, violations };
+}
