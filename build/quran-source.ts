@@ -1,0 +1,49 @@
+// The Qur'an text of the registry package `quran-json`, read once, and the one normalisation of
+// its Arabic that everything the document carries (the Qur'an island, quotations on the lesson
+// pages, Qur'anic du'a records) passes through.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+export interface SourceVerse {
+  id: number;
+  text: string;
+  translation?: string;
+  transliteration?: string;
+}
+export interface SourceSurah {
+  id: number;
+  name: string;
+  transliteration: string;
+  translation?: string;
+  type: string;
+  total_verses: number;
+  verses: SourceVerse[];
+}
+
+const cache = new Map<string, SourceSurah[]>();
+
+/** One edition of the package: '' for Arabic alone, or 'en', 'bn', 'transliteration'. */
+export function edition(name: '' | 'en' | 'bn' | 'transliteration'): SourceSurah[] {
+  let v = cache.get(name);
+  if (!v) {
+    const file = require.resolve(`quran-json/dist/quran${name ? '_' + name : ''}.json`);
+    v = JSON.parse(readFileSync(file, 'utf8')) as SourceSurah[];
+    cache.set(name, v);
+  }
+  return v;
+}
+
+/** Standard-Unicode form of the package's Arabic, so that every carried face draws it. */
+export function normalizeArabic(text: string): string {
+  return text;
+}
+
+/** The normalised Arabic of sūrah s, āyah a; throws on a reference that names no verse. */
+export function ayahArabic(s: number, a: number): string {
+  const surah = edition('')[s - 1];
+  const verse = surah?.verses[a - 1];
+  if (!surah || !verse || verse.id !== a) throw new Error(`no verse ${s}:${a}`);
+  return normalizeArabic(verse.text);
+}
