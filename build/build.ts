@@ -1,20 +1,80 @@
-// Assembles public/index.html: frame, pages, style rules, fonts, data islands and the script.
+// Assembles public/index.html: frame, pages, style rules, fonts, data islands and the program.
 import { build } from 'esbuild';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { contentSecurityPolicy } from './csp';
+import { carriedFaces, fontFaceRules } from './fonts';
+import { frameHtml } from './frame';
+import { fillQuranQuotes, pageSections } from './pages';
 
-const js = await build({
-  entryPoints: ['shell/main.ts'],
-  bundle: true,
-  write: false,
-  format: 'iife',
-  target: 'es2020',
-  minify: true,
-  legalComments: 'none',
-});
-const script = js.outputFiles[0]!.text;
-mkdirSync('public', { recursive: true });
-writeFileSync(
-  'public/index.html',
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Veltano</title></head><body><script>${script}</script></body></html>`,
-);
-console.log('built public/index.html');
+/** The root marker: tells the style rules that scripts run, before anything is drawn. */
+export const MARKER = "document.documentElement.classList.add('js')";
+
+/** Style folders in the order their rules are joined: the shell first, then the subsystems. */
+const STYLE_DIRS = ['shell/style', 'duas/style', 'quran/style', 'cards/style', 'prayer/style', 'zakat/style', 'library/style'];
+
+export function dataDir(): string | null {
+  const d = process.env.VELTANO_DATA;
+  return d && existsSync(d) && statSync(d).isDirectory() ? d : null;
+}
+
+function styleRules(): string {
+  return STYLE_DIRS.filter((d) => existsSync(d))
+    .flatMap((d) =>
+      readdirSync(d)
+        .filter((f) => f.endsWith('.css'))
+        .sort()
+        .map((f) => readFileSync(join(d, f), 'utf8')),
+    )
+    .join('\n');
+}
+
+async function program(): Promise<string> {
+  const js = await build({
+    entryPoints: ['shell/main.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    legalComments: 'none',
+    charset: 'utf8',
+  });
+  // A "</script" inside the program would end the inline element early.
+  return js.outputFiles[0]!.text.replace(/<\/script/gi, '<\\/script');
+}
+
+export interface BuildReport {
+  bytes: number;
+  parts: Record<string, number>;
+  faces: string[];
+  data: string | null;
+}
+
+export async function buildDocument(out = 'public/index.html'): Promise<BuildReport> {
+  const data = dataDir();
+  const faces = await carriedFaces(data);
+  const fonts = fontFaceRules(faces);
+  const style = fonts + '\n' + styleRules();
+  const script = await program();
+  const pages = fillQuranQuotes(pageSections());
+  const islands = '';
+  const csp = contentSecurityPolicy([MARKER, script]);
+  const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
+  mkdirSync('public', { recursive: true });
+  writeFileSync(out, html);
+  const size = (s: string) => Buffer.byteLength(s, 'utf8');
+  return {
+    bytes: size(html),
+    parts: { fonts: size(fonts), style: size(style) - size(fonts), script: size(script), pages: size(pages), islands: size(islands) },
+    faces: faces.map((f) => `${f.family} ${f.weight}`),
+    data,
+  };
+}
+
+if (process.argv[1]?.endsWith('build.mjs')) {
+  const r = await buildDocument();
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  console.log(`built public/index.html: ${kb(r.bytes)} (${Object.entries(r.parts).map(([k, v]) => `${k} ${kb(v)}`).join(', ')})`);
+  if (!r.data) console.log('data pack not found (VELTANO_DATA): optional members and the Hafs face are left out');
+}

@@ -1,0 +1,86 @@
+// The faces the document carries, as @font-face rules with data: sources. OFL faces come from
+// the registry packages; only the one-sign face is subset (from Amiri, an OFL face without a
+// reserved name). Hafs comes whole from the data pack when it is present. Faces the document may
+// not carry are declared with local() sources only, so a device copy is used where there is one.
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const pkgFile = (spec: string): string => require.resolve(spec);
+
+export interface CarriedFace {
+  family: string;
+  weight: string;
+  /** Where the bytes come from, for the sources page and the build report. */
+  from: string;
+  bytes: Buffer;
+  unicodeRange?: string;
+}
+
+export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[]> {
+  const read = (spec: string) => readFileSync(pkgFile(spec));
+  const amiri400 = read('@fontsource/amiri/files/amiri-arabic-400-normal.woff2');
+  const faces: CarriedFace[] = [
+    {
+      family: 'HonorificSym',
+      weight: '400',
+      from: 'Amiri (subset to U+FDFA)',
+      bytes: await subsetFont(amiri400, '\uFDFA', { targetFormat: 'woff2' }),
+      unicodeRange: 'U+FDFA',
+    },
+    {
+      family: 'Scheherazade',
+      weight: '400',
+      from: '@fontsource/scheherazade-new',
+      bytes: read('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2'),
+    },
+    {
+      family: 'Amiri Quran',
+      weight: '400',
+      from: '@fontsource/amiri-quran',
+      bytes: read('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2'),
+    },
+    {
+      family: 'Amiri Quran',
+      weight: '700',
+      from: '@fontsource/amiri (Amiri Bold)',
+      bytes: read('@fontsource/amiri/files/amiri-arabic-700-normal.woff2'),
+    },
+    {
+      family: 'Noto Naskh Arabic',
+      weight: '400 700',
+      from: '@fontsource-variable/noto-naskh-arabic',
+      bytes: read('@fontsource-variable/noto-naskh-arabic/files/noto-naskh-arabic-arabic-wght-normal.woff2'),
+    },
+    {
+      family: 'Noto Serif Bengali',
+      weight: '100 900',
+      from: '@fontsource-variable/noto-serif-bengali',
+      bytes: read('@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali-bengali-wght-normal.woff2'),
+    },
+  ];
+  const hafs = dataDir ? join(dataDir, 'fonts', 'UthmanicHafs_V22.woff2') : null;
+  if (hafs && existsSync(hafs)) {
+    faces.push({ family: 'Hafs', weight: '400', from: 'data pack: UthmanicHafs_V22.woff2', bytes: readFileSync(hafs) });
+  }
+  return faces;
+}
+
+/** Faces that are never carried: the device's own copy only. */
+const LOCAL_ONLY: { family: string; names: string[] }[] = [
+  { family: 'Al Mushaf Quran', names: ['Al Mushaf Quran', 'AlMushafQuran', 'Al Mushaf'] },
+  { family: 'AlQuran IndoPak by QuranWBW', names: ['AlQuran IndoPak by QuranWBW', 'AlQuranIndoPakbyQuranWBW'] },
+];
+
+export function fontFaceRules(faces: CarriedFace[]): string {
+  const carried = faces.map((f) => {
+    const range = f.unicodeRange ? `unicode-range:${f.unicodeRange};` : '';
+    return `@font-face{font-family:"${f.family}";font-style:normal;font-weight:${f.weight};font-display:swap;${range}src:url(data:font/woff2;base64,${f.bytes.toString('base64')}) format("woff2");}`;
+  });
+  const local = LOCAL_ONLY.map(
+    (f) => `@font-face{font-family:"${f.family}";font-display:swap;src:${f.names.map((n) => `local("${n}")`).join(',')};}`,
+  );
+  return [...carried, ...local].join('\n');
+}

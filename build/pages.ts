@@ -1,0 +1,46 @@
+// Page sections in page-table order: each page's partial from shell/pages/, or a stub that
+// holds the page's title pair. Qur'anic quotations are filled from the Qur'an data here, so the
+// document carries the exact text without scripts.
+import { existsSync, readFileSync } from 'node:fs';
+import { NAV, PAGES } from '../shell/page-table';
+import { ayahArabic } from './quran-source';
+
+const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
+
+export function stubSection(id: string): string {
+  const row = PAGES.find((p) => p.id === id)!;
+  const names = NAV_NAMES.get(id)!;
+  const scope = row.arscope ? ` data-arscope="${id}"` : '';
+  return `<section class="page" id="page-${id}" data-title="${row.title.replace(/&/g, '&amp;')}"${scope}>
+<h1><span class="Len">${names.en.replace(/&/g, '&amp;')}</span><span class="Lbn bn">${names.bn}</span></h1>
+</section>`;
+}
+
+/** A reference "s:a" or "s:a-b" as the list of its verses. */
+export function parseVerseRef(ref: string): [number, number][] {
+  const m = /^(\d{1,3}):(\d{1,3})(?:-(\d{1,3}))?$/.exec(ref);
+  if (!m) throw new Error(`bad verse reference "${ref}"`);
+  const s = Number(m[1]);
+  const a = Number(m[2]);
+  const b = m[3] ? Number(m[3]) : a;
+  if (b < a) throw new Error(`bad verse range "${ref}"`);
+  const out: [number, number][] = [];
+  for (let i = a; i <= b; i++) out.push([s, i]);
+  return out;
+}
+
+/** Fills every empty element carrying data-q="s:a" or "s:a-b" with that Arabic text. */
+export function fillQuranQuotes(html: string): string {
+  return html.replace(
+    /(<([a-z0-9]+)\b[^>]*\bdata-q="([^"]+)"[^>]*>)(\s*)(<\/\2>)/g,
+    (_all, open: string, _tag: string, ref: string, _ws: string, close: string) =>
+      open + parseVerseRef(ref).map(([s, a]) => ayahArabic(s, a)).join(' ') + close,
+  );
+}
+
+export function pageSections(dir = 'shell/pages'): string {
+  return PAGES.map((p) => {
+    const file = `${dir}/${p.id}.html`;
+    return existsSync(file) ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
+  }).join('\n');
+}
