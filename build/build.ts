@@ -72,7 +72,7 @@ export async function buildDocument(out = 'public/index.html'): Promise<BuildRep
   };
 }
 
-if (process.argv[1]?.endsWith('build.mjs')) {
+if (process.argv[1]?.endsWith("/build.mjs")) {
   const r = await buildDocument();
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   console.log(`built public/index.html: ${kb(r.bytes)} (${Object.entries(r.parts).map(([k, v]) => `${k} ${kb(v)}`).join(', ')})`);

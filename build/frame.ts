@@ -125,6 +125,7 @@ export function frameHtml(p: FrameParts): string {
 <meta name="format-detection" content="telephone=no">
 <meta name="description" content="${DESCRIPTION.replace(/"/g, '&quot;')}">
 <title>${TITLE}</title>
+<link rel="icon" href="data:,">
 <style>${p.style}</style>
 </head>
 <body>

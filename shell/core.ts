@@ -48,10 +48,17 @@ export function store(key: string, ...rest: unknown[]): unknown {
   if (rest.length > 0) {
     const value = rest[0];
     __memStore.set(key, value);
+    const ps = persistent();
     try {
-      persistent()?.setItem(key, JSON.stringify(value));
+      ps?.setItem(key, JSON.stringify(value));
     } catch {
-      /* refused or full: the memory copy serves for the run */
+      // Refused or full: the memory copy serves for the run. An older stored text would win
+      // over it on the next read, so it is taken away where the store still allows that.
+      try {
+        ps?.removeItem(key);
+      } catch {
+        /* refused as well: reads fall back to the memory copy anyway */
+      }
     }
     return value;
   }

@@ -1,0 +1,207 @@
+// Pages and the hash router: one page shown at a time, named by the location hash; the old Ḥiṣn
+// anchors and du'a deep links resolve to the card that now holds the supplication.
+import { $$, esc, store } from './core';
+import { LANG } from './lang';
+import { hasOwn, lessonName } from './lessons';
+import { HISN_REDIRECT } from './hisn-redirect';
+import { call, lookup } from './registry';
+import { T } from './strings';
+
+export interface RouteTarget {
+  page: string;
+  anchor: string | null;
+}
+
+/** The minimal view of a du'a record the router needs. */
+interface DuaLike {
+  id: string;
+  cat: string;
+}
+
+const findDua = (id: string): DuaLike | undefined => (call('findDua', id) as DuaLike | undefined) ?? undefined;
+
+/** The page that shows a du'a's card: prayer steps, hajj, or the du'a library. */
+export function ownerPageOf(rec: DuaLike | undefined): string {
+  if (!rec) return 'duas';
+  if (rec.cat === 'salah' || rec.cat === 'witr' || rec.cat === 'tahajjud') return 'salahsteps';
+  if (rec.cat === 'hajj') return 'hajj';
+  return 'duas';
+}
+
+export const ownerPage = (duaId: string): string => ownerPageOf(findDua(duaId));
+
+const ENTRY_FORM = /^hisn:?(\d+)$/;
+
+/** The HISN_REDIRECT value for an anchor name in any of its entry forms, or undefined. */
+export function hisnValue(name: string): string | undefined {
+  if (hasOwn(HISN_REDIRECT, name)) return HISN_REDIRECT[name];
+  const m = ENTRY_FORM.exec(name);
+  if (m) {
+    const key = `hisn-${m[1]}`;
+    if (hasOwn(HISN_REDIRECT, key)) return HISN_REDIRECT[key];
+  }
+  return undefined;
+}
+
+export function hisnTarget(name: string): RouteTarget | null {
+  if (!name) return null;
+  if (name === 'hisn' || name === 'page-hisn' || /^hisn-ch-\d+$/.test(name)) return { page: 'duas', anchor: null };
+  const v = hisnValue(name);
+  if (v === undefined) return null;
+  if (v === 'page-salahsteps') return { page: 'salahsteps', anchor: null };
+  if (v.startsWith('dua-')) return { page: ownerPage(v.slice(4)), anchor: v };
+  if (v.startsWith('slp-')) return { page: 'duas', anchor: v };
+  return null;
+}
+
+function pageEl(id: string): HTMLElement | null {
+  const el = document.getElementById('page-' + id);
+  return el && el.classList.contains('page') ? el : null;
+}
+
+export function showPage(id: string): void {
+  let name = String(id);
+  let page = pageEl(name);
+  if (!page) {
+    name = 'home';
+    page = pageEl(name);
+  }
+  for (const p of $$('.page')) p.classList.remove('active');
+  page?.classList.add('active');
+  for (const a of $$('#sideNav a[data-page]')) a.classList.toggle('active', a.getAttribute('data-page') === name);
+  const bc = document.getElementById('breadcrumb');
+  if (bc) {
+    bc.className = LANG === 'bn' ? 'breadcrumb bn' : 'breadcrumb';
+    bc.innerHTML = `<a href="#home">${esc(T('home'))}</a>` + (name === 'home' ? '' : ' › ' + esc(lessonName(name)));
+  }
+  document.title = lessonName(name) + ' | Veltano';
+  call('pushRecent', name);
+  call('renderRecent');
+  call('refreshCompleteButtons');
+  pageHooks(name);
+  call('closeNav');
+  window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
+}
+
+/** What the owning features draw when their page shows, in this order. */
+function pageHooks(name: string): void {
+  const hook = (page: string, op: string, other?: string): void => {
+    try {
+      if (name === page) call(op);
+      else if (other) call(other);
+    } catch {
+      /* a feature's failure never stops the page display */
+    }
+  };
+  hook('salahsteps', 'renderSalahDuas');
+  hook('hajj', 'renderHajjDuas');
+  hook('paths', 'renderPaths');
+  hook('bookmarks', 'renderBookmarks');
+  hook('surahs', 'renderSurahDir');
+  hook('journey', 'renderJourney', 'jvExitFull');
+  hook('arabic', 'renderZorido', 'mkExitFull');
+  hook('library', 'renderLibrary');
+  if (name === 'quranread') showReader();
+}
+
+function showReader(): void {
+  try {
+    call('qApplyLayers');
+    call('qRenderReciters');
+    call('qSetFont', call('qFontMode'));
+    call('renderTajLegend');
+    const load = call('loadQuran') as Promise<unknown> | undefined;
+    if (!load || typeof (load as Promise<unknown>).then !== 'function') return;
+    load
+      .then(() => {
+        call('renderQuranNav');
+        const text = document.getElementById('qText');
+        if (text && !text.querySelector('.qay')) call('renderSurah');
+      })
+      .catch((e: unknown) => call('qFail', e));
+  } catch (e) {
+    call('qFail', e);
+  }
+}
+
+/** The first element in the shown page whose data-dua is the id (a card with another prefix). */
+function visibleCopy(duaId: string): HTMLElement | null {
+  const page = document.querySelector('.page.active');
+  if (!page) return null;
+  for (const el of $$('[data-dua]', page)) if (el.getAttribute('data-dua') === duaId && el.offsetParent !== null) return el;
+  return null;
+}
+
+export function scrollToCard(anchor: string | null | undefined): void {
+  if (!anchor) return;
+  setTimeout(() => {
+    let el = document.getElementById(anchor);
+    if (!el || el.offsetParent === null) {
+      const m = /^[a-z]+\d*-(.+)$/.exec(anchor);
+      el = (m && visibleCopy(m[1]!)) || el;
+    }
+    if (!el) return;
+    try {
+      el.scrollIntoView({ block: 'center' });
+    } catch {
+      el.scrollIntoView();
+    }
+    el.classList.add('dua-flash');
+    setTimeout(() => el.classList.remove('dua-flash'), 2200);
+  }, 280);
+}
+
+export function route(): void {
+  const raw = location.hash;
+  const name = raw.startsWith('#') ? raw.slice(1) : raw;
+  if (!name) {
+    showPage('home');
+    return;
+  }
+  const target = hisnTarget(name);
+  if (target) {
+    showPage(target.page);
+    scrollToCard(target.anchor);
+    return;
+  }
+  if (name.startsWith('dua-')) {
+    const id = name.slice(4);
+    const alias = lookup<Record<string, string>>('DUA_ALIAS');
+    if (alias && hasOwn(alias, id)) {
+      const survivor = alias[id]!;
+      showPage(ownerPage(survivor));
+      scrollToCard('dua-' + survivor);
+      return;
+    }
+    const rec = findDua(id);
+    if (rec && rec.id === id) {
+      showPage(ownerPageOf(rec));
+      scrollToCard(name);
+      return;
+    }
+  }
+  showPage(name);
+}
+
+/** Moves stored bookmarks that still name Ḥiṣn entries onto the du'as that replaced them. */
+export function migrateHisnBookmarks(): void {
+  try {
+    const list = store<unknown>('bmk');
+    if (!Array.isArray(list) || list.length === 0) return;
+    let changed = false;
+    const out: string[] = [];
+    for (const entry of list) {
+      const text = String(entry);
+      const v = hisnValue(text);
+      if (v === undefined) out.push(text);
+      else if (v.startsWith('dua-')) {
+        out.push(v.slice(4));
+        changed = true;
+      } else changed = true;
+    }
+    if (!changed) return;
+    store('bmk', out.filter((id, i) => out.indexOf(id) === i));
+  } catch {
+    /* the stored list stays as it was */
+  }
+}
