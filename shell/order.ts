@@ -76,6 +76,8 @@ export function runStart(): void {
   if (started) return;
   started = true;
   for (const name of START_ORDER) for (const fn of startHandlers.get(name) ?? []) guarded(name, fn);
+  // Read by the benchmark: the moment the start-up work is done.
+  performance.mark?.('started');
 }
 
 export function onHashChange(name: HashName, fn: Handler): void {
