@@ -3,6 +3,7 @@
 // document carries the exact text without scripts.
 import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
+import { zakatCalculatorMarkup } from '../zakat/markup';
 import { ayahArabic } from './quran-source';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
@@ -38,9 +39,26 @@ export function fillQuranQuotes(html: string): string {
   );
 }
 
+/**
+ * Hosts that a page leaves for markup of another subsystem: a comment marker in the page, or,
+ * where the page has none, the end of the page.
+ */
+const HOSTS: { page: string; marker: string; markup: () => string }[] = [
+  { page: 'zakah', marker: '<!--host:zakat-calculator-->', markup: zakatCalculatorMarkup },
+];
+
+export function fillHosts(id: string, section: string): string {
+  let out = section;
+  for (const h of HOSTS.filter((x) => x.page === id)) {
+    out = out.includes(h.marker) ? out.replace(h.marker, () => h.markup()) : out.replace(/<\/section>\s*$/, () => h.markup() + '\n</section>');
+  }
+  return out;
+}
+
 export function pageSections(dir = 'shell/pages'): string {
   return PAGES.map((p) => {
     const file = `${dir}/${p.id}.html`;
-    return existsSync(file) ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
+    const section = existsSync(file) ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
+    return fillHosts(p.id, section);
   }).join('\n');
 }

@@ -6,6 +6,7 @@ import { provide } from './registry';
 import { migrateHisnBookmarks, route, scrollToCard, showPage } from './router';
 import { installSkipLink } from './skip';
 import { registerStart } from './start';
+import { registerZakat } from '../zakat/calculator';
 
 provide('showPage', showPage);
 provide('route', route);
@@ -14,6 +15,7 @@ provide('scrollToCard', scrollToCard);
 // Stored bookmarks that name old Ḥiṣn entries move to their du'as before anything renders.
 migrateHisnBookmarks();
 registerStart();
+registerZakat();
 
 installDispatcher();
 installSkipLink();
