@@ -124,8 +124,6 @@ function hourAngle(alpha: number, lat: number, decl: number): number {
   return acos(x) / 15;
 }
 
-const KEYS: readonly PrayerKey[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
-
 function times(o: PrayerTimesOptions): PrayerTimesResult {
   const method = own(METHODS, o.method) ? METHODS[o.method as MethodKey] : METHODS.karachi;
   const asrFactor: 1 | 2 = o.asr === 'hanafi' ? 2 : 1;
@@ -137,26 +135,30 @@ function times(o: PrayerTimesOptions): PrayerTimesResult {
   const t0 = 12 - eqt + tz - lng / 15;
   const asrAlt = acot(asrFactor + tan(Math.abs(lat - decl)));
 
-  const maghribRaw = t0 + hourAngle(0.833, lat, decl);
-  const isha =
+  const h0833 = hourAngle(0.833, lat, decl);
+  const maghribRaw = t0 + h0833;
+  const ishaRaw =
     typeof method.isha === 'string'
       ? maghribRaw + parseFloat(method.isha) / 60
       : t0 + hourAngle(method.isha, lat, decl);
-  const raw: Record<PrayerKey, number> = {
-    fajr: t0 - hourAngle(method.fajr, lat, decl),
-    sunrise: t0 - hourAngle(0.833, lat, decl),
-    dhuhr: t0 + 1 / 60,
-    asr: t0 + hourAngle(-asrAlt, lat, decl),
-    maghrib: maghribRaw,
-    isha,
-  };
-  const adjust = o.adjust || {};
-  for (const k of KEYS) raw[k] = fixHour(raw[k] + (Number(adjust[k]) || 0) / 60);
 
-  const { fajr, sunrise, maghrib } = raw;
+  // Adjustment, which also wraps the six times into the day.
+  const a = o.adjust || {};
+  const fajr = fixHour(t0 - hourAngle(method.fajr, lat, decl) + minutes(a.fajr));
+  const sunrise = fixHour(t0 - h0833 + minutes(a.sunrise));
+  const dhuhr = fixHour(t0 + 1 / 60 + minutes(a.dhuhr));
+  const asr = fixHour(t0 + hourAngle(-asrAlt, lat, decl) + minutes(a.asr));
+  const maghrib = fixHour(maghribRaw + minutes(a.maghrib));
+  const isha = fixHour(ishaRaw + minutes(a.isha));
+
   const nightLen = fajr + 24 - maghrib;
   return {
-    ...raw,
+    fajr,
+    sunrise,
+    dhuhr,
+    asr,
+    maghrib,
+    isha,
     noon: fixHour(t0),
     sunset: maghrib,
     imsak: fixHour(fajr - 10 / 60),
@@ -170,6 +172,9 @@ function times(o: PrayerTimesOptions): PrayerTimesResult {
     asrFactor,
   };
 }
+
+/** An adjustment in hours: a missing or zero entry adds nothing. */
+const minutes = (m: unknown): number => (Number(m) || 0) / 60;
 
 const pad2 = (n: number): string => (n < 10 ? '0' : '') + n;
 

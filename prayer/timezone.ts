@@ -34,11 +34,14 @@ function offsetAt(f: Intl.DateTimeFormat, ms: number): number {
   return m[1] === '-' ? -h : h;
 }
 
-/** Offset in force at 12:00 on the clock of the zone, on the given civil day (month 0–11). */
-function noonOffset(f: Intl.DateTimeFormat, y: number, m: number, d: number): number {
+/**
+ * Offset in force at 12:00 on the zone's clock on the given civil day (month 0–11), starting
+ * from a guess of the offset (the neighbouring day's, when known).
+ */
+function noonOffset(f: Intl.DateTimeFormat, y: number, m: number, d: number, guess: number): number {
   const noonUtc = Date.UTC(y, m, d, 12);
-  const guess = offsetAt(f, noonUtc);
-  return offsetAt(f, noonUtc - guess * 3600e3);
+  const o = offsetAt(f, noonUtc - guess * 3600e3);
+  return o === guess ? o : offsetAt(f, noonUtc - o * 3600e3);
 }
 
 // Offsets change a few times a year at most, so each zone's year is filled from weekly samples,
@@ -51,25 +54,28 @@ function yearTable(zone: string, f: Intl.DateTimeFormat, y: number): Float64Arra
   if (t) return t;
   const n = (Date.UTC(y + 1, 0, 1) - Date.UTC(y, 0, 1)) / 864e5;
   t = new Float64Array(n);
-  const at = (i: number): number => noonOffset(f, y, 0, 1 + i);
+  let lv = offsetAt(f, Date.UTC(y, 0, 1, 12));
+  const at = (i: number): number => noonOffset(f, y, 0, 1 + i, lv);
   let lo = 0;
-  let lv = at(0);
+  lv = at(0);
   while (lo < n - 1) {
-    const hi0 = Math.min(lo + 7, n - 1);
-    const hv0 = at(hi0);
-    let a = lo;
-    let b = hi0;
-    if (hv0 !== lv) {
+    const hi = Math.min(lo + 7, n - 1);
+    const hv = at(hi);
+    // a: the last day at the old offset; b = a + 1, the first at the new one.
+    let a = hi;
+    if (hv !== lv) {
+      a = lo;
+      let b = hi;
       while (b - a > 1) {
         const mid = (a + b) >> 1;
         if (at(mid) === lv) a = mid;
         else b = mid;
       }
-    } else a = hi0;
+    }
     t.fill(lv, lo, a + 1);
-    if (a < hi0) t.fill(hv0, b, hi0 + 1);
-    lo = hi0;
-    lv = hv0;
+    t.fill(hv, a + 1, hi + 1);
+    lo = hi;
+    lv = hv;
   }
   t[n - 1] = lv;
   years.set(key, t);
