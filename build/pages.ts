@@ -43,14 +43,19 @@ export function fillQuranQuotes(html: string): string {
  * Hosts that a page leaves for markup of another subsystem: a comment marker in the page, or,
  * where the page has none, the end of the page.
  */
-const HOSTS: { page: string; marker: string; markup: () => string }[] = [
-  { page: 'zakah', marker: '<!--host:zakat-calculator-->', markup: zakatCalculatorMarkup },
+const HOSTS: { page: string; marker: RegExp; markup: () => string }[] = [
+  {
+    page: 'zakah',
+    // The marker comment, or the page's own empty calculator section with its heading.
+    marker: /<!--host:zakat-calculator-->|(?:<h2 id="zakcalc-h">.*?<\/h2>\s*)?<section id="zakCalc"[^>]*>\s*<\/section>/s,
+    markup: zakatCalculatorMarkup,
+  },
 ];
 
 export function fillHosts(id: string, section: string): string {
   let out = section;
   for (const h of HOSTS.filter((x) => x.page === id)) {
-    out = out.includes(h.marker) ? out.replace(h.marker, () => h.markup()) : out.replace(/<\/section>\s*$/, () => h.markup() + '\n</section>');
+    out = h.marker.test(out) ? out.replace(h.marker, () => h.markup()) : out.replace(/<\/section>\s*$/, () => h.markup() + '\n</section>');
   }
   return out;
 }
