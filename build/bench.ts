@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium';
+import { benchPrayerYear } from '../prayer/bench';
 
 const RUNS = 5;
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -39,3 +40,6 @@ try {
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 console.log(`document size: ${kb(report.bytes)} (${Object.entries(report.parts).map(([k, v]) => `${k} ${kb(v)}`).join(', ')})`);
 for (const [name, xs] of Object.entries(rows)) console.log(`${name}: median ${median(xs).toFixed(0)} ms over ${RUNS} runs`);
+
+// Computations measured in Node.
+for (const b of [benchPrayerYear()]) console.log(`${b.name}: first ${b.first.toFixed(1)} ms, best ${b.best.toFixed(1)} ms`);
