@@ -157,55 +157,29 @@ export function jsInflateRaw(
 ): string {
   const n = bytes.length;
   // A copy with four zero bytes of slack, so that every look-ahead read stays inside the array;
-  // whether the bits actually used were there is checked against `end`.
+  // whether the bits actually used were there is checked against `end` after each read.
   const inb = new Uint8Array(n + 4);
   inb.set(bytes);
   const end = n * 8;
   let p = off * 8;
   let out = new Uint8Array(262144);
   let len = 0;
-  const grow = (need: number): void => {
-    let cap = out.length;
-    while (len + need > cap) cap *= 2;
-    const bigger = new Uint8Array(cap);
-    bigger.set(out.subarray(0, len));
-    out = bigger;
-  };
-  const truncated = (): never => {
-    throw new Error('unexpected end of data');
-  };
-  const bits = (k: number): number => {
-    const i = p >> 3;
-    const v = ((inb[i]! | (inb[i + 1]! << 8) | (inb[i + 2]! << 16)) >> (p & 7)) & ((1 << k) - 1);
-    p += k;
-    if (p > end) truncated();
-    return v;
-  };
-  const sym = (tb: Table): number => {
-    const i = p >> 3;
-    const e = tb.t[((inb[i]! | (inb[i + 1]! << 8) | (inb[i + 2]! << 16)) >> (p & 7)) & tb.mask]!;
-    if (!(e & 15)) {
-      if (p + tb.max > end) truncated();
-      throw new Error('bad code');
-    }
-    p += e & 15;
-    if (p > end) truncated();
-    return e >> 4;
-  };
   let fixed: [Table, Table] | null = null;
   const lens = new Uint8Array(320);
   let final = 0;
   if (off > n) truncated();
   do {
-    final = bits(1);
-    const type = bits(2);
+    if (p + 3 > end) truncated();
+    final = peek(inb, p) & 1;
+    const type = (peek(inb, p) >> 1) & 3;
+    p += 3;
     if (type === 0) {
       const b = (p + 7) >> 3;
       if (b + 4 > n) truncated();
       const size = inb[b]! | (inb[b + 1]! << 8);
       const from = b + 4;
       if (from + size > n) truncated();
-      if (len + size > out.length) grow(size);
+      if (len + size > out.length) out = grow(out, len, size);
       out.set(bytes.subarray(from, from + size), len);
       len += size;
       p = (from + size) * 8;
@@ -224,18 +198,26 @@ export function jsInflateRaw(
       }
       [lit, dist] = fixed;
     } else if (type === 2) {
-      const hlit = bits(5) + 257;
-      const hdist = bits(5) + 1;
-      const hclen = bits(4) + 4;
+      if (p + 14 > end) truncated();
+      const h = peek(inb, p);
+      const hlit = (h & 31) + 257;
+      const hdist = ((h >> 5) & 31) + 1;
+      const hclen = ((h >> 10) & 15) + 4;
+      p += 14;
+      if (p + hclen * 3 > end) truncated();
       const clens = new Uint8Array(19);
-      for (let i = 0; i < hclen; i++) clens[CLEN_ORDER[i]!] = bits(3);
+      for (let i = 0; i < hclen; i++, p += 3) clens[CLEN_ORDER[i]!] = peek(inb, p) & 7;
       const ct = buildTable(clens, 0, 19);
       const total = hlit + hdist;
       lens.fill(0);
       let i = 0;
       while (i < total) {
-        const s = sym(ct);
+        const e = ct.t[peek(inb, p) & ct.mask]!;
+        if (!(e & 15)) badCode(p, ct, end);
+        p += e & 15;
+        const s = e >> 4;
         if (s < 16) {
+          if (p > end) truncated();
           lens[i++] = s;
           continue;
         }
@@ -244,9 +226,16 @@ export function jsInflateRaw(
         if (s === 16) {
           if (i === 0) throw new Error('repeat with no previous length');
           v = lens[i - 1]!;
-          r = 3 + bits(2);
-        } else if (s === 17) r = 3 + bits(3);
-        else r = 11 + bits(7);
+          r = 3 + (peek(inb, p) & 3);
+          p += 2;
+        } else if (s === 17) {
+          r = 3 + (peek(inb, p) & 7);
+          p += 3;
+        } else {
+          r = 11 + (peek(inb, p) & 127);
+          p += 7;
+        }
+        if (p > end) truncated();
         if (i + r > total) throw new Error('code lengths overrun');
         lens.fill(v, i, i + r);
         i += r;
@@ -256,10 +245,18 @@ export function jsInflateRaw(
     } else {
       throw new Error('bad block type');
     }
+    const lt = lit.t;
+    const lm = lit.mask;
+    const dt = dist.t;
+    const dm = dist.mask;
     for (;;) {
-      const s = sym(lit);
+      let e = lt[peek(inb, p) & lm]!;
+      if (!(e & 15)) badCode(p, lit, end);
+      p += e & 15;
+      if (p > end) truncated();
+      const s = e >> 4;
       if (s < 256) {
-        if (len + 1 > out.length) grow(1);
+        if (len === out.length) out = grow(out, len, 1);
         out[len++] = s;
         continue;
       }
@@ -267,13 +264,20 @@ export function jsInflateRaw(
       const li = s - 257;
       if (li >= 29) throw new Error('bad length symbol');
       const eb = LEN_EXTRA[li]!;
-      const mlen = LEN_BASE[li]! + (eb ? bits(eb) : 0);
-      const ds = sym(dist);
+      const mlen = LEN_BASE[li]! + (eb ? peek(inb, p) & ((1 << eb) - 1) : 0);
+      p += eb;
+      e = dt[peek(inb, p) & dm]!;
+      if (!(e & 15)) badCode(p, dist, end);
+      p += e & 15;
+      const ds = e >> 4;
       if (ds >= 30) throw new Error('bad distance symbol');
       const db = DIST_EXTRA[ds]!;
-      const d = DIST_BASE[ds]! + (db ? bits(db) : 0);
+      // at most 13 extra bits, within the 17 that one look-ahead holds
+      const d = DIST_BASE[ds]! + (db ? peek(inb, p) & ((1 << db) - 1) : 0);
+      p += db;
+      if (p > end) truncated();
       if (d > len) throw new Error('distance too far back');
-      if (len + mlen > out.length) grow(mlen);
+      if (len + mlen > out.length) out = grow(out, len, mlen);
       const o = out;
       let from = len - d;
       const stop = len + mlen;
@@ -282,6 +286,31 @@ export function jsInflateRaw(
   } while (!final);
   const data = out.subarray(0, len);
   return td ? new td().decode(data) : utf8Text(data);
+}
+
+/** At least 17 bits of the input from bit position p, least significant first. */
+function peek(b: Uint8Array, p: number): number {
+  const i = p >> 3;
+  return (b[i]! | (b[i + 1]! << 8) | (b[i + 2]! << 16)) >> (p & 7);
+}
+
+function truncated(): never {
+  throw new Error('unexpected end of data');
+}
+
+/** A pattern that matches no code: "bad code", unless the bits that decide it are not there. */
+function badCode(p: number, tb: Table, end: number): never {
+  if (p + tb.max > end) truncated();
+  throw new Error('bad code');
+}
+
+/** The output buffer, its capacity doubled as often as needed for `need` more bytes. */
+function grow(out: Uint8Array, len: number, need: number): Uint8Array {
+  let cap = out.length;
+  while (len + need > cap) cap *= 2;
+  const bigger = new Uint8Array(cap);
+  bigger.set(out.subarray(0, len));
+  return bigger;
 }
 
 /**
