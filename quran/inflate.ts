@@ -162,7 +162,7 @@ export function jsInflateRaw(
   inb.set(bytes);
   const end = n * 8;
   let p = off * 8;
-  let out = new Uint8Array(262144);
+  let out: Uint8Array = new Uint8Array(262144);
   let len = 0;
   let fixed: [Table, Table] | null = null;
   const lens = new Uint8Array(320);
