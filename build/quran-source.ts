@@ -35,9 +35,16 @@ export function edition(name: '' | 'en' | 'bn' | 'transliteration'): SourceSurah
   return v;
 }
 
+// The package writes the three open (sequential) tanwīn signs with look-alike marks: open
+// fathatan as U+0657, open dammatan as U+065E and open kasratan as U+0656 (their places in the text
+// show it: U+0657 stands before the accusative alif, U+065E on nominatives, U+0656 on genitives).
+// Unicode has their own characters, U+08F0 to U+08F2, which the carried faces draw as open tanwīn.
+// The mapping is one UTF-16 unit for one, so positions counted in the text do not move.
+const OPEN_TANWIN: Record<string, string> = { '\u0657': '\u08f0', '\u065e': '\u08f1', '\u0656': '\u08f2' };
+
 /** Standard-Unicode form of the package's Arabic, so that every carried face draws it. */
 export function normalizeArabic(text: string): string {
-  return text;
+  return text.replace(/[\u0656\u0657\u065e]/g, (c) => OPEN_TANWIN[c]!);
 }
 
 /** The normalised Arabic of sūrah s, āyah a; throws on a reference that names no verse. */
