@@ -285,12 +285,14 @@ describe('jsInflateRaw on hand-built streams', () => {
       for (let f = 0; f < flips; f++) m[(r() * m.length) | 0]! ^= 1 << ((r() * 8) | 0);
       const cut = r() < 0.3 ? m.subarray(0, (r() * m.length) | 0) : m;
       const t = performance.now();
+      let outcome: unknown;
       try {
-        expect(typeof jsInflateRaw(cut, 0, RAW)).toBe('string');
+        outcome = jsInflateRaw(cut, 0, RAW);
       } catch (e) {
-        expect(e).toBeInstanceOf(Error);
+        outcome = e;
       }
       slowest = Math.max(slowest, performance.now() - t);
+      expect(typeof outcome === 'string' || outcome instanceof Error, `case ${i}`).toBe(true);
     }
     expect(slowest).toBeLessThan(500);
   });
