@@ -36,7 +36,7 @@ describe('the island without the data pack', () => {
     expect(meta.reduce((n, r) => n + r[3], 0)).toBe(6236);
   });
 
-  it('writes open tanwīn with its own characters and changes nothing else in the Arabic', () => {
+  it('writes open tanwīn with its own characters, seats every mark on a letter, and changes nothing else', () => {
     const ar = decode(island.ar!) as string[][];
     const src = edition('');
     let mapped = 0;
@@ -49,7 +49,8 @@ describe('the island without the data pack', () => {
     );
     const all = ar.flat().join('');
     expect(all).not.toMatch(/[\u0656\u0657\u065e]/);
-    expect(mapped).toBe(all.match(/[\u08f0-\u08f2]/g)!.length);
+    expect(all).not.toMatch(/\s[\u064b-\u065f\u0670]/u); // no mark without a letter to sit on
+    expect(mapped).toBe(all.match(/[\u08f0-\u08f2]/g)!.length + 1); // and the one thin space
   });
 
   it('writes the Bangla in NFC', () => {
