@@ -35,9 +35,22 @@ export function edition(name: '' | 'en' | 'bn' | 'transliteration'): SourceSurah
   return v;
 }
 
-/** Standard-Unicode form of the package's Arabic, so that every carried face draws it. */
+// The package writes the three open (sequential) tanwīn signs with look-alike marks: open
+// fathatan as U+0657, open dammatan as U+065E and open kasratan as U+0656 (their places in the text
+// show it: U+0657 stands before the accusative alif, U+065E on nominatives, U+0656 on genitives).
+// Unicode has their own characters, U+08F0 to U+08F2, which the carried faces draw as open tanwīn.
+const OPEN_TANWIN: Record<string, string> = { '\u0657': '\u08f0', '\u065e': '\u08f1', '\u0656': '\u08f2' };
+
+// Once (2:72) the package seats a superscript alif and hamza on a thin space, where the marks
+// have no letter to sit on; the tatweel is the carrier the text uses for such marks elsewhere.
+const MARK_ON_SPACE = /\u2009(?=[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed])/g;
+
+/**
+ * Standard-Unicode form of the package's Arabic, so that every carried face draws it. Every change
+ * is one UTF-16 unit for one, so positions counted in the text do not move.
+ */
 export function normalizeArabic(text: string): string {
-  return text;
+  return text.replace(/[\u0656\u0657\u065e]/g, (c) => OPEN_TANWIN[c]!).replace(MARK_ON_SPACE, '\u0640');
 }
 
 /** The normalised Arabic of sūrah s, āyah a; throws on a reference that names no verse. */

@@ -1,0 +1,272 @@
+// The Qur'an data island in Chromium: the loader over the real island through the platform gzip
+// stream and through the own decoder, the shared load, a corrupted island, and the check that each
+// carried Arabic face draws every character the Arabic layers use.
+//
+// The test builds its own small pages (the island, the decoder and loader bundled with esbuild,
+// and the carried face files) so that it does not depend on the document build.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'esbuild';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { serveDir } from '../../build/serve';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { packQuranIsland } from '../../build/quran-pack';
+
+const DATA = process.env.VELTANO_DATA ?? null;
+const HAVE_PACK = !!DATA && existsSync(DATA);
+if (!HAVE_PACK) {
+  if (process.env.CI === 'true') throw new Error('VELTANO_DATA must name the data pack under CI');
+  console.warn('skipped: the IndoPak, word-timing and Hafs checks in Chromium (set VELTANO_DATA to the data pack)');
+}
+
+const dir = resolve('.cache', `quran-e2e-${process.pid}`);
+const nm = (p: string): string => resolve('node_modules', p);
+
+/** The carried Arabic faces: their files and, for the registry faces, each file's character range. */
+interface Face {
+  family: string;
+  files: { path: string; range?: string }[];
+}
+function registryFace(family: string, pkg: string, stem: string): Face {
+  const ranges = JSON.parse(readFileSync(nm(`${pkg}/unicode.json`), 'utf8')) as Record<string, string>;
+  return {
+    family,
+    files: ['arabic', 'latin'].map((subset) => ({ path: nm(`${pkg}/files/${stem.replace('SUBSET', subset)}`), range: ranges[subset] })),
+  };
+}
+const FACES: Face[] = [
+  registryFace('Scheherazade New', '@fontsource/scheherazade-new', 'scheherazade-new-SUBSET-400-normal.woff2'),
+  registryFace('Amiri Quran', '@fontsource/amiri-quran', 'amiri-quran-SUBSET-400-normal.woff2'),
+  registryFace('Noto Naskh Arabic', '@fontsource-variable/noto-naskh-arabic', 'noto-naskh-arabic-SUBSET-wght-normal.woff2'),
+  ...(HAVE_PACK ? [{ family: 'Hafs', files: [{ path: join(DATA, 'fonts/UthmanicHafs_V22.woff2') }] }] : []),
+];
+
+let browser: Browser;
+let server: Server;
+let base: string;
+let tables: { ar: string[][]; ari: string[][] | null };
+
+beforeAll(async () => {
+  mkdirSync(join(dir, 'fonts'), { recursive: true });
+  const island = await packQuranIsland(HAVE_PACK ? DATA : null);
+  const members = JSON.parse(island.json) as Record<string, string>;
+  const decoded = (m: string | undefined): unknown => (m ? JSON.parse(gunzipSync(Buffer.from(m, 'base64')).toString('utf8')) : null);
+  tables = { ar: decoded(members.ar) as string[][], ari: decoded(members.ari) as string[][] | null };
+
+  const js = await build({
+    stdin: {
+      contents: `import * as D from '../../quran/data'; import { locNum } from '../../quran/num';
+        window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum };`,
+      resolveDir: resolve('test/e2e'),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+  });
+  const script = js.outputFiles[0]!.text;
+  // One byte run in the middle of the Uthmānī member replaced: the gzip file no longer decodes.
+  const ar = members.ar!;
+  const mid = ar.length >> 1;
+  const corrupt = JSON.stringify({ ...members, ar: ar.slice(0, mid) + 'AAAAAAAAAAAAAAAA' + ar.slice(mid + 16) });
+  const page = (islandText: string): string =>
+    `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body>` +
+    `<button id="other" onclick="this.textContent='clicked'">other</button>` +
+    `<script type="application/json" id="quranData">${islandText}</script><script>${script}</script></body></html>`;
+  writeFileSync(join(dir, 'index.html'), page(island.json));
+  writeFileSync(join(dir, 'corrupt.html'), page(corrupt));
+  writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="application\/json"[^]*?<\/script>/, ''));
+  writeFileSync(join(dir, 'fonts.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body></body></html>');
+  FACES.forEach((f, i) => f.files.forEach((file, k) => copyFileSync(file.path, join(dir, 'fonts', `${i}-${k}.woff2`))));
+
+  server = await serveDir(dir, 0);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((ok) => (server ? server.close(() => ok()) : ok()));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+interface Opened {
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+async function open(file: string, init?: string): Promise<Opened> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  if (init) await page.addInitScript(init);
+  await page.goto(base + file);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Counts and digests of the published tables, taken in the page after one load. */
+const LOAD_AND_DIGEST = async (): Promise<unknown> => {
+  const w = window as unknown as { Q: { load(): Promise<Record<string, string[][] | null>>; state(): Record<string, unknown> } };
+  const t0 = performance.now();
+  const data = await w.Q.load();
+  const ms = performance.now() - t0;
+  const s = w.Q.state();
+  const text = JSON.stringify([s.QMETA, s.QDATA, s.WBW, s.TJDATA]);
+  const hash = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  const layers: Record<string, [number, number] | null> = {};
+  for (const k of ['ar', 'tl', 'en', 'bn', 'ari']) {
+    const l = data[k];
+    layers[k] = l ? [l.length, l.reduce((n, x) => n + x.length, 0)] : null;
+  }
+  return {
+    layers,
+    meta: (s.QMETA as unknown[]).length,
+    wbwKeys: s.WBW ? Object.keys(s.WBW as object).length : 0,
+    digest: [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, '0')).join(''),
+    ms,
+  };
+};
+
+describe('loadQuran in Chromium', () => {
+  it('resolves with 114 sūrahs and 6,236 āyahs in every layer, the same through the own decoder', async () => {
+    const withStream = await open('index.html');
+    const own = await open('index.html', 'delete window.DecompressionStream;');
+    try {
+      const a = (await withStream.page.evaluate(LOAD_AND_DIGEST)) as { layers: object; digest: string; meta: number; wbwKeys: number };
+      const b = (await own.page.evaluate(LOAD_AND_DIGEST)) as typeof a;
+      const full: [number, number] = [114, 6236];
+      expect(a.layers).toEqual({ ar: full, tl: full, en: full, bn: full, ari: HAVE_PACK ? full : null });
+      expect(a.meta).toBe(114);
+      expect(a.wbwKeys).toBe(HAVE_PACK ? 5 : 0);
+      expect(b.digest).toBe(a.digest);
+      expect(await own.page.evaluate(() => typeof (window as { DecompressionStream?: unknown }).DecompressionStream)).toBe('undefined');
+      expect([...withStream.errors, ...own.errors]).toEqual([]);
+    } finally {
+      await withStream.close();
+      await own.close();
+    }
+  });
+
+  it('shares one decode between two calls made before the load finishes', async () => {
+    const counting = `{ const DS = window.DecompressionStream; window.__made = 0;
+      window.DecompressionStream = class extends DS { constructor(f) { super(f); window.__made++; } }; }`;
+    const o = await open('index.html', counting);
+    try {
+      const r = await o.page.evaluate(async () => {
+        const w = window as unknown as { Q: { load(): Promise<unknown>; state(): { QDATA: unknown } }; __made: number };
+        const order: string[] = [];
+        const p1 = w.Q.load().then(() => order.push('first'));
+        const p2 = w.Q.load().then(() => order.push('second'));
+        const before = w.Q.state().QDATA;
+        await Promise.all([p1, p2]);
+        const data = w.Q.state().QDATA;
+        const again = await w.Q.load();
+        return { order, made: w.__made, before, same: again === data };
+      });
+      expect(r).toEqual({ order: ['first', 'second'], made: HAVE_PACK ? 7 : 5, before: null, same: true });
+    } finally {
+      await o.close();
+    }
+  });
+
+  it.each(['corrupt.html', 'missing.html'])('fails every call with the same error on %s, and the page keeps working', async (file) => {
+    for (const init of [undefined, 'delete window.DecompressionStream;']) {
+      const o = await open(file, init);
+      try {
+        const r = await o.page.evaluate(async () => {
+          const w = window as unknown as { Q: { load(): Promise<unknown>; state(): { QDATA: unknown; QMETA: unknown } } };
+          const e1 = await w.Q.load().then(() => null, (e: unknown) => e);
+          const e2 = await w.Q.load().then(() => null, (e: unknown) => e);
+          return { failed: e1 instanceof Error, same: e1 === e2, tables: [w.Q.state().QDATA, w.Q.state().QMETA] };
+        });
+        expect(r).toEqual({ failed: true, same: true, tables: [null, null] });
+        await o.page.click('#other');
+        expect(await o.page.textContent('#other')).toBe('clicked');
+        expect(await o.page.evaluate(() => (window as unknown as { Q: { locNum(n: number): string } }).Q.locNum(7))).toBe('7');
+        expect(o.errors).toEqual([]);
+      } finally {
+        await o.close();
+      }
+    }
+  });
+});
+
+/**
+ * The characters of `chars` that Chromium does not draw with the faces `families` alone: each
+ * character (a mark on a beh) in its own element, and the platform's report of the fonts that
+ * drew it.
+ */
+async function notDrawnBy(page: Page, cdp: CDPSession, families: string[], chars: string[]): Promise<string[]> {
+  const family = families.map((f) => `"${f}"`).join(', ');
+  await page.evaluate(
+    ({ family, chars }) => {
+      document.body.innerHTML = '';
+      chars.forEach((c, i) => {
+        // a block of its own, so that no letter is shaped together with its neighbour's
+        const el = document.createElement('div');
+        el.id = `c${i}`;
+        el.style.fontFamily = family;
+        el.style.whiteSpace = 'pre';
+        el.textContent = /\p{M}/u.test(c) ? `\u0628${c}` : c;
+        document.body.append(el);
+      });
+      return document.body.offsetHeight; // lay the elements out before the fonts are asked for
+    },
+    { family, chars },
+  );
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const missing: string[] = [];
+  for (let i = 0; i < chars.length; i++) {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `#c${i}` });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    if (!fonts.length || fonts.some((f) => !f.isCustomFont)) missing.push(chars[i]!);
+  }
+  return missing;
+}
+
+const hex = (cs: string[]): string[] => cs.map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
+const charsOf = (layer: string[][]): string[] => [...new Set(layer.flat().join(''))].sort();
+
+describe('the carried Arabic faces in Chromium', () => {
+  let o: Opened;
+  let cdp: CDPSession;
+  beforeAll(async () => {
+    o = await open('fonts.html');
+    await o.page.evaluate(async (faces) => {
+      for (const [i, f] of faces.entries()) {
+        for (const [k, file] of f.files.entries()) {
+          const face = new FontFace(f.family, `url(fonts/${i}-${k}.woff2)`, file.range ? { unicodeRange: file.range } : {});
+          document.fonts.add(await face.load());
+        }
+      }
+    }, FACES.map((f) => ({ family: f.family, files: f.files.map((x) => ({ range: x.range })) })));
+    cdp = await o.page.context().newCDPSession(o.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+  });
+  afterAll(() => o?.close());
+
+  it('tells a character a face lacks from one it draws', async () => {
+    // Thai letters and marks are in none of the faces; the platform draws them with its own fonts.
+    expect(await notDrawnBy(o.page, cdp, ['Amiri Quran'], ['\u0e01', '\u0e31', '\u0628'])).toEqual(['\u0e01', '\u0e31']);
+  });
+
+  it.each(FACES.map((f) => f.family))('%s draws every character of the Uthmānī text', async (family) => {
+    expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar)))).toEqual([]);
+  });
+
+  it.runIf(HAVE_PACK)('the face list behind the IndoPak text draws every character of it without the platform', async () => {
+    // The IndoPak text is drawn by the device's IndoPak face where there is one, else by the
+    // carried faces that follow it in the list: Amiri Quran, then Noto Naskh Arabic.
+    expect(hex(await notDrawnBy(o.page, cdp, ['Amiri Quran', 'Noto Naskh Arabic'], charsOf(tables.ari!)))).toEqual([]);
+  });
+});
