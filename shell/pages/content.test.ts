@@ -443,6 +443,21 @@ describe('page partials', () => {
     expect(scriptOnly(p.html, p.sec)).toEqual([]);
   });
 
+  it.each(partials.map((p) => [p.id, p] as const))('%s: the markup parses as written', (_id, p) => {
+    // A block inside a paragraph, or a stray end tag, makes the parser add or move elements.
+    const written = new Map<string, number>();
+    for (const m of p.html.matchAll(/<([a-zA-Z][a-zA-Z0-9]*)[\s>]/g)) {
+      const tag = m[1]!.toLowerCase();
+      written.set(tag, (written.get(tag) ?? 0) + 1);
+    }
+    const parsed = new Map<string, number>();
+    for (const el of [p.sec, ...Array.from(p.sec.querySelectorAll('*'))]) {
+      const tag = el.tagName.toLowerCase();
+      parsed.set(tag, (parsed.get(tag) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(parsed)).toEqual(Object.fromEntries(written));
+  });
+
   it.each(partials.map((p) => [p.id, p] as const))('%s: Qur\'anic quotations name real verses and are left empty', (_id, p) => {
     const bad: string[] = [];
     for (const el of Array.from(p.sec.querySelectorAll('[data-q]'))) {
