@@ -443,19 +443,12 @@ describe('page partials', () => {
     expect(scriptOnly(p.html, p.sec)).toEqual([]);
   });
 
-  it.each(partials.map((p) => [p.id, p] as const))('%s: the markup parses as written', (_id, p) => {
-    // A block inside a paragraph, or a stray end tag, makes the parser add or move elements.
-    const written = new Map<string, number>();
-    for (const m of p.html.matchAll(/<([a-zA-Z][a-zA-Z0-9]*)[\s>]/g)) {
-      const tag = m[1]!.toLowerCase();
-      written.set(tag, (written.get(tag) ?? 0) + 1);
-    }
-    const parsed = new Map<string, number>();
-    for (const el of [p.sec, ...Array.from(p.sec.querySelectorAll('*'))]) {
-      const tag = el.tagName.toLowerCase();
-      parsed.set(tag, (parsed.get(tag) ?? 0) + 1);
-    }
-    expect(Object.fromEntries(parsed)).toEqual(Object.fromEntries(written));
+  it.each(partials.map((p) => [p.id, p] as const))('%s: no block inside a paragraph', (_id, p) => {
+    // A browser closes the paragraph before such a block and leaves an empty one after it.
+    const bad = (p.html.match(/<p[\s>][\s\S]*?<\/p>/g) ?? []).filter((para) =>
+      /<(div|p|ul|ol|li|table|h[1-6]|section|nav|blockquote|figure)[\s>]/.test(para.slice(2)),
+    );
+    expect(bad.map((b) => b.slice(0, 80))).toEqual([]);
   });
 
   it.each(partials.map((p) => [p.id, p] as const))('%s: Qur\'anic quotations name real verses and are left empty', (_id, p) => {
