@@ -430,6 +430,9 @@ describe('page partials', () => {
     for (const n of Array.from(p.sec.querySelectorAll('.note.danger')))
       if (!n.firstElementChild?.matches('strong, b') && !n.firstElementChild?.firstElementChild?.matches('strong, b'))
         bad.push('danger note without a bold lead');
+    for (const b of Array.from(p.sec.querySelectorAll('.completeBtn')))
+      if (b.getAttribute('data-lesson') !== p.id || !b.parentElement?.classList.contains('completebar'))
+        bad.push(`completion button for "${b.getAttribute('data-lesson')}" outside its bar or page`);
     for (const el of Array.from(p.sec.querySelectorAll('.arw, [data-q], [data-hisn]')))
       if (el.getAttribute('lang') !== 'ar' || el.getAttribute('dir') !== 'rtl') bad.push(`Arabic without lang/dir: ${el.outerHTML.slice(0, 60)}`);
     expect(bad).toEqual([]);
