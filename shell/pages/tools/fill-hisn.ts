@@ -1,0 +1,32 @@
+// Copies Ḥiṣn al-Muslim Arabic into the lesson partials: every element that carries
+// `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of the entry's words) gets the
+// entry's Arabic from the data pack as its whole content. Run after adding or changing a quotation:
+//   VELTANO_DATA=../shared/data node build/run-ts.mjs shell/pages/tools/fill-hisn.ts
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { hisnPackFile, hisnQuote, loadHisn } from './hisn';
+import { esc } from '../../core';
+import { HISN_ELEMENT, attr } from './markup';
+
+const file = hisnPackFile();
+if (!file) {
+  console.error('fill-hisn: no Ḥiṣn file under $VELTANO_DATA/hisn; nothing copied.');
+  process.exit(1);
+}
+const pack = loadHisn(file);
+const dir = 'shell/pages';
+let changed = 0;
+for (const name of readdirSync(dir).filter((f) => f.endsWith('.html'))) {
+  const path = join(dir, name);
+  const before = readFileSync(path, 'utf8');
+  const after = before.replace(HISN_ELEMENT, (_all, tag: string, attrs: string) => {
+    const text = hisnQuote(pack, attr(attrs, 'data-hisn') ?? '', attr(attrs, 'data-w'));
+    return `<${tag}${attrs}>${esc(text)}</${tag}>`;
+  });
+  if (after !== before) {
+    writeFileSync(path, after);
+    changed++;
+    console.log(`fill-hisn: ${name} updated`);
+  }
+}
+console.log(`fill-hisn: ${changed} file(s) changed`);
