@@ -34,6 +34,10 @@ function heldIO(text: string) {
   return { io, decoded, release };
 }
 const settle = (): Promise<void> => new Promise((ok) => setTimeout(ok, 20));
+/** Waits (up to 5 s) until a condition holds: real decoding finishes when the machine lets it. */
+async function until(cond: () => boolean): Promise<void> {
+  for (let t = 0; t < 250 && !cond(); t++) await settle();
+}
 
 afterEach(() => Q.resetQuranForTests());
 
@@ -44,8 +48,9 @@ describe('loadQuran', () => {
     const order: string[] = [];
     const a = Q.loadQuran().then(() => order.push('first'));
     const b = Q.loadQuran().then(() => order.push('second'));
-    await settle();
+    await until(() => h.release.length === 7);
     expect(h.decoded).toHaveLength(7); // every present member started, once
+    expect(h.release).toHaveLength(7); // and decoded, held until released
     // finish in reverse order; nothing may be published before the last one
     for (const r of h.release.slice(1).reverse()) {
       r();

@@ -9,49 +9,18 @@ import { describe, expect, it } from 'vitest';
 import { ayahArabic } from '../../build/quran-source';
 import { hisnPackFile, hisnQuote, loadHisn } from './tools/hisn';
 import { unquotedAttributes } from './tools/markup';
+import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
+import { PAGES as PAGE_TABLE } from '../page-table';
 
 const DIR = dirname(fileURLToPath(import.meta.url));
 
 /** Every page of the document: id, the fixed `data-title`, and whether it is an Arabic scope. */
-const PAGES: Record<string, [title: string, arscope: boolean]> = {
-  home: ['Home', false],
-  foundations: ['Foundations of Islam', false],
-  shahadah: ['The Shahādah', false],
-  iman: ['Six Pillars of Īmān', false],
-  pillars: ['Five Pillars of Islam', false],
-  purification: ['Purification & Wuḍūʾ', true],
-  salahsteps: ['How to Perform Ṣalāh According to the Sunnah', true],
-  qudsi: ['Ḥadīth Qudsī', true],
-  duas: ['Duʿāʾ & Adhkār', true],
-  qduas: ['Qurʾānic Duʿāʾs', true],
-  quranread: ['Read the Qurʾān', true],
-  quran: ['Qurʾān Learning', true],
-  fasting: ['Fasting', true],
-  prayertimes: ['Prayer times', false],
-  qibla: ['Qibla', false],
-  zakah: ['Zakāh & Charity', false],
-  hajj: ['Ḥajj & ʿUmrah', true],
-  library: ['Book Library', false],
-  manners: ['Manners & Character', false],
-  halal: ['Halal & Haram', false],
-  lifeevents: ['Family & Life Events', false],
-  paths: ['Learning Paths', false],
-  bookmarks: ['Bookmarks', false],
-  tahajjud: ['Tahajjud & Night Prayer', true],
-  surahs: ['All 114 Sūrahs', false],
-  journey: ['Rivevi Doriver', false],
-  arabic: ['Arabic Learning', false],
-  sources: ['Sources & Method', false],
-  about: ['About', false],
-  disclaimer: ['Disclaimer', false],
-};
+const PAGES: Record<string, [title: string, arscope: boolean]> = Object.fromEntries(
+  PAGE_TABLE.map((p) => [p.id, [p.title, p.arscope]]),
+);
 
 /** Operations a markup action may name. */
-const ALLOW = new Set(
-  'openDua setDuaCat qGoto copyDua showSurah openSurah qCopy qFocusStep hisnFilter hisnGo hisnTop toggleBmk setLibLang setLibCat brOpen brReset brLoad setSalahMode copySurah setSurahFilter qPlayFrom qAyToggle printCard printPage'.split(
-    ' ',
-  ),
-);
+const ALLOW = new Set(DISPATCH_ALLOW);
 /** The essential passages a passage link may open. */
 const PASSAGES = new Set(['fatiha', 'kursi', 'baqarah285', 'imran190', 'kafirun', 'ikhlas', 'falaq', 'nas']);
 
