@@ -104,6 +104,8 @@ export function readLetters(text: string, spelling: Spelling): Letter[] {
     }
   }
   if (cur) cur.wordEnd = true;
+  // IndoPak writes a hamza on an alef as the bare alef with its vowel.
+  if (spelling === 'ari') for (const l of out) if (l.raw === 'ا' && l.vowel) l.ch = 'ء';
   return out;
 }
 
@@ -136,17 +138,19 @@ function applyMark(l: Letter, c: number, spelling: Spelling): boolean {
     case 0x0657:
       // Open fatḥatān in the Uthmānī text of the package; the inverted ḍammah (long u) in IndoPak.
       if (spelling === 'ar') l.tanwin = 'a';
-      else l.smallMadd = true;
+      else longVowel(l, 'u');
       return true;
     case 0x0656:
       if (spelling === 'ar') l.tanwin = 'i';
-      else l.smallMadd = true;
+      else longVowel(l, 'i');
       return true;
     case 0x0651:
       l.shadda = true;
       return true;
     case 0x06e1:
-      l.sukun = true;
+      // Sukūn in the Uthmānī text; IndoPak uses it for a silent letter.
+      if (spelling === 'ar') l.sukun = true;
+      else l.silentMark = true;
       return true;
     case 0x0652:
       // The Uthmānī text writes its silent letters with this sign; IndoPak writes sukūn.
@@ -168,6 +172,9 @@ function applyMark(l: Letter, c: number, spelling: Spelling): boolean {
       if (spelling === 'ari') l.maddah = true;
       return true;
     case 0x0670:
+      if (spelling === 'ari') longVowel(l, 'a');
+      else l.smallMadd = true;
+      return true;
     case 0x06e5:
     case 0x06e6:
     case 0x06e7:
@@ -189,6 +196,12 @@ function applyMark(l: Letter, c: number, spelling: Spelling): boolean {
     default:
       return false;
   }
+}
+
+/** IndoPak writes a long vowel as one sign on the letter, which is then its vowel too. */
+function longVowel(l: Letter, v: Vowel): void {
+  l.smallMadd = true;
+  if (!l.vowel) l.vowel = v;
 }
 
 export function isHamza(l: Letter | undefined): boolean {

@@ -79,7 +79,7 @@ const TANWIN_A = new Set([0x064b, 0x08f0, 0x0657, 0x06e2, 0x06ed]);
 const LONG_VOWEL_MARKS = new Set([0x0670, 0x06e5, 0x06e6, 0x06e7]);
 
 function isLetter(c: number): boolean {
-  return (c >= 0x0621 && c <= 0x063a) || (c >= 0x0641 && c <= 0x064a) || c === 0x0671;
+  return (c >= 0x0621 && c <= 0x063a) || (c >= 0x0641 && c <= 0x064a) || c === 0x0671 || c === 0x06cc || c === 0x06c1;
 }
 
 interface Unit {
@@ -102,8 +102,11 @@ export function alignmentUnits(text: string): Unit[] {
     if ((c === 0x0627 || c === 0x0649) && (tanwinA || TANWIN_A.has(text.charCodeAt(i + 1)))) seat = true;
     if (isLetter(c) && !seat) {
       let key = text[i]!;
-      if (key === 'ى') key = 'ي';
-      if ('أإآؤئ'.includes(key)) key = 'ء';
+      if (key === 'ى' || key === 'ی') key = 'ي';
+      else if (key === 'ٱ') key = 'ا';
+      else if (key === 'ہ') key = 'ه';
+      const after = text.charCodeAt(i + 1);
+      if ('أإآؤئ'.includes(key) || after === 0x0654 || after === 0x0655) key = 'ء';
       units.push({ key, at: [i] });
       tanwinA = false;
     } else if ((seat || LONG_VOWEL_MARKS.has(c)) && units.length) units[units.length - 1]!.at.push(i);

@@ -202,8 +202,11 @@ function isSilent(ls: Letter[], i: number, spelling: Spelling, wasl: boolean[]):
     return true;
   }
   if (l.ch === 'و') {
+    // The wāw of ulāʾika and ulū, and the wāw written for the long ā of ṣalāh and zakāh;
+    // not the long ū before a silent alef (ʿamilū).
     const next = ls[i + 1];
-    return !!next && next.word === l.word && prev.vowel === 'u';
+    if (prev.smallMadd && prev.vowel === 'a') return true;
+    return !!next && next.word === l.word && prev.vowel === 'u' && !(next.raw === 'ا' && next.wordEnd && bare(next));
   }
   return false;
 }
