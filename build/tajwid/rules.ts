@@ -53,7 +53,7 @@ function tanwinSeat(l: Letter | undefined, prev: Letter): boolean {
   return (
     !!l &&
     l.word === prev.word &&
-    (l.raw === 'ا' || l.raw === 'ى') &&
+    (l.raw === 'ا' || l.raw === 'ى' || l.raw === 'ی') &&
     !l.vowel &&
     !l.tanwin &&
     !l.shadda &&
@@ -163,11 +163,10 @@ export function applyRules(ls: Letter[], spelling: Spelling): number[][] {
       else if (MUTAQARIBAYN[l.ch]?.includes(next.ch) && (l.ch !== 'ل' || next.word !== l.word)) mark(i, 'idgham_mutaqaribayn');
     }
 
-    // Qalqalah: a qalqalah letter at rest, or the last letter of the āyah.
-    if (QALQALAH.has(l.ch) && ((l.sukun && !(next && next.shadda && next.word === l.word && false)) || i === last)) {
-      if (i === last || !(spelling === 'ari' && next && next.shadda && (MUTAJANISAYN[l.ch]?.includes(next.ch) || next.ch === l.ch)))
-        mark(i, 'qalaqah');
-    }
+    // Qalqalah: a qalqalah letter at rest, or the last letter of the āyah; not one merged
+    // into the doubled letter after it (IndoPak writes it with sukūn all the same).
+    const mergedInto = !!next && next.shadda && (next.ch === l.ch || !!MUTAJANISAYN[l.ch]?.includes(next.ch));
+    if (QALQALAH.has(l.ch) && (i === last || (l.sukun && !mergedInto))) mark(i, 'qalaqah');
 
     // Madd.
     const madd = maddKind(ls, i, spelling, silent);
