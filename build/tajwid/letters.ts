@@ -158,6 +158,8 @@ function applyMark(l: Letter, c: number, spelling: Spelling): boolean {
       else l.sukun = true;
       return true;
     case 0x06df:
+      // The Uthmānī sign of a silent letter; in the IndoPak text only the āyah's end mark.
+      if (spelling === 'ari') return false;
       l.silentMark = true;
       return true;
     case 0x06e0:

@@ -85,6 +85,8 @@ function isLetter(c: number): boolean {
 interface Unit {
   /** Canonical letter, for alignment. */
   key: string;
+  /** Word number in the text. */
+  word: number;
   /** The positions whose cover marks the unit: the letter, its seats and long-vowel marks. */
   at: number[];
 }
@@ -95,8 +97,10 @@ interface Unit {
 export function alignmentUnits(text: string): Unit[] {
   const units: Unit[] = [];
   let tanwinA = false;
+  let word = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
+    if (c === 0x20 && units.length && units[units.length - 1]!.word === word) word++;
     let seat = SEATS.has(c) || (c === 0x0649 && text.charCodeAt(i + 1) === 0x0670);
     // The alef (or alef maqṣūrah) that carries a tanwīn fatḥ: written before or after the sign.
     if ((c === 0x0627 || c === 0x0649) && (tanwinA || TANWIN_A.has(text.charCodeAt(i + 1)))) seat = true;
@@ -106,8 +110,10 @@ export function alignmentUnits(text: string): Unit[] {
       else if (key === 'ٱ') key = 'ا';
       else if (key === 'ہ') key = 'ه';
       const after = text.charCodeAt(i + 1);
-      if ('أإآؤئ'.includes(key) || after === 0x0654 || after === 0x0655) key = 'ء';
-      units.push({ key, at: [i] });
+      // A hamza, also IndoPak's, written as an alef with its vowel.
+      const voweledAlef = key === 'ا' && (after === 0x064e || after === 0x064f || after === 0x0650);
+      if ('أإآؤئ'.includes(key) || after === 0x0654 || after === 0x0655 || voweledAlef) key = 'ء';
+      units.push({ key, word, at: [i] });
       tanwinA = false;
     } else if ((seat || LONG_VOWEL_MARKS.has(c)) && units.length) units[units.length - 1]!.at.push(i);
     if (TANWIN_A.has(c)) tanwinA = true;
@@ -116,32 +122,36 @@ export function alignmentUnits(text: string): Unit[] {
   return units;
 }
 
-/** Pairs of aligned unit indexes (ours, reference's) on the longest common letter sequence. */
+/** Pairs of aligned unit indexes (ours, reference's): word by word on the longest common
+ *  letter sequence when both texts have as many words, else on the whole āyah. */
 export function alignUnits(a: Unit[], b: Unit[]): [number, number][] {
+  const words = (u: Unit[]): number[][] => {
+    const out: number[][] = [];
+    u.forEach((x, i) => (out[x.word] ??= []).push(i));
+    return out;
+  };
+  const wa = words(a);
+  const wb = words(b);
+  if (wa.length !== wb.length) return lcs(a, b, [...a.keys()], [...b.keys()]);
+  return wa.flatMap((ia, w) => lcs(a, b, ia, wb[w] ?? []));
+}
+
+/** Longest common subsequence of the letters at indexes `ia` of `a` and `ib` of `b`. */
+function lcs(a: Unit[], b: Unit[], ia: number[], ib: number[]): [number, number][] {
+  const n = ia.length;
+  const m = ib.length;
+  const t = new Uint16Array((n + 1) * (m + 1));
+  for (let i = n - 1; i >= 0; i--)
+    for (let j = m - 1; j >= 0; j--)
+      t[i * (m + 1) + j] =
+        a[ia[i]!]!.key === b[ib[j]!]!.key
+          ? t[(i + 1) * (m + 1) + j + 1]! + 1
+          : Math.max(t[(i + 1) * (m + 1) + j]!, t[i * (m + 1) + j + 1]!);
   const pairs: [number, number][] = [];
-  // The texts almost always agree letter for letter; align greedily with a short look-ahead.
-  let i = 0;
-  let j = 0;
-  while (i < a.length && j < b.length) {
-    if (a[i]!.key === b[j]!.key) {
-      pairs.push([i++, j++]);
-      continue;
-    }
-    let best: [number, number] | null = null;
-    for (let d = 1; d <= 4 && !best; d++) {
-      for (let k = 0; k <= d; k++) {
-        const ii = i + k;
-        const jj = j + d - k;
-        if (a[ii] && b[jj] && a[ii]!.key === b[jj]!.key && a[ii + 1]?.key === b[jj + 1]?.key) {
-          best = [ii, jj];
-          break;
-        }
-      }
-    }
-    if (!best) {
-      i++;
-      j++;
-    } else [i, j] = best;
+  for (let i = 0, j = 0; i < n && j < m; ) {
+    if (a[ia[i]!]!.key === b[ib[j]!]!.key) pairs.push([ia[i++]!, ib[j++]!]);
+    else if (t[(i + 1) * (m + 1) + j]! >= t[i * (m + 1) + j + 1]!) i++;
+    else j++;
   }
   return pairs;
 }

@@ -76,7 +76,13 @@ function indopakWasl(ls: Letter[], i: number): boolean {
   return next.ch === 'ل' && bare(next);
 }
 
-/** The word Allāh (with or without a prefix): the doubled lām before its hā. */
+/** The alef of the article: a waṣl alef, or an alef that begins its word. */
+function articleAlef(ls: Letter[], i: number, wasl: boolean[]): boolean {
+  const l = ls[i]!;
+  return wasl[i]! || ((l.raw === 'ا' || l.raw === 'ٱ') && (i === 0 || ls[i - 1]!.word !== l.word));
+}
+
+/** The doubled lām of the word Allāh (with or without a prefix), before the hā that ends it. */
 function isAllahLam(ls: Letter[], i: number): boolean {
   const l = ls[i]!;
   const prev = ls[i - 1];
@@ -115,15 +121,17 @@ export function applyRules(ls: Letter[], spelling: Spelling): number[][] {
     // Hamzat al-waṣl: not read when the āyah is joined up to it.
     if (wasl[i] && i > 0) mark(i, 'ham_wasl');
 
-    // Lām of the article before a sun letter.
-    if (l.ch === 'ل' && bare(l) && i > 0 && wasl[i - 1] && next && next.word === l.word && next.shadda && !isAllahLam(ls, i + 1))
+    // Lām of the article before a sun letter (after its alef, which IndoPak writes with a
+    // fatḥah where a reading starts on it).
+    if (l.ch === 'ل' && bare(l) && i > 0 && articleAlef(ls, i - 1, wasl) && next && next.word === l.word && next.shadda && !isAllahLam(ls, i + 1))
       mark(i, 'laam_shamsiyah');
 
     if (silent[i]) mark(i, 'slnt');
 
-    // Nūn sākinah and tanwīn.
+    // Nūn sākinah and tanwīn. (The Uthmānī text writes sukūn on a nūn only where it is read
+    // plainly; IndoPak writes it on every nūn at rest.)
     const nunSakinah =
-      l.ch === 'ن' && !l.vowel && !l.tanwin && !l.shadda && !l.maddah && (spelling === 'ari' || !l.sukun || !!l.smallMeem);
+      l.ch === 'ن' && !l.vowel && !l.tanwin && !l.shadda && !l.maddah && (spelling === 'ari' || !l.sukun || l.smallMeem);
     if (nunSakinah || l.tanwin) {
       let j = i + 1;
       const source = [i];
@@ -136,7 +144,7 @@ export function applyRules(ls: Letter[], spelling: Spelling): number[][] {
         else if (IKHFA.has(t.ch)) rule = 'ikhafa';
         else if (across && IDGHAM_GHUNNAH.has(t.ch)) rule = 'idgham_ghunnah';
         else if (across && IDGHAM_PLAIN.has(t.ch)) rule = 'idgham_wo_ghunnah';
-        if (rule && !(nunSakinah && l.sukun && spelling === 'ar' && !l.smallMeem)) {
+        if (rule) {
           for (const s of source) mark(s, rule);
           mark(j, rule);
           if (rule === 'idgham_ghunnah' || rule === 'idgham_wo_ghunnah') merged.add(j);
@@ -144,7 +152,7 @@ export function applyRules(ls: Letter[], spelling: Spelling): number[][] {
       }
     }
 
-    // Mīm sākinah before bā or mīm.
+    // Mīm sākinah before bā or mīm (the Uthmānī text drops its sukūn there).
     if (l.ch === 'م' && resting(l) && next && (spelling === 'ari' || !l.sukun)) {
       if (next.ch === 'ب' && !wasl[i + 1]) {
         mark(i, 'ikhafa_shafawi');
@@ -196,8 +204,7 @@ function isSilent(ls: Letter[], i: number, spelling: Spelling, wasl: boolean[]):
   if (prev.word !== l.word) return false;
   if (l.raw === 'ا') {
     // After a fatḥah the alef is the long ā; after a tanwīn fatḥ it only carries the tanwīn.
-    if (prev.vowel === 'a' || prev.tanwin || prev.smallMadd) return false;
-    if (prev.raw === 'ا' || isHamza(prev)) return false;
+    if (prev.vowel === 'a' || prev.tanwin || prev.smallMadd || prev.raw === 'ا') return false;
     return true;
   }
   if (l.ch === 'و') {
@@ -222,6 +229,9 @@ function maddKind(ls: Letter[], i: number, spelling: Spelling, silent: boolean[]
     // before a doubled or resting letter.
     if (!l.vowel && !l.tanwin && !MADD_LETTERS.has(l.ch) && l.ch !== 'ـ' && !l.smallMadd && !isHamza(l)) return 'madda_necessary';
     if (isHamza(l) || (l.raw === 'ا' && ls[i - 1] && isHamza(ls[i - 1]) && ls[i - 1]!.word === l.word)) {
+      // A hamza's own long ā (āmana, al-ākhirah) is not marked, unless a hamza or a resting
+      // letter follows it in the word (riʾāʾa, āllāhu).
+      if (next && next.word === l.word && isHamza(next)) return 'madda_obligatory';
       if (next && next.word === l.word && (next.sukun || next.shadda || (next.ch === 'ل' && bare(next)))) return 'madda_necessary';
       return null;
     }
