@@ -18,7 +18,7 @@ function tallyOf(texts: string[][], spelling: 'ar' | 'ari', dir: string): Agreem
       const key = `${s + 1}:${a + 1}`;
       const r = ref.get(key);
       if (!r) throw new Error(`reference has no ${key}`);
-      compareAyah(tally, key, { text, spans: annotateAyah(text, spelling) }, r);
+      compareAyah(tally, key, { text, spans: annotateAyah(text, spelling) }, r, 40);
     }),
   );
   return tally;
@@ -36,7 +36,8 @@ describe('agreement with the reference tajwid marks', () => {
       if (row.agree < 0.97 * row.reference) short.push(`${row.rule}: ${row.agree}/${row.reference} agree`);
       if (row.extra > 0.03 * row.reference) short.push(`${row.rule}: ${row.extra} extra`);
     }
-    expect(short).toEqual([]);
+    const samples = tally.samples.map(([key, rule, kind, word]) => `${key} ${rule} ${kind} in ${word}`).join('\n');
+    expect(short, `first disagreements:\n${samples}`).toEqual([]);
     // The two texts differ in a few letters only.
     expect(tally.unaligned).toBeLessThan(100);
   });
