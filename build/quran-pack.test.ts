@@ -28,7 +28,7 @@ describe('the island without the data pack', () => {
   });
 
   it('holds the required members in order, each decodable by the own decoder', () => {
-    expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl']);
+    expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'tj']);
     const meta = decode(island.meta!) as [number, string, string, number, string, string, string][];
     expect(meta).toHaveLength(114);
     expect(meta[0]).toEqual([1, edition('')[0]!.name, 'Al-Fatihah', 7, 'M', SURAH_NAMES_BN[0], 'The Opener']);
@@ -79,7 +79,7 @@ describe.runIf(havePack)('the island with the data pack', () => {
   });
 
   it('adds the IndoPak text, clean of the private glyphs, end markers and loose pause groups', () => {
-    expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'ari', 'wbw']);
+    expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'ari', 'tj', 'wbw']);
     const ari = decode(island.ari!) as string[][];
     expect(ari.map((s) => s.length)).toEqual(ar.map((s) => s.length));
     const all = ari.flat();

@@ -3,6 +3,7 @@
 // `ari` (IndoPak text) and `wbw` (word timings) from the data pack when there is one; `tj` is not
 // packed here. Every member written is checked: its gzip form, its decoding by the document's own
 // decoder, and the shape of its tables against `meta`.
+import { buildTajwidMember } from './tajwid/member';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync, gunzipSync } from 'node:zlib';
@@ -190,6 +191,8 @@ export async function packQuranIsland(dataDir: string | null): Promise<{ json: s
     }
     values.wbw = wbw;
   }
+  // Tajwid spans for exactly the texts the island carries.
+  values.tj = buildTajwidMember(layers.ar, (values.ari as SurahTexts | undefined) ?? null);
   const island: Record<string, string> = {};
   for (const name of QURAN_MEMBERS) {
     if (values[name] === undefined) continue;

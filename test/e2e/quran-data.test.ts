@@ -172,7 +172,7 @@ describe('loadQuran in Chromium', () => {
         const again = await w.Q.load();
         return { order, made: w.__made, before, same: again === data };
       });
-      expect(r).toEqual({ order: ['first', 'second'], made: HAVE_PACK ? 7 : 5, before: null, same: true });
+      expect(r).toEqual({ order: ['first', 'second'], made: HAVE_PACK ? 8 : 6, before: null, same: true });
     } finally {
       await o.close();
     }
