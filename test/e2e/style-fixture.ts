@@ -56,3 +56,35 @@ export async function showSample(page: Page, id = 'foundations', html = sampleLe
     [id, html] as const,
   );
 }
+
+/** Computed style values of the first element matching the selector (null when none). */
+export async function styleOf(page: Page, sel: string, props: string[], pseudo?: string): Promise<Record<string, string> | null> {
+  return page.evaluate(
+    ([s, ps, pseudoEl]) => {
+      const el = document.querySelector(s as string);
+      if (!el) return null;
+      const cs = getComputedStyle(el, (pseudoEl as string | undefined) ?? null);
+      return Object.fromEntries((ps as string[]).map((p) => [p, cs.getPropertyValue(p)]));
+    },
+    [sel, props, pseudo] as const,
+  );
+}
+
+/** Whether the element is laid out: it and every ancestor displayed (not display:none). */
+export async function isShown(page: Page, sel: string): Promise<boolean> {
+  return page.evaluate((s) => {
+    const el = document.querySelector(s);
+    if (!el) throw new Error(`no element ${s}`);
+    return (el as HTMLElement).getClientRects().length > 0;
+  }, sel);
+}
+
+/** Adds classes to the root and the body (a "root:" or "body:" prefix per class). */
+export async function mark(page: Page, marks: string[]): Promise<void> {
+  await page.evaluate((ms) => {
+    for (const m of ms) {
+      const [where, cls] = m.split(':') as [string, string];
+      (where === 'root' ? document.documentElement : document.body).classList.add(cls);
+    }
+  }, marks);
+}
