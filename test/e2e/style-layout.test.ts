@@ -68,7 +68,8 @@ describe('drawer and sidebar', () => {
       expect(s!['transition-duration']).toContain('0.22s');
       expect(s!['overflow-y']).toBe('auto');
       expect(s!.visibility).toBe('visible');
-      await page.waitForTimeout(300);
+      // Let the slide end at once rather than waiting on a loaded machine.
+      await page.evaluate(() => document.getElementById('sideNav')!.getAnimations().forEach((a) => a.finish()));
       const r = await rect(page, '#sideNav');
       expect(r.left).toBe(0);
       expect(r.width).toBeCloseTo(want, 0);
