@@ -2,6 +2,7 @@
 // where pages, data islands and the program go.
 import { FACE_KEYS, NAV, navIcon } from '../shell/page-table';
 import { icon, spriteMarkup } from '../shell/icons';
+import { fillQuranQuotes } from './pages';
 
 export interface FrameParts {
   csp: string;
@@ -134,7 +135,7 @@ ${spriteMarkup()}
 <a id="skipLink" class="skip" href="#main">Skip to content</a>
 ${HAJJ_ARROW}
 ${header()}
-${settingsPanel()}
+${fillQuranQuotes(settingsPanel())}
 <div id="bookReader" class="bookreader" hidden></div>
 <div id="scrim" class="scrim"></div>
 <div class="shell">
