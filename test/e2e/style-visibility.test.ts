@@ -20,8 +20,13 @@ describe('page visibility', () => {
   it('with the js marker only the page carrying active shows, and it fades in', async () => {
     const { page, context } = await openDoc(h);
     expect(await page.evaluate(() => document.documentElement.classList.contains('js'))).toBe(true);
-    expect(await shownPages(page)).toEqual([]);
-    await page.evaluate(() => document.getElementById('page-duas')!.classList.add('active'));
+    // The router shows the home page at start; moving the mark moves what shows.
+    await page.waitForFunction(() => document.querySelector('.page.active'));
+    expect(await shownPages(page)).toEqual(['page-home']);
+    await page.evaluate(() => {
+      document.getElementById('page-home')!.classList.remove('active');
+      document.getElementById('page-duas')!.classList.add('active');
+    });
     expect(await shownPages(page)).toEqual(['page-duas']);
     const anim = await page.evaluate(() => {
       const cs = getComputedStyle(document.getElementById('page-duas')!);
@@ -41,8 +46,8 @@ describe('page visibility', () => {
     expect(tops.note).toBeLessThan(tops.header);
     expect(tops.first).toBeLessThan(tops.last);
     // Both copies show: the English and the Bangla title of a page.
-    expect(await isShown(page, '#page-home h1 .Len')).toBe(true);
-    expect(await isShown(page, '#page-home h1 .Lbn')).toBe(true);
+    expect(await isShown(page, '#page-foundations h1 .Len')).toBe(true);
+    expect(await isShown(page, '#page-foundations h1 .Lbn')).toBe(true);
     await context.close();
   });
 
