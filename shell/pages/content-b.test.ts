@@ -205,3 +205,164 @@ describe('Ḥiṣn Arabic copied into the partials', () => {
   });
   if (!dir) it.skip('skipped: VELTANO_DATA does not name the data pack', () => {});
 });
+
+/** [page, selector inside each language copy, count per copy] — counts the pages must carry. */
+const COUNTS: [Page, string, number][] = [
+  ['quran', '.note.warn', 1],
+  ['quran', '.evidence .badge.b-sahih', 1],
+  ['quran', 'ul.checklist > li', 8],
+  ['quran', '.arw[lang="ar"]', 1],
+  ['fasting', '.evidence > p.ar.l-ar[data-q]', 1],
+  ['fasting', 'article.duacard', 1],
+  ['fasting', 'table.tbl thead tr', 1],
+  ['fasting', 'table.tbl tbody tr', 1],
+  ['fasting', 'table.tbl thead th', 2],
+  ['fasting', '.note.fiqh .badge.b-fiqh', 1],
+  ['fasting', 'a[data-act="setDuaCat"][data-a1="fasting"]', 1],
+  ['zakah', 'table.tbl tbody tr', 3],
+  ['zakah', 'ol.steps > li', 8],
+  ['zakah', '.note.fiqh .badge.b-fiqh', 1],
+  ['hajj', '.evidence', 2],
+  ['hajj', 'h2', 6],
+  ['hajj', '.inlinedua', 6],
+  ['hajj', 'figure.hfig', 5],
+  ['hajj', 'table.tbl tbody tr', 6],
+  ['hajj', 'table.tbl thead th', 3],
+  ['hajj', 'a[href="#library"]', 2],
+  ['hajj', 'a[data-act="setDuaCat"][data-a1="travel"]', 1],
+  ['hajj', '.note.danger', 1],
+  ['hajj', '.note.fiqh .badge.b-fiqh', 1],
+];
+
+describe('page blocks and counts', () => {
+  it.each(COUNTS.filter(([id]) => present.includes(id)))('%s: %s ×%i in each copy', (id, sel, n) => {
+    const { sec } = load(id);
+    expect(inCopies(sec, 'Len', sel)).toHaveLength(n);
+    expect(inCopies(sec, 'Lbn', sel)).toHaveLength(n);
+  });
+});
+
+/** The elements standing directly in the section between the first and the second pair. */
+function between(sec: Element): Element[] {
+  const kids = Array.from(sec.children);
+  const firstBn = kids.indexOf(copies(sec, 'Lbn')[0]!);
+  const secondEn = kids.indexOf(copies(sec, 'Len')[1]!);
+  return kids.slice(firstBn + 1, secondEn);
+}
+
+describe('hosts other parts of the app fill', () => {
+  it.skipIf(!present.includes('quran'))('Qurʾān learning: the empty passages host between the pairs, intro links by language', () => {
+    const { sec } = load('quran');
+    expect(between(sec).map((e) => e.id)).toEqual(['surahList']);
+    expect(sec.querySelector('#surahList')!.innerHTML).toBe('');
+    const [en1] = copies(sec, 'Len');
+    const [bn1] = copies(sec, 'Lbn');
+    expect(all(en1!, 'a[href="#quranread"]')).toHaveLength(1);
+    expect(all(bn1!, 'a[href="#surahs"]')).toHaveLength(1);
+    expect(text(en1!.querySelector('.note.warn strong'))).toBe('Pronunciation warning:');
+    expect(text(bn1!.querySelector('.note.warn strong'))).toBe('উচ্চারণ-সতর্কতা:');
+    // The second pair carries the tajwīd points and the foot.
+    expect(all(copies(sec, 'Len')[1]!, 'ul.checklist > li')).toHaveLength(4);
+    expect(all(copies(sec, 'Lbn')[1]!, 'ul.checklist > li')).toHaveLength(4);
+  });
+
+  it.skipIf(!present.includes('zakah'))('zakāh: the calculator heading and empty section between the lesson text and the foot', () => {
+    const { sec } = load('zakah');
+    const mid = between(sec);
+    expect(mid.map((e) => `${e.tagName}#${e.id}`)).toEqual(['H2#zakcalc-h', 'SECTION#zakCalc']);
+    expect(text(mid[0]!.querySelector('span.Len'))).toBe('Virtual Zakāh Calculator');
+    expect(text(mid[0]!.querySelector('span.Lbn.bn'))).toBe('ভার্চুয়াল যাকাত ক্যালকুলেটর');
+    expect(mid[1]!.className).toBe('card zcalc');
+    expect(mid[1]!.getAttribute('aria-labelledby')).toBe('zakcalc-h');
+    expect(mid[1]!.innerHTML).toBe('');
+    for (const c of [copies(sec, 'Len')[1]!, copies(sec, 'Lbn')[1]!])
+      expect(Array.from(c.children).map((e) => e.className)).toEqual(['lessonfoot', 'completebar', 'reviewline']);
+    const important = inCopies(sec, 'Len', '.badge').find((b) => text(b) === 'Important');
+    expect(important?.closest('li')?.textContent).toMatch(/85 g of gold or of 595 g of silver/);
+    expect(inCopies(sec, 'Lbn', '.badge').some((b) => text(b) === 'গুরুত্বপূর্ণ')).toBe(true);
+  });
+
+  it.skipIf(!present.includes('hajj'))('hajj: the six empty rite hosts, each in its own copy after its section\'s last block', () => {
+    const { sec } = load('hajj');
+    for (const [cls, lang] of [['Len', 'en'], ['Lbn', 'bn']] as const) {
+      const copy = copies(sec, cls)[0]!;
+      const kids = Array.from(copy.children);
+      for (const [rite, before] of [['umrah', 'FIGURE'], ['hajj', 'FIGURE'], ['after', 'DIV']] as const) {
+        const host = copy.querySelector(`#rite-${lang}-${rite}`);
+        expect(host?.parentElement).toBe(copy);
+        expect(host!.innerHTML).toBe('');
+        const prev = kids[kids.indexOf(host!) - 1]!;
+        expect(prev.tagName).toBe(before);
+        expect(kids[kids.indexOf(host!) + 1]!.tagName).toBe('H2');
+      }
+      const figs = all(copy, 'figure.hfig');
+      expect(figs.map((f) => f.querySelector('title')!.id)).toEqual(['ih', 'tw', 'sy', 'dy', 'jm'].map((k) => `${k}-t-${lang === 'en' ? 1 : 2}`));
+      for (const f of figs) {
+        const svg = f.querySelector('svg')!;
+        expect(svg.getAttribute('role')).toBe('img');
+        expect(svg.getAttribute('aria-labelledby')).toBe(f.querySelector('title')!.id);
+        expect(text(f.querySelector('title')).length).toBeGreaterThan(20);
+        expect(f.querySelector('figcaption')?.classList.contains('bn')).toBe(lang === 'bn');
+        for (const m of all(svg, '[marker-end]')) expect(m.getAttribute('marker-end')).toBe('url(#hajjArrow)');
+      }
+    }
+  });
+});
+
+describe('du\'a links and static cards', () => {
+  it.skipIf(!present.includes('hajj'))('hajj: thirteen du\'a links per copy in the order of the rites, inline boxes unlayered', () => {
+    const { sec } = load('hajj');
+    const order = ['hj1', 'hj2', 'hj3', 'hj4', 'hj5', 'hj11', 'hj6', 'hj7', 'hj8', 'hj9', 'hj10', 'hj9', 'hj12'];
+    for (const cls of ['Len', 'Lbn'] as const) {
+      const links = inCopies(sec, cls, '[data-act="openDua"]');
+      expect(links.map((a) => a.getAttribute('data-a1'))).toEqual(order);
+      for (const a of links) expect(a.getAttribute('data-a2')).toBe('hajj');
+      for (const box of inCopies(sec, cls, '.inlinedua')) {
+        expect(box.firstElementChild!.className).toBe('lab');
+        expect(all(box, '[class*="l-"]')).toHaveLength(0);
+        expect(box.lastElementChild!.className).toBe('ref');
+        expect(box.lastElementChild!.querySelector('a[data-act="openDua"]')).not.toBeNull();
+      }
+      // The talbiyah box is the first box and links the first hajj record.
+      const first = inCopies(sec, cls, '.inlinedua')[0]!;
+      expect(first.querySelector('p.ar')!.getAttribute('data-hisn')).toBe('233');
+    }
+  });
+
+  it.skipIf(!present.includes('fasting'))('fasting: each ifṭār card is a card of food4 with its own four tools', () => {
+    const { sec } = load('fasting');
+    const labels = {
+      en: ['Copy Arabic', 'Copy all', 'Download card', 'All fasting duʿāʾs'],
+      bn: ['আরবি কপি', 'সব কপি', 'কার্ড ডাউনলোড', 'রোজার সব দোয়া'],
+    };
+    for (const [cls, lang] of [['Len', 'en'], ['Lbn', 'bn']] as const) {
+      const cards = inCopies(sec, cls, 'article.duacard');
+      const card = cards[0]!;
+      expect(card.id).toBe(`iftar-card-${lang}`);
+      expect(card.getAttribute('data-dua')).toBe('food4');
+      expect(card.hasAttribute('data-cat')).toBe(false);
+      expect(Array.from(card.children).map((e) => e.className)).toEqual([
+        'dhead', 'ar l-ar', 'lline l-tr', 'lline l-en', 'lline l-bntr bn', 'lline l-bn bn', 'evidence', 'dtools',
+      ]);
+      const head = card.querySelector('.dhead')!;
+      expect(head.querySelector('h3')).not.toBeNull();
+      expect(head.querySelector('.occ')).not.toBeNull();
+      expect(text(head.querySelector('.badge.b-hasan'))).toBe(lang === 'en' ? 'Ḥasan' : 'হাসান');
+      expect(all(card, '.lline .lab').map(text)).toEqual(['Transliteration', 'English', 'বাংলা উচ্চারণ', 'বাংলা অর্থ']);
+      const ref = card.querySelector('.evidence > .ref')!;
+      expect(text(ref.querySelector('strong'))).toBe(lang === 'en' ? 'Reference:' : 'রেফারেন্স:');
+      expect(text(ref.querySelector('a')).replace(/\s*\(opens online\)$/, '')).toBe(lang === 'en' ? 'source link' : 'উৎস লিংক');
+      if (lang === 'en') expect(text(ref)).toMatch(/consulted \d{1,2} \w+ \d{4}$/);
+      const tools = all(card, '.dtools > button');
+      expect(tools.map((b) => [b.getAttribute('data-act'), b.getAttribute('data-a1'), b.getAttribute('data-a2')])).toEqual([
+        ['copyDua', 'food4', 'ar'],
+        ['copyDua', 'food4', 'all'],
+        ['printCard', card.id, null],
+        ['openDua', 'food4', 'fasting'],
+      ]);
+      expect(tools.map(text)).toEqual(labels[lang]);
+      expect(tools.map((b) => b.querySelector('use')!.getAttribute('href'))).toEqual(['#i-copy', '#i-copy', '#i-download', '#i-duas']);
+      for (const b of tools) expect(b.classList.contains('bn')).toBe(lang === 'bn');
+    }
+  });
+});
