@@ -366,3 +366,50 @@ describe('du\'a links and static cards', () => {
     }
   });
 });
+
+/** [page, selector inside each language copy, count per copy] for the character and life lessons. */
+const COUNTS_LIFE: [Page, string, number][] = [
+  ['manners', '.evidence', 3],
+  ['manners', '.evidence > p.ar.l-ar[data-q]', 1],
+  ['manners', 'table.tbl thead tr', 1],
+  ['manners', 'table.tbl tbody tr', 12],
+  ['manners', 'table.tbl thead th', 2],
+  ['manners', 'ul.checklist > li', 6],
+  ['manners', '.ref a[data-act="setDuaCat"][data-a1="parents"]', 1],
+  ['halal', 'h2', 4],
+  ['halal', 'ul.checklist > li', 14],
+  ['halal', 'li .badge.b-fiqh', 1],
+  ['halal', '.note.fiqh .badge.b-fiqh', 1],
+  ['halal', '[data-act]', 0],
+  ['lifeevents', 'h2', 4],
+  ['lifeevents', 'ul.checklist > li', 15],
+  ['lifeevents', 'li .badge.b-fiqh', 1],
+  ['lifeevents', '.note.fiqh .badge.b-fiqh', 1],
+  ['lifeevents', 'li a[href="#foundations"]', 1],
+];
+
+describe('character and life lessons', () => {
+  it.each(COUNTS_LIFE.filter(([id]) => present.includes(id)))('%s: %s ×%i in each copy', (id, sel, n) => {
+    const { sec } = load(id);
+    expect(inCopies(sec, 'Len', sel)).toHaveLength(n);
+    expect(inCopies(sec, 'Lbn', sel)).toHaveLength(n);
+  });
+
+  it.skipIf(!present.includes('lifeevents'))('life events: the four category links stand inside list items, in section order', () => {
+    const { sec } = load('lifeevents');
+    for (const cls of ['Len', 'Lbn'] as const) {
+      const links = inCopies(sec, cls, '[data-act="setDuaCat"]');
+      expect(links.map((a) => a.getAttribute('data-a1'))).toEqual(['illness', 'funeral', 'travel', 'forgiveness']);
+      for (const a of links) expect(a.closest('li')).not.toBeNull();
+    }
+  });
+
+  it.skipIf(!present.includes('halal'))('halal: the section items are 3, 6, 3 and 2, the fiqh badge in the money section', () => {
+    const { sec } = load('halal');
+    for (const cls of ['Len', 'Lbn'] as const) {
+      const lists = inCopies(sec, cls, 'ul.checklist');
+      expect(lists.map((l) => l.children.length)).toEqual([3, 6, 3, 2]);
+      expect(lists[1]!.querySelector('.badge.b-fiqh')).not.toBeNull();
+    }
+  });
+});
