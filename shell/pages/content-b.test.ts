@@ -232,9 +232,38 @@ const COUNTS: [Page, string, number][] = [
   ['hajj', 'a[data-act="setDuaCat"][data-a1="travel"]', 1],
   ['hajj', '.note.danger', 1],
   ['hajj', '.note.fiqh .badge.b-fiqh', 1],
+  ['manners', '.evidence', 3],
+  ['manners', '.evidence > p.ar.l-ar[data-q]', 1],
+  ['manners', 'table.tbl thead tr', 1],
+  ['manners', 'table.tbl tbody tr', 12],
+  ['manners', 'table.tbl thead th', 2],
+  ['manners', 'ul.checklist > li', 6],
+  ['manners', '.ref a[data-act="setDuaCat"][data-a1="parents"]', 1],
+  ['halal', 'h2', 4],
+  ['halal', 'ul.checklist > li', 14],
+  ['halal', 'li .badge.b-fiqh', 1],
+  ['halal', '.note.fiqh .badge.b-fiqh', 1],
+  ['halal', '[data-act]', 0],
+  ['lifeevents', 'h2', 4],
+  ['lifeevents', 'ul.checklist > li', 15],
+  ['lifeevents', 'li .badge.b-fiqh', 1],
+  ['lifeevents', '.note.fiqh .badge.b-fiqh', 1],
+  ['lifeevents', 'li a[href="#foundations"]', 1],
+  ['sources', ':scope > .card', 2],
+  ['sources', '.card:first-child > h2', 5],
+  ['sources', '.card:first-child > h2 .badge.b-fiqh', 1],
+  ['sources', 'a[href^="http"]', 8],
+  ['sources', 'table.tbl thead th', 3],
+  ['sources', 'table.tbl tbody tr', 5],
+  ['sources', 'table.tbl td:nth-child(2) .badge.b-weak', 5],
+  ['sources', 'table.tbl td:nth-child(3) .badge.b-hasan', 1],
+  ['sources', 'p.note > .badge.b-fiqh:first-child', 1],
+  ['about', ':scope > .card', 1],
+  ['disclaimer', ':scope > .card', 1],
 ];
 
 describe('page blocks and counts', () => {
+  // Counted in each language copy, both pairs together where a host splits them.
   it.each(COUNTS.filter(([id]) => present.includes(id)))('%s: %s ×%i in each copy', (id, sel, n) => {
     const { sec } = load(id);
     expect(inCopies(sec, 'Len', sel)).toHaveLength(n);
@@ -367,34 +396,7 @@ describe('du\'a links and static cards', () => {
   });
 });
 
-/** [page, selector inside each language copy, count per copy] for the character and life lessons. */
-const COUNTS_LIFE: [Page, string, number][] = [
-  ['manners', '.evidence', 3],
-  ['manners', '.evidence > p.ar.l-ar[data-q]', 1],
-  ['manners', 'table.tbl thead tr', 1],
-  ['manners', 'table.tbl tbody tr', 12],
-  ['manners', 'table.tbl thead th', 2],
-  ['manners', 'ul.checklist > li', 6],
-  ['manners', '.ref a[data-act="setDuaCat"][data-a1="parents"]', 1],
-  ['halal', 'h2', 4],
-  ['halal', 'ul.checklist > li', 14],
-  ['halal', 'li .badge.b-fiqh', 1],
-  ['halal', '.note.fiqh .badge.b-fiqh', 1],
-  ['halal', '[data-act]', 0],
-  ['lifeevents', 'h2', 4],
-  ['lifeevents', 'ul.checklist > li', 15],
-  ['lifeevents', 'li .badge.b-fiqh', 1],
-  ['lifeevents', '.note.fiqh .badge.b-fiqh', 1],
-  ['lifeevents', 'li a[href="#foundations"]', 1],
-];
-
 describe('character and life lessons', () => {
-  it.each(COUNTS_LIFE.filter(([id]) => present.includes(id)))('%s: %s ×%i in each copy', (id, sel, n) => {
-    const { sec } = load(id);
-    expect(inCopies(sec, 'Len', sel)).toHaveLength(n);
-    expect(inCopies(sec, 'Lbn', sel)).toHaveLength(n);
-  });
-
   it.skipIf(!present.includes('lifeevents'))('life events: the four category links stand inside list items, in section order', () => {
     const { sec } = load('lifeevents');
     for (const cls of ['Len', 'Lbn'] as const) {
@@ -411,5 +413,72 @@ describe('character and life lessons', () => {
       expect(lists.map((l) => l.children.length)).toEqual([3, 6, 3, 2]);
       expect(lists[1]!.querySelector('.badge.b-fiqh')).not.toBeNull();
     }
+  });
+});
+
+/** Names each copy of the sources page must credit: data sets, faces and their licences. */
+const CREDITS: { both: string[]; en: string[]; bn: string[] } = {
+  both: [
+    'quran-json', 'CC BY-SA 4.0', 'quran-align', 'CC BY 4.0', 'indopak-quran-text', 'QUL', 'Hisn-Muslim-Json',
+    'hisn_almuslim_json', 'hisnul-muslim', 'hadith-json', 'Scheherazade New', 'Amiri Quran', 'Noto Naskh Arabic',
+    'Noto Serif Bengali', 'SIL Open Font License 1.1', 'ﷺ',
+  ],
+  en: ['Tanzil', 'Saheeh International', 'Muhiuddin Khan', 'C. Fair', 'Quranic Universal Library', 'bold weight', 'a subset of Amiri', 'King Fahd Glorious Qurʾān Printing Complex', 'Nikosh Grameen'],
+  bn: ['তানযিল', 'সহীহ ইন্টারন্যাশনাল', 'মুহিউদ্দীন খান', 'সি. ফেয়ার', 'কুরআনিক ইউনিভার্সাল লাইব্রেরি', 'বোল্ড', 'Amiri-র এমন একটি অংশ', 'বাদশাহ ফাহাদ কুরআন মুদ্রণ কমপ্লেক্স', 'নিকস গ্রামীণ'],
+};
+
+describe('reference pages', () => {
+  it.skipIf(!present.includes('sources'))('sources: both copies credit every shipped data set and face with its licence', () => {
+    const { sec } = load('sources');
+    for (const [cls, lang] of [['Len', 'en'], ['Lbn', 'bn']] as const) {
+      const credits = text(copies(sec, cls)[0]!.querySelector('.card:first-child h3 + ul'));
+      for (const name of [...CREDITS.both, ...CREDITS[lang]]) expect(credits, `${lang} credits lack ${name}`).toContain(name);
+    }
+  });
+
+  it.skipIf(!present.includes('sources'))('sources: seven books listed in English, a paragraph in Bangla; weak-narration cards by id', () => {
+    const { sec } = load('sources');
+    const [en] = copies(sec, 'Len');
+    const [bn] = copies(sec, 'Lbn');
+    const books = (c: Element) => all(c, '.card:first-child > h2')[3]!.nextElementSibling!;
+    expect(books(en!).tagName).toBe('UL');
+    expect(books(en!).children).toHaveLength(7);
+    expect(books(bn!).tagName).toBe('P');
+    for (const c of [en!, bn!]) expect(all(c, '.card:first-child > h2')[4]!.nextElementSibling!.children).toHaveLength(4);
+    expect(en!.querySelectorAll('.card')[1]!.id).toBe('weak-narrations');
+    expect(bn!.querySelectorAll('.card')[1]!.id).toBe('weak-narrations-bn');
+    const grades = (c: Element) => all(c, 'table.tbl td:nth-child(2) .badge').map(text);
+    expect(grades(en!)).toEqual(['Ḍaʿīf', 'Ḍaʿīf', 'Ḍaʿīf', 'Ḍaʿīf', 'Mawḍūʿ']);
+    expect(grades(bn!)).toEqual(['যঈফ', 'যঈফ', 'যঈফ', 'যঈফ', 'মাউযূ‘']);
+    expect(text(en!.querySelector('p.note > .badge'))).toBe('Note');
+    expect(text(bn!.querySelector('p.note > .badge'))).toBe('লক্ষণীয়');
+  });
+
+  it.each([
+    ['about', 2, 1],
+    ['disclaimer', 3, 2],
+  ] as const)('%s: the English copy repeats its opening paragraph in Bangla, the Bangla copy holds it once', (id, enParas, bnParas) => {
+    if (!present.includes(id)) return;
+    const { sec } = load(id);
+    const enCard = copies(sec, 'Len')[0]!.querySelector('.card')!;
+    const bnCard = copies(sec, 'Lbn')[0]!.querySelector('.card')!;
+    const enP = all(enCard, ':scope > p:not(.ref)');
+    const bnP = all(bnCard, ':scope > p:not(.ref)');
+    expect(enP).toHaveLength(enParas);
+    expect(bnP).toHaveLength(bnParas);
+    expect(enP[1]!.className).toBe('bn');
+    expect(text(enP[1])).toBe(text(bnP[0]));
+  });
+
+  it.skipIf(!present.includes('about'))('about: the Bangla copy alone adds the bilingual principle and ends with the build note', () => {
+    const { sec } = load('about');
+    const en = copies(sec, 'Len')[0]!;
+    const bn = copies(sec, 'Lbn')[0]!;
+    expect(all(en, 'ul.checklist > li > strong:first-child')).toHaveLength(4);
+    expect(all(bn, 'ul.checklist > li > strong:first-child')).toHaveLength(5);
+    expect(en.querySelector('p.ref')).toBeNull();
+    const note = bn.querySelector('.card')!.lastElementChild!;
+    expect(note.className).toBe('ref center');
+    expect(text(note).startsWith('Build 1.19.2 · 30 August 2026')).toBe(true);
   });
 });
