@@ -39,6 +39,13 @@ interface Spec {
   pairs: number;
 }
 
+/** The review line's opening in each copy for a review date. */
+const reviewed = (en: string, bn: string): Spec['review'] => ({
+  en: `Reviewed on: ${en} · Status: verified against cited sources.`,
+  bn: `পর্যালোচনা: ${bn} · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত`,
+});
+const JULY29 = reviewed('29 July 2026', '২৯ জুলাই ২০২৬');
+
 const SPEC: Record<Page, Spec> = {
   quran: {
     title: ['Qurʾān Learning', 'কুরআন শিক্ষা'],
@@ -49,7 +56,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#duas', '← Duʿāʾ & Adhkār'], ['#fasting', 'Fasting →']],
       bn: [['#duas', '← দোয়া ও যিকর'], ['#surahs', '১১৪টি সূরা →']],
     },
-    review: { en: 'Reviewed on: 6 August 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ৬ আগস্ট ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: reviewed('6 August 2026', '৬ আগস্ট ২০২৬'),
   },
   fasting: {
     title: ['Fasting', 'রোজা (সিয়াম)'],
@@ -60,7 +67,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#quran', '← Qurʾān'], ['#zakah', 'Zakāh →']],
       bn: [['#quran', '← কুরআন'], ['#zakah', 'যাকাত →']],
     },
-    review: { en: 'Reviewed on: 29 July 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ২৯ জুলাই ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: JULY29,
   },
   zakah: {
     title: ['Zakāh & Charity', 'যাকাত ও সাদাকা'],
@@ -71,7 +78,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#fasting', '← Fasting'], ['#manners', 'Manners →']],
       bn: [['#fasting', '← রোজা'], ['#manners', 'আখলাক →']],
     },
-    review: { en: 'Reviewed on: 29 July 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ২৯ জুলাই ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: JULY29,
   },
   hajj: {
     title: ['Ḥajj & ʿUmrah', 'হজ ও উমরা'],
@@ -82,7 +89,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#zakah', '← Zakāh'], ['#manners', 'Manners →']],
       bn: [['#zakah', '← যাকাত'], ['#manners', 'আখলাক →']],
     },
-    review: { en: 'Reviewed on: 30 July 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ৩০ জুলাই ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: reviewed('30 July 2026', '৩০ জুলাই ২০২৬'),
   },
   manners: {
     title: ['Islamic Manners & Character', 'আখলাক ও আদব'],
@@ -93,7 +100,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#zakah', '← Zakāh'], ['#halal', 'Halal & Haram →']],
       bn: [['#zakah', '← যাকাত'], ['#halal', 'হালাল-হারাম →']],
     },
-    review: { en: 'Reviewed on: 29 July 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ২৯ জুলাই ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: JULY29,
   },
   halal: {
     title: ['Halal & Haram in Daily Life', 'দৈনন্দিন জীবনে হালাল-হারাম'],
@@ -104,7 +111,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#manners', '← Manners'], ['#lifeevents', 'Family & Life Events →']],
       bn: [['#manners', '← আখলাক'], ['#lifeevents', 'পরিবার ও জীবন →']],
     },
-    review: { en: 'Reviewed on: 29 July 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ২৯ জুলাই ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: JULY29,
   },
   lifeevents: {
     title: ['Family & Life Events', 'পরিবার ও জীবনের বিশেষ মুহূর্ত'],
@@ -115,7 +122,7 @@ const SPEC: Record<Page, Spec> = {
       en: [['#halal', '← Halal & Haram'], ['#paths', 'Learning Paths →']],
       bn: [['#halal', '← হালাল-হারাম'], ['#paths', 'শেখার পথ →']],
     },
-    review: { en: 'Reviewed on: 29 July 2026 · Status: verified against cited sources.', bn: 'পর্যালোচনা: ২৯ জুলাই ২০২৬ · উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
+    review: JULY29,
   },
   sources: { title: ['Sources & Verification Method', 'উৎস ও যাচাই পদ্ধতি'], dataTitle: 'Sources & Method', scope: false, pairs: 1 },
   about: { title: ['About this website', 'ওয়েবসাইট সম্পর্কে'], dataTitle: 'About', scope: false, pairs: 1 },
@@ -219,10 +226,15 @@ const COUNTS: [Page, string, number][] = [
   ['fasting', 'table.tbl thead th', 2],
   ['fasting', '.note.fiqh .badge.b-fiqh', 1],
   ['fasting', 'a[data-act="setDuaCat"][data-a1="fasting"]', 1],
+  ['fasting', 'ul.checklist > li', 14],
   ['zakah', 'table.tbl tbody tr', 3],
   ['zakah', 'ol.steps > li', 8],
   ['zakah', '.note.fiqh .badge.b-fiqh', 1],
   ['hajj', '.evidence', 2],
+  ['hajj', '.evidence [class*="l-"]:not(.l-ar)', 0],
+  ['hajj', 'ul.checklist > li', 13],
+  ['hajj', 'ol.steps', 2],
+  ['hajj', 'ol.steps > li', 10],
   ['hajj', 'h2', 6],
   ['hajj', '.inlinedua', 6],
   ['hajj', 'figure.hfig', 5],
@@ -352,6 +364,8 @@ describe('du\'a links and static cards', () => {
         expect(box.lastElementChild!.className).toBe('ref');
         expect(box.lastElementChild!.querySelector('a[data-act="openDua"]')).not.toBeNull();
       }
+      const leads = inCopies(sec, cls, '.note:not(.danger):not(.fiqh) > p > strong:first-child').map(text);
+      expect(leads).toEqual(cls === 'Len' ? ['Before you read:', 'Learn more:'] : ['পড়ার আগে:', 'আরও পড়ুন:']);
       // The talbiyah box is the first box and links the first hajj record.
       const first = inCopies(sec, cls, '.inlinedua')[0]!;
       expect(first.querySelector('p.ar')!.getAttribute('data-hisn')).toBe('233');
