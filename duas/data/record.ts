@@ -58,6 +58,11 @@ export function hadithUrl(collection: string, n: number | string): string {
   return `${HADITH_HOST}/${collection}:${n}`;
 }
 
+/** Source address of a ḥadīth by book and number: `/<collection>/<number>/<number>`. */
+export function hadithBookUrl(collection: string, a: number, b: number): string {
+  return `${HADITH_HOST}/${collection}/${a}/${b}`;
+}
+
 /** Source address of a verse or a run of verses. */
 export function quranUrl(s: number, a: number, last?: number): string {
   return `${QURAN_HOST}/${s}.${a}${last ? '-' + last : ''}`;

@@ -10,10 +10,13 @@ export interface QuranSource {
   quran: [number, number, number?][];
   numbered?: boolean;
 }
-/** A Ḥiṣn al-Muslim entry by its book number, optionally words [from, to) of its cleaned text. */
+/**
+ * A Ḥiṣn al-Muslim entry by its book number, optionally the words [from, to) of its cleaned text,
+ * or several such runs joined by a blank (leaving out a narrator's remark inside the wording).
+ */
 export interface HisnSource {
   hisn: number;
-  words?: [number, number];
+  words?: [number, number] | [number, number][];
 }
 export type ArabicSource = QuranSource | HisnSource;
 
@@ -71,9 +74,14 @@ export function hisnText(book: HisnBook, src: HisnSource): string {
   const raw = book.get(src.hisn);
   if (raw === undefined) throw new Error(`no Ḥiṣn entry ${src.hisn}`);
   const words = hisnWords(raw);
-  const [from, to] = src.words ?? [0, words.length];
-  if (from < 0 || to > words.length || from >= to) throw new Error(`Ḥiṣn ${src.hisn}: bad cut ${from}-${to}`);
-  return words.slice(from, to).join(' ').replace(/[،,:؛]+$/, '');
+  const w = src.words ?? [0, words.length];
+  const runs = (typeof w[0] === 'number' ? [w] : w) as [number, number][];
+  const out: string[] = [];
+  for (const [from, to] of runs) {
+    if (from < 0 || to > words.length || from >= to) throw new Error(`Ḥiṣn ${src.hisn}: bad cut ${from}-${to}`);
+    out.push(...words.slice(from, to));
+  }
+  return out.join(' ').replace(/[،,:؛]+$/, '');
 }
 
 export function isQuran(src: ArabicSource): src is QuranSource {
