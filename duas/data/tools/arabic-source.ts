@@ -64,7 +64,7 @@ export function loadHisn(file: string): HisnBook {
 export function hisnWords(raw: string): string[] {
   return raw
     .replace(/ـ/g, '')
-    .replace(/[()[\]﴿﴾*«».]/g, ' ')
+    .replace(/[()[\]﴿﴾*«».!]/g, ' ')
     .split(/\s+/)
     .filter((w) => w && !/^[،,:؛]+$/.test(w));
 }

@@ -83,4 +83,17 @@ export const ARABIC_SOURCES: Record<string, ArabicSource> = {
   qur3: { quran: [[23, 118]] },
   fun1: { hisn: 156 },
   fun2: { hisn: 157 },
+  // batch 5
+  hj1: { hisn: 233 },
+  hj2: { hisn: 241 },
+  hj3: { quran: [[2, 125]] },
+  hj4: { quran: [[2, 201]] },
+  hj5: { hisn: 236, words: [16, 21] },
+  hj6: { hisn: 236, words: [51, 63] },
+  hj7: { hisn: 236, words: [34, 51] },
+  hj8: { hisn: 246 },
+  hj9: { hisn: 212 },
+  hj10: { hisn: 211 },
+  hj11: { hisn: 217, words: [25, 38] },
+  hj12: { hisn: 165 },
 };
