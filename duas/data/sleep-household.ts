@@ -119,8 +119,8 @@ export const SLEEP_HOUSEHOLD: DuaRecord[] = [
     btr: 'আলহামদু লিল্লা-হিল্লাযী আহইয়া-না- বা‘দা মা- আমা-তানা- ওয়া ইলাইহিন নুশূ-র।',
     bn: 'সব প্রশংসা আল্লাহর, যিনি আমাদের মৃত্যুর (ঘুমের) পর আবার জীবন দিলেন, আর তাঁর কাছেই পুনরুত্থান।',
     grade: 'S',
-    gr: 'Ṣaḥīḥ al-Bukhārī 6312; Ṣaḥīḥ Muslim 2711',
-    url: hadithUrl('bukhari', 6312),
+    gr: 'Ṣaḥīḥ al-Bukhārī 6314; Ṣaḥīḥ Muslim 2711',
+    url: hadithUrl('bukhari', 6314),
     kw: 'wake waking morning alhamdulillah ahyana জাগা ঘুম ভাঙা',
   },
   {
