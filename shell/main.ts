@@ -1,5 +1,7 @@
 // Entry of the program: the modules in their load order. Every table and operation is declared
 // while the document loads; the start handlers run, in their fixed order, once it is ready.
+// The base du'a batches load before the main application module.
+import '../duas/data/index';
 import { installDispatcher } from './dispatcher';
 import { installRunners } from './order';
 import { provide } from './registry';
