@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setArabicScale } from './arabic-size';
 import { __memStore, store } from './core';
 import { LANG, setLang } from './lang';
-import { resetOrders } from './order';
+import { onStart, resetOrders, runStart } from './order';
 import { arBase, readPrefs } from './prefs';
 import { provide, resetRegistry } from './registry';
-import { startApp, wrapTables } from './start';
+import { registerStart, startApp, wrapTables } from './start';
 import { loadFrame } from './test-frame';
 
 const click = (id: string) => document.getElementById(id)!.click();
@@ -48,6 +48,17 @@ describe('the first start', () => {
     expect(calls).toEqual(['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang', 'renderRecent', 'buildIndex']);
     expect(document.querySelector('.page.active')!.id).toBe('page-iman');
     expect(document.title).toBe('ঈমানের ছয় রুকন | Veltano');
+  });
+
+  it('runs the handlers before it with English, whatever is stored, and those after it with the stored language', () => {
+    const seen: string[] = [];
+    store('prefs', { uiLang: 'bn' });
+    onStart('qudsiSetup', () => void seen.push(`qudsi:${LANG}`));
+    onStart('arScopes', () => void seen.push(`arScopes:${LANG}`));
+    registerStart();
+    provide('qdsRelang', () => void seen.push(`relabel:${LANG}`));
+    runStart();
+    expect(seen).toEqual(['qudsi:en', 'relabel:bn', 'arScopes:bn']);
   });
 
   it('wraps each lesson table once, labelled in the start language, leaving a wrapped one as it is', () => {
