@@ -2,23 +2,42 @@
 // while the document loads; the start handlers run, in their fixed order, once it is ready.
 // The base du'a batches load before the main application module.
 import '../duas/data/index';
+import { installArabicScopes } from './arabic-scopes';
 import { installDispatcher } from './dispatcher';
+import { watchNavBreakpoint } from './nav';
 import { installRunners } from './order';
+import { migrateFaceOnce, providePrefs } from './prefs';
 import { provide } from './registry';
 import { migrateHisnBookmarks, route, scrollToCard, showPage } from './router';
+import { installSettingsEscape } from './settings-escape';
 import { installSkipLink } from './skip';
 import { registerStart } from './start';
+import { installTextScales } from './text-scales';
 import { registerZakat } from '../zakat/calculator';
 
+// The third module: the reader's face migration before anything reads the record, the text
+// scales and the settings panel's Escape.
+migrateFaceOnce();
+installTextScales();
+installSettingsEscape();
+
+// The main application module: preferences, pages and router, start-up, navigation.
+providePrefs();
 provide('showPage', showPage);
 provide('route', route);
 provide('scrollToCard', scrollToCard);
-
 // Stored bookmarks that name old Ḥiṣn entries move to their du'as before anything renders.
 migrateHisnBookmarks();
 registerStart();
+watchNavBreakpoint();
+
+// The zakāh calculator.
 registerZakat();
 
 installDispatcher();
 installSkipLink();
+
+// With the card painter: the per-section Arabic faces and sizes.
+installArabicScopes();
+
 installRunners();

@@ -1,12 +1,219 @@
-// The shell's main start: the first route of the document and the router's hash binding.
+// The shell's main start: the stored preferences applied, every list drawn once, the page of the
+// hash shown, the search index built, the lesson tables wrapped, and the header, settings,
+// search, progress, reader and back-to-top controls bound.
+import { forget, toast, $$ } from './core';
+import { LANG } from './lang';
+import { closeNav, toggleNav } from './nav';
 import { onHashChange, onStart } from './order';
+import {
+  applyPrefs,
+  arBase,
+  fsBase,
+  layersOf,
+  readPrefs,
+  redrawViews,
+  renderLists,
+  savePref,
+  switchLang,
+  valueOf,
+  writePrefs,
+} from './prefs';
+import { call, provide } from './registry';
 import { route } from './router';
+import { T } from './strings';
+
+/** Runs one step on its own; its failure leaves the rest of the start-up. */
+function guard(fn: () => unknown): void {
+  try {
+    fn();
+  } catch {
+    /* that part stays as the document has it */
+  }
+}
+
+const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
+
+function on(id: string, type: string, fn: (e: Event) => void): void {
+  byId(id)?.addEventListener(type, fn);
+}
+
+/** Puts every lesson table not yet wrapped into a focusable scrolling region. */
+export function wrapTables(): void {
+  try {
+    const label = LANG === 'bn' ? 'সারণি' : 'Table';
+    for (const tbl of $$('.tbl')) {
+      const parent = tbl.parentElement;
+      if (!parent || parent.classList.contains('tblwrap')) continue;
+      const wrap = document.createElement('div');
+      wrap.className = 'tblwrap';
+      wrap.tabIndex = 0;
+      wrap.setAttribute('role', 'region');
+      wrap.setAttribute('aria-label', label);
+      parent.insertBefore(wrap, tbl);
+      wrap.appendChild(tbl);
+    }
+  } catch {
+    /* the rest stay as they are */
+  }
+}
+
+const panel = (): HTMLElement | null => byId('settingsPanel');
+
+function setPanel(open: boolean): void {
+  panel()?.classList.toggle('open', open);
+  byId('setBtn')?.setAttribute('aria-expanded', open ? 'true' : 'false');
+}
+
+/** The settings reset: progress, bookmarks, recent pages and preferences, after a confirmation. */
+export function settingsReset(): void {
+  if (!window.confirm(T('resetMsg'))) return;
+  for (const key of ['done', 'bmk', 'recent', 'prefs']) forget(key);
+  applyPrefs();
+  // Everything is drawn again in the language the reset applies. Showing the page again records
+  // it among the recent pages, which the reset has just emptied, so that record is taken back.
+  guard(route);
+  forget('recent');
+  redrawViews();
+  guard(() => call('refreshCompleteButtons'));
+  toast(T('resetDone'));
+}
+
+function bindControls(): void {
+  on('langEn', 'click', () => switchLang('en'));
+  on('langBn', 'click', () => switchLang('bn'));
+  on('menuBtn', 'click', (e) => {
+    e.preventDefault();
+    e.stopPropagation();
+    toggleNav();
+  });
+  on('scrim', 'click', () => closeNav());
+  on('darkBtn', 'click', () => savePref('dark', !readPrefs().dark));
+  on('setBtn', 'click', () => setPanel(!panel()?.classList.contains('open')));
+  document.addEventListener('click', (e) => {
+    const p = panel();
+    if (!p || !p.classList.contains('open')) return;
+    const t = e.target;
+    if (t instanceof Node && (p.contains(t) || byId('setBtn')?.contains(t))) return;
+    setPanel(false);
+  });
+  on('fsPlus', 'click', () => savePref('fs', Math.min(fsBase + 1, 22)));
+  on('fsMinus', 'click', () => savePref('fs', Math.max(fsBase - 1, 13)));
+  on('fsReset', 'click', () => savePref('fs', 16));
+  on('arPlus', 'click', () => savePref('ar', Math.min(arBase + 0.2, 3.4)));
+  on('arMinus', 'click', () => savePref('ar', Math.max(arBase - 0.2, 1.2)));
+  on('arReset', 'click', () => savePref('ar', 1.9));
+  on('contrastChk', 'change', (e) => savePref('contrast', (e.target as HTMLInputElement).checked));
+  on('bothChk', 'change', (e) => {
+    const rec = readPrefs();
+    rec.showBoth = (e.target as HTMLInputElement).checked;
+    writePrefs(rec);
+    switchLang(LANG);
+  });
+  for (const box of $$<HTMLInputElement>('input.langChk')) {
+    box.addEventListener('change', () => {
+      const rec = readPrefs();
+      const layers = { ...layersOf(rec) };
+      layers[box.getAttribute('data-lang') as keyof typeof layers] = box.checked;
+      rec.langs = layers;
+      writePrefs(rec);
+      applyPrefs();
+    });
+  }
+  on('resetBtn', 'click', settingsReset);
+  bindSearch();
+  document.addEventListener('click', (e) => {
+    const t = e.target;
+    const btn = t instanceof Element ? t.closest('.completeBtn') : null;
+    if (btn) call('toggleDone', btn.getAttribute('data-lesson'));
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape') return;
+    if (panel()?.classList.contains('open')) setPanel(false);
+    closeNav();
+  });
+}
+
+function bindSearch(): void {
+  const field = byId<HTMLInputElement>('searchInput');
+  if (!field) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  field.addEventListener('input', () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => call('doSearch', field.value), 220);
+  });
+  field.addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    clearTimeout(timer);
+    call('doSearch', field.value);
+  });
+}
+
+/** The reader's controls, each bound when its element exists. */
+function bindReader(): void {
+  on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
+  on('qRetry', 'click', () => call('qRetryAudio'));
+  on('qGoPrev', 'click', () => call('openSurah', Number(valueOf('qSurah')) - 1));
+  on('qGoNext', 'click', () => call('openSurah', Number(valueOf('qSurah')) + 1));
+  for (const box of $$<HTMLInputElement>('input.qLayerChk'))
+    box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
+  const rec = readPrefs();
+  guard(() => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw'));
+  const face = byId<HTMLSelectElement>('qFont');
+  if (face) {
+    const mode = valueOf<string>('qFontMode');
+    if (typeof mode === 'string') face.value = mode;
+    face.addEventListener('change', () => call('qSetFont', face.value));
+  }
+  const tj = byId<HTMLInputElement>('qTajwid');
+  if (tj) {
+    // Sets the switch, the box, the text's class and the legend from the stored choice.
+    guard(() => call('qSetTajwid', rec.qTajwid !== 0));
+    tj.addEventListener('change', () => call('qSetTajwid', tj.checked));
+  }
+  guard(() => call('qRenderReciters'));
+  on('qReciter', 'change', (e) => {
+    const r = readPrefs();
+    r.reciter = (e.target as HTMLSelectElement).value;
+    writePrefs(r);
+    const s = Number(valueOf('qPlayS'));
+    const a = Number(valueOf('qPlayA'));
+    if (s > 0 && a > 0) call('qPlayFrom', s, a);
+  });
+  on('qPlay', 'click', () => call('qTogglePlay'));
+  on('qStop', 'click', () => call('qStopAudio'));
+  on('qPrevAy', 'click', () => call('qStepAyah', -1));
+  on('qNextAy', 'click', () => call('qStepAyah', 1));
+  const search = byId<HTMLInputElement>('qSearchIn');
+  if (search) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    search.addEventListener('input', () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => call('qSearch', search.value), 280);
+    });
+  }
+}
+
+function bindScroll(): void {
+  const top = byId('backTop');
+  window.addEventListener('scroll', () => top?.classList.toggle('show', window.scrollY > 500), { passive: true });
+  top?.addEventListener('click', () => window.scrollTo({ top: 0, behavior: 'smooth' }));
+}
 
 export function startApp(): void {
+  applyPrefs();
+  renderLists();
+  guard(() => call('qdsRelang'));
   route();
+  guard(() => call('buildIndex'));
+  wrapTables();
   onHashChange('route', route);
+  bindControls();
+  bindReader();
+  bindScroll();
 }
 
 export function registerStart(): void {
+  provide('startApp', startApp);
   onStart('startApp', startApp);
 }

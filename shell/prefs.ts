@@ -1,0 +1,235 @@
+// The reader's preferences: one stored record under "prefs", its application to the document,
+// the change of one field, the language switch that every language-dependent view follows, and
+// the one-time migration of the reader's face field.
+import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
+import { FONT_KEYS } from './arabic-scopes';
+import { $$, persistent, store } from './core';
+import { LANG, setLang } from './lang';
+import { call, lookup, provide } from './registry';
+import { route } from './router';
+import type { Lang } from './strings';
+import { T } from './strings';
+
+export const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;
+export type Layer = (typeof LAYERS)[number];
+export type Layers = Partial<Record<Layer, boolean>>;
+
+export interface PrefsRecord {
+  uiLang?: string;
+  langs?: Layers;
+  showBoth?: boolean;
+  fs?: number;
+  ar?: number;
+  arfont?: string;
+  dark?: boolean;
+  contrast?: boolean;
+  navCollapsed?: boolean;
+  sizeAr?: number;
+  sizeEn?: number;
+  sizeBn?: number;
+  arScriptV?: number;
+  qFont?: string;
+  qTajwid?: number;
+  qLayer?: Record<string, number>;
+  qLayout?: string;
+  qArSize?: number;
+  qSettingsOpen?: boolean;
+  reciter?: string;
+  salahMode?: string;
+  [field: string]: unknown;
+}
+
+export const LANG_DEFAULT_LAYERS: Readonly<Record<Lang, Readonly<Record<Layer, boolean>>>> = {
+  en: { ar: true, tr: true, en: true, bntr: false, bn: false },
+  bn: { ar: true, tr: false, en: false, bntr: true, bn: true },
+};
+
+export const ALL_LAYERS: Readonly<Record<Layer, boolean>> = { ar: true, tr: true, en: true, bntr: true, bn: true };
+
+/** The current base size in px and Arabic size in rem, set from the record by every application. */
+export let fsBase = 16;
+export let arBase = AR_NATURAL;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The stored record, or an empty one when there is none (or what is stored is not a record). */
+export function readPrefs(): PrefsRecord {
+  const v = store<unknown>('prefs');
+  return isRecord(v) ? (v as PrefsRecord) : {};
+}
+
+export const writePrefs = (rec: PrefsRecord): void => void store('prefs', rec);
+
+/** A program-wide value that a feature publishes either as it stands or as a getter. */
+export function valueOf<V = unknown>(name: string): V | undefined {
+  const v = lookup<unknown>(name);
+  return (typeof v === 'function' ? (v as () => unknown)() : v) as V | undefined;
+}
+
+/** The layers in force: the stored ones, or a copy of the language's default. */
+export const layersOf = (rec: PrefsRecord): Layers =>
+  isRecord(rec.langs) ? (rec.langs as Layers) : { ...LANG_DEFAULT_LAYERS[LANG] };
+
+const num = (v: unknown, fallback: number): number => {
+  const n = Number(v);
+  return n && Number.isFinite(n) ? n : fallback;
+};
+
+export function applyPrefs(): void {
+  const p = readPrefs();
+  const root = document.documentElement;
+  const body = document.body;
+  setLang(p.uiLang === 'bn' ? 'bn' : 'en');
+  root.setAttribute('lang', LANG);
+  body.classList.toggle('lang-bn', LANG === 'bn');
+  body.classList.toggle('lang-en', LANG !== 'bn');
+  for (const [id, lang] of [
+    ['langEn', 'en'],
+    ['langBn', 'bn'],
+  ] as const) {
+    const b = document.getElementById(id);
+    b?.classList.toggle('on', LANG === lang);
+    b?.setAttribute('aria-pressed', String(LANG === lang));
+  }
+  fsBase = num(p.fs, 16);
+  arBase = num(p.ar, AR_NATURAL);
+  const chosen = lookup<string>('__arFont');
+  const face =
+    typeof p.arfont === 'string' && FONT_KEYS.includes(p.arfont)
+      ? p.arfont
+      : typeof chosen === 'string' && FONT_KEYS.includes(chosen)
+        ? chosen
+        : 'mushaf';
+  root.setAttribute('data-arfont', face);
+  const sel = document.getElementById('arFontSel') as HTMLSelectElement | null;
+  if (sel) sel.value = face;
+  call('syncArScopes');
+  root.style.setProperty('--fs', fsBase + 'px');
+  setArabicBase(arBase);
+  writeRootArabic();
+  root.classList.toggle('dark', !!p.dark);
+  root.classList.toggle('contrast', !!p.contrast);
+  call('mkSyncTheme');
+  document.getElementById('darkBtn')?.setAttribute('aria-pressed', String(!!p.dark));
+  const contrast = document.getElementById('contrastChk') as HTMLInputElement | null;
+  if (contrast) contrast.checked = !!p.contrast;
+  const both = document.getElementById('bothChk') as HTMLInputElement | null;
+  if (both) both.checked = !!p.showBoth;
+  const layers = layersOf(p);
+  for (const layer of LAYERS) {
+    body.classList.toggle(`hide-${layer}`, !layers[layer]);
+    for (const box of $$<HTMLInputElement>('input.langChk'))
+      if (box.getAttribute('data-lang') === layer) box.checked = !!layers[layer];
+  }
+  const search = document.getElementById('searchInput') as HTMLInputElement | null;
+  if (search) search.placeholder = T('search');
+}
+
+export function savePref(field: string, value: unknown): void {
+  const rec = readPrefs();
+  rec[field] = value;
+  writePrefs(rec);
+  applyPrefs();
+}
+
+export function savePrefSafe(field: string, value: unknown): void {
+  try {
+    const rec = readPrefs();
+    rec[field] = value;
+    writePrefs(rec);
+  } catch {
+    /* ignored: the caller carries on for the run */
+  }
+}
+
+/** Runs one step of a redraw on its own: a failing view leaves the others and the routing. */
+function guard(fn: () => unknown): void {
+  try {
+    fn();
+  } catch {
+    /* that view keeps what it showed */
+  }
+}
+
+/** Every list drawn in the UI language, in their fixed order. */
+export const LIST_RENDERS = [
+  'renderDuas',
+  'renderSalahDuas',
+  'renderHajjDuas',
+  'renderSalah',
+  'renderSurahs',
+  'renderSurahDir',
+  'renderPaths',
+  'renderBookmarks',
+  'renderQduas',
+  'renderLibrary',
+  'renderRecent',
+] as const;
+
+export function renderLists(): void {
+  for (const name of LIST_RENDERS) guard(() => call(name));
+}
+
+/** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, qudsī labels and the search index. */
+export function redrawViews(): void {
+  renderLists();
+  guard(() => {
+    if (isRecord(readPrefs().qLayer)) return;
+    call('qApplyLayers');
+    if (valueOf('QDATA')) call('renderSurah');
+  });
+  guard(() => call('qRenderReciters'));
+  guard(() => call('qUpdateBars'));
+  guard(() => call('renderTajLegend'));
+  guard(() => call('qSetFont', valueOf('qFontMode')));
+  guard(() => {
+    const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
+    if (ui) {
+      for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
+      ui.render?.();
+      ui.renderHome?.();
+    }
+    lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
+  });
+  guard(() => call('qdsRelang'));
+  // The next search builds the index again, in the new language.
+  provide('searchIndex', null);
+}
+
+export function switchLang(lang: string): void {
+  setLang(lang === 'bn' ? 'bn' : 'en');
+  const rec = readPrefs();
+  rec.uiLang = LANG;
+  rec.langs = rec.showBoth ? { ...ALL_LAYERS } : { ...LANG_DEFAULT_LAYERS[LANG] };
+  writePrefs(rec);
+  applyPrefs();
+  redrawViews();
+  route();
+}
+
+/**
+ * One-time migration of the reader's face, straight on the persistent store: a record without
+ * the mark gets the reader's default face where it held none or one of the two faces it no
+ * longer starts with, and the mark.
+ */
+export function migrateFaceOnce(): void {
+  try {
+    const ps = persistent();
+    if (!ps) return;
+    const text = ps.getItem('prefs');
+    const rec: unknown = typeof text === 'string' ? JSON.parse(text) : {};
+    if (!isRecord(rec) || rec.arScriptV === 3) return;
+    if (!rec.qFont || rec.qFont === 'indopakish' || rec.qFont === 'naskh') rec.qFont = 'wbw';
+    rec.arScriptV = 3;
+    ps.setItem('prefs', JSON.stringify(rec));
+  } catch {
+    /* nothing changed */
+  }
+}
+
+/** Publishes the preference operations for the features. */
+export function providePrefs(): void {
+  for (const [name, fn] of Object.entries({ applyPrefs, savePref, savePrefSafe, switchLang }))
+    provide(name, fn);
+  provide('LANG_DEFAULT_LAYERS', LANG_DEFAULT_LAYERS);
+}

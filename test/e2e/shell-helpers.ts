@@ -1,0 +1,32 @@
+// Small steps the shell's browser tests share.
+import type { Page } from 'playwright-core';
+
+/** A persistent store that refuses every access, as some document views do. */
+export const REFUSING_STORE = `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('denied', 'SecurityError'); } });`;
+
+export async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.page.active') && document.querySelector('.arbar'));
+}
+
+export async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await ready(page);
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  if ((await page.getAttribute('#setBtn', 'aria-expanded')) !== 'true') await page.click('#setBtn');
+}
+
+/** A root or element style variable as written. */
+export function rootVar(page: Page, name: string): Promise<string> {
+  return page.evaluate((n) => document.documentElement.style.getPropertyValue(n), name);
+}
+
+/** The computed font size in px of the first element the selector finds. */
+export function fontPx(page: Page, sel: string): Promise<number> {
+  return page.$eval(sel, (el) => parseFloat(getComputedStyle(el).fontSize));
+}
+
+export function bodyClasses(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.body.classList].sort());
+}
