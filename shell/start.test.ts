@@ -62,7 +62,8 @@ describe('the first start', () => {
   });
 
   it('wraps each lesson table once, labelled in the start language, leaving a wrapped one as it is', () => {
-    const page = document.getElementById('page-fasting')!;
+    const page = document.createElement('section');
+    document.getElementById('main')!.append(page);
     page.insertAdjacentHTML('beforeend', '<table class="tbl" id="a"></table><div class="tblwrap"><table class="tbl" id="b"></table></div><p><table class="tbl" id="c"></table></p>');
     setLang('bn');
     wrapTables();

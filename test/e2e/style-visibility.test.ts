@@ -100,7 +100,8 @@ describe('language copies', () => {
     const got: string[] = [];
     for (const [cls, sel, want] of cases) {
       await page.evaluate((c) => {
-        document.body.classList.remove('lang-en', 'lang-bn');
+        // Only the language class under test: no layer is hidden here.
+        document.body.classList.remove('lang-en', 'lang-bn', 'hide-ar', 'hide-tr', 'hide-en', 'hide-bntr', 'hide-bn');
         if (c) document.body.classList.add(c);
       }, cls);
       if ((await isShown(page, sel)) !== want) got.push(`${cls || 'none'} ${sel}: expected ${want ? 'shown' : 'hidden'}`);

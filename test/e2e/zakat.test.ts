@@ -72,4 +72,22 @@ describe('zakāh calculator', () => {
     expect(text.endsWith('consult a qualified scholar.')).toBe(true);
     await d.context.close();
   });
+
+  it('reads in Bangla in the Bangla interface, numbers in Bengali digits', async () => {
+    const d = await open(`localStorage.setItem('prefs', JSON.stringify({ uiLang: 'bn' }))`);
+    const p = d.page;
+    await p.waitForFunction(() => document.body.classList.contains('lang-bn'));
+    expect(await p.locator('#zCalcBtn .Lbn').isVisible()).toBe(true);
+    expect(await p.locator('#zCalcBtn .Len').isVisible()).toBe(false);
+    await p.fill('#zCash', 'abc');
+    await p.locator('#zCash').blur();
+    expect(await p.textContent('#zErr-zCash')).toBe('একটি সংখ্যা লিখুন।');
+    await p.selectOption('#zCur', 'USD|$|en-US');
+    await p.fill('#zSilvRate', '১.৫');
+    await p.fill('#zCash', '১০০০০');
+    await p.click('#zCalcBtn');
+    expect(await p.textContent('#zOut tr.due td.n')).toBe('$ ২৫০.০০');
+    expect(await p.evaluate(() => document.querySelector('#zOut .zres')!.classList.contains('bn'))).toBe(true);
+    await d.context.close();
+  });
 });
