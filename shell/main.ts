@@ -14,6 +14,7 @@ import { installSkipLink } from './skip';
 import { registerStart } from './start';
 import { installTextScales } from './text-scales';
 import { registerZakat } from '../zakat/calculator';
+import { registerPrayerScreen } from '../prayer/screen';
 
 // The third module: the reader's face migration before anything reads the record, the text
 // scales and the settings panel's Escape.
@@ -39,5 +40,8 @@ installSkipLink();
 
 // With the card painter: the per-section Arabic faces and sizes.
 installArabicScopes();
+
+// Prayer times.
+registerPrayerScreen();
 
 installRunners();

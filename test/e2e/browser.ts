@@ -45,6 +45,9 @@ export interface OpenOptions {
   /** Script run in the page before the document's own scripts. */
   init?: string;
   colorScheme?: 'light' | 'dark';
+  /** Permissions granted to the page, e.g. ['geolocation']. */
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
 }
 
 export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<OpenedPage> {
@@ -52,6 +55,8 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
     javaScriptEnabled: opts.javaScriptEnabled ?? true,
     viewport: opts.viewport ?? { width: 1280, height: 900 },
     colorScheme: opts.colorScheme,
+    permissions: opts.permissions,
+    geolocation: opts.geolocation,
   });
   const page = await context.newPage();
   const outside: string[] = [];
