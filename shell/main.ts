@@ -15,6 +15,7 @@ import { registerStart } from './start';
 import { installTextScales } from './text-scales';
 import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
+import { registerQiblaScreen } from '../prayer/qibla-screen';
 
 // The third module: the reader's face migration before anything reads the record, the text
 // scales and the settings panel's Escape.
@@ -43,5 +44,7 @@ installArabicScopes();
 
 // Prayer times.
 registerPrayerScreen();
+// Calendars and qibla.
+registerQiblaScreen();
 
 installRunners();

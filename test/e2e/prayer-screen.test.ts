@@ -92,3 +92,25 @@ describe('prayer-times screen', () => {
     await d.context.close();
   });
 });
+
+describe('qibla screen', () => {
+  it('shows the bearing from the chosen place and guides the turn from compass readings', async () => {
+    const d = await openDoc(h, { hash: '#qibla' });
+    const p = d.page;
+    await p.waitForSelector('#qbBody .qbdial');
+    expect(await p.textContent('#qbBody .qbbig')).toBe('Qibla 277.6°');
+    expect(await p.isVisible('#qbBody .qbdial')).toBe(true);
+    await p.click('#qbStart');
+    await p.evaluate(() => {
+      const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+      window.dispatchEvent(new DeviceOrientationEvent(type, { alpha: 90, beta: 0, gamma: 0, absolute: true }));
+    });
+    expect(await p.textContent('#qbBody .qbbig')).toBe('↻ Turn right 8°');
+    await p.fill('#qbDecl', '12');
+    await p.locator('#qbDecl').dispatchEvent('change');
+    expect(await p.textContent('#qbBody .qbbig')).toBe('✓ You are facing the qibla');
+    expect(await p.evaluate(() => document.querySelector('.qbstage')!.classList.contains('qbaligned'))).toBe(true);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});

@@ -1,0 +1,219 @@
+// The qibla screen: the great-circle direction and distance to the Kaaba from the place chosen
+// on the prayer-times page, on a compass dial that the phone's compass turns.
+import { esc, store } from '../shell/core';
+import { LANG } from '../shell/lang';
+import { onHashChange, onStart } from '../shell/order';
+import { lookup, provide } from '../shell/registry';
+import { CUSTOM, GPS, placeRow } from './places';
+import { bearing, distance, point } from './qibla';
+import { digits } from './screen';
+
+const bnUI = (): boolean => LANG === 'bn';
+const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
+const bnc = (): string => (bnUI() ? ' bn' : '');
+const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
+const num = (v: unknown): number => {
+  const n = Number(v);
+  return v === null || v === undefined || String(v).trim() === '' || !Number.isFinite(n) ? 0 : n;
+};
+
+export interface QiblaPlace {
+  lat: number;
+  lng: number;
+  name: string;
+}
+
+/** The place of the prayer settings as stored (no defaults merged in). */
+export function settings(): QiblaPlace {
+  const raw = store<Record<string, unknown>>('prayer');
+  const r = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
+  if (r.place === CUSTOM) {
+    const lat = num(r.lat);
+    const lng = num(r.lng);
+    return { lat, lng, name: `${lat.toFixed(3)}, ${lng.toFixed(3)}` };
+  }
+  if (r.place === GPS && r.gpsLat !== null && r.gpsLat !== undefined && r.gpsLng !== null && r.gpsLng !== undefined) {
+    return { lat: num(r.gpsLat), lng: num(r.gpsLng), name: pick('My location', 'আমার অবস্থান') };
+  }
+  const row = placeRow(typeof r.place === 'string' ? r.place : 'Dhaka');
+  if (row) return { lat: row[2], lng: row[3], name: pick(row[0], row[1]) };
+  return { lat: 23.8103, lng: 90.4125, name: pick('Dhaka', 'ঢাকা') };
+}
+
+export function declination(): number {
+  const r = store<{ decl?: unknown }>('qibla');
+  return r && typeof r === 'object' ? num(r.decl) : 0;
+}
+
+export function saveDecl(value: unknown): void {
+  const n = Number(value);
+  store('qibla', { decl: Number.isFinite(n) ? n : 0 });
+}
+
+interface OrientationLike {
+  webkitCompassHeading?: unknown;
+  alpha?: unknown;
+}
+
+export function headingFrom(e: OrientationLike): number | null {
+  if (typeof e.webkitCompassHeading === 'number' && !Number.isNaN(e.webkitCompassHeading)) return e.webkitCompassHeading;
+  if (typeof e.alpha === 'number' && !Number.isNaN(e.alpha)) return (360 - e.alpha + 360) % 360;
+  return null;
+}
+
+let heading: number | null = null;
+let attached = false;
+
+/** Guidance for a bearing and a true heading: the turn to make, or that the reader faces the qibla. */
+export function guidance(b: number, trueHeading: number, live: boolean): { big: string; small: string; aligned: boolean } {
+  const diff = ((b - trueHeading + 540) % 360) - 180;
+  const off = Math.abs(diff);
+  const aligned = live && off <= 5;
+  if (!live)
+    return {
+      big: pick('Qibla ', 'কিবলা ') + digits(`${b.toFixed(1)}°`),
+      small: pick('Start the compass, or turn the dial so N faces true north and then face the gold arrow', 'কম্পাস চালু করুন, অথবা ডায়ালের N সত্য উত্তরে রেখে সোনালি তীরের দিকে ফিরুন'),
+      aligned,
+    };
+  if (aligned)
+    return { big: '✓ ' + pick('You are facing the qibla', 'আপনি এখন কিবলামুখী'), small: pick('The Kaaba lies this way — ', 'কাবা এই দিকেই — ') + digits(`${b.toFixed(1)}°`), aligned };
+  const right = diff > 0;
+  return {
+    big: (right ? '↻ ' : '↺ ') + pick(right ? 'Turn right' : 'Turn left', right ? 'ডানে ঘুরুন' : 'বামে ঘুরুন') + ' ' + digits(`${Math.round(off)}°`),
+    small: pick('Bring the gold arrow up to the marker at the top', 'সোনালি তীর উপরের চিহ্নের সাথে মেলান'),
+    aligned,
+  };
+}
+
+function dial(rose: number, b: number, label: string): string {
+  const ticks: string[] = [];
+  for (let i = 0; i < 24; i++) {
+    const major = i % 6 === 0;
+    ticks.push(`<line x1="100" y1="${8 + (major ? 10 : 13)}" x2="100" y2="${8 + (major ? 24 : 20)}" transform="rotate(${i * 15} 100 100)" class="qbtick${major ? ' major' : ''}"/>`);
+  }
+  return (
+    `<svg class="qbdial" viewBox="0 0 200 200" role="img" aria-label="${esc(label)}">` +
+    `<g transform="rotate(${rose.toFixed(2)} 100 100)">` +
+    `<circle cx="100" cy="100" r="92" class="qbring"/><circle cx="100" cy="100" r="78" class="qbdisc"/><circle cx="100" cy="100" r="78" class="qbring"/>` +
+    ticks.join('') +
+    `<text x="100" y="38" class="qbn">N</text><text x="162" y="100">E</text><text x="100" y="162">S</text><text x="38" y="100">W</text>` +
+    `<g transform="rotate(${b.toFixed(2)} 100 100)" class="qbneedle"><line x1="100" y1="100" x2="100" y2="46"/><polygon points="100,40 93,54 107,54" class="qbhead"/>` +
+    `<rect x="91" y="21" width="18" height="18" rx="1.5" class="qbkaaba"/><rect x="91" y="26.6" width="18" height="2.6" class="qbband"/></g>` +
+    `</g><circle cx="100" cy="100" r="5" class="qbhub"/></svg>`
+  );
+}
+
+export function draw(): void {
+  const body = el('qbBody');
+  if (!body) return;
+  const p = settings();
+  const b = bearing(p.lat, p.lng);
+  const km = distance(p.lat, p.lng);
+  const live = heading !== null;
+  const trueHeading = live ? (((heading! + declination()) % 360) + 360) % 360 : 0;
+  const rose = live ? -trueHeading : 0;
+  const g = guidance(b, trueHeading, live);
+  const fact = (v: string, lab: string) => `<div class="qbfact"><b>${esc(v)}</b><span class="${bnc().trim()}">${esc(lab)}</span></div>`;
+  const kmText = digits(Math.round(km).toLocaleString('en-US'));
+  const status = live
+    ? pick('Compass live — hold the phone flat, away from metal and magnets', 'কম্পাস চালু — ফোন সমতলে ধরুন, ধাতু ও চুম্বক থেকে দূরে')
+    : pick('Compass off — press the button below to start it', 'কম্পাস বন্ধ — চালু করতে ডায়ালের নিচের কম্পাস বোতাম চাপুন');
+  body.innerHTML =
+    `<div class="qbstage${g.aligned ? ' qbaligned' : ''}">` +
+    `<p class="qbbig${bnc()}">${esc(g.big)}</p><p class="qbsmall small${bnc()}">${esc(g.small)}</p>` +
+    `<div class="qbwrap"><span class="qbindex" aria-hidden="true"></span>${dial(rose, b, pick('Qibla compass', 'কিবলা কম্পাস'))}</div>` +
+    `<div class="qbfacts">` +
+    fact(digits(`${b.toFixed(1)}°`), pick('from true north', 'সত্য উত্তর থেকে')) +
+    fact(point(b, bnUI()), pick('compass point', 'দিক')) +
+    fact(kmText, pick('km to the Kaaba', 'কিমি দূরে কাবা')) +
+    fact(live ? digits(`${Math.round(trueHeading)}°`) : '—', pick('phone heading', 'ফোন যেদিকে')) +
+    `</div><p class="qbstatus small${bnc()}${live ? ' live' : ''}">${esc(p.name)} · ${esc(status)}</p></div>`;
+}
+
+/** The small dial of the home summary, which the document never shows. */
+export function mini(): string {
+  const p = settings();
+  const b = bearing(p.lat, p.lng);
+  return `<div class="qbmini">${dial(0, b, pick('Qibla compass', 'কিবলা কম্পাস'))}<small class="${bnc().trim()}">${esc(digits(`${b.toFixed(1)}° `) + point(b, bnUI()) + ' ' + pick('qibla from true north', 'সত্য উত্তর থেকে কিবলা'))}</small></div>`;
+}
+
+function onReading(e: Event): void {
+  const h = headingFrom(e as unknown as OrientationLike);
+  if (h === null) return;
+  heading = h;
+  draw();
+  lookup<{ renderHome?: () => void }>('PrayerUI')?.renderHome?.();
+}
+
+function attach(): void {
+  attached = true;
+  const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+  window.addEventListener(type, onReading, true);
+}
+
+type PermissionAsking = { requestPermission?: () => Promise<string> };
+
+export function startCompass(): void {
+  if (attached) return;
+  const DOE = (window as unknown as { DeviceOrientationEvent?: PermissionAsking }).DeviceOrientationEvent;
+  if (DOE && typeof DOE.requestPermission === 'function') {
+    DOE.requestPermission().then(
+      (answer) => (answer === 'granted' ? attach() : draw()),
+      () => draw(),
+    );
+    return;
+  }
+  if (DOE) attach();
+  else draw();
+}
+
+const active = (): boolean => !!el('page-qibla')?.classList.contains('active');
+
+export function bind(): void {
+  const start = el('qbStart');
+  if (start && start.dataset.bound !== '1') {
+    start.dataset.bound = '1';
+    start.addEventListener('click', () => {
+      startCompass();
+      draw();
+    });
+  }
+  const decl = el<HTMLInputElement>('qbDecl');
+  if (decl && decl.dataset.bound !== '1') {
+    decl.dataset.bound = '1';
+    decl.value = String(declination());
+    decl.addEventListener('change', () => {
+      saveDecl(decl.value);
+      draw();
+    });
+  }
+  draw();
+}
+
+export function startQiblaScreen(): void {
+  if (!el('page-qibla')) return;
+  bind();
+  onHashChange('qiblaScreen', () => {
+    if (active()) {
+      bind();
+      startCompass();
+    }
+  });
+  if (active()) startCompass();
+  setInterval(() => {
+    if (active()) draw();
+  }, 15000);
+}
+
+export const QiblaUI = { draw, startCompass, mini };
+
+export function registerQiblaScreen(): void {
+  provide('QiblaUI', QiblaUI);
+  onStart('qiblaScreen', startQiblaScreen);
+}
+
+/** Test seam: forget the heading and the listener. */
+export function resetCompassForTests(): void {
+  heading = null;
+  attached = false;
+}
