@@ -7,6 +7,11 @@ import { migrateHisnBookmarks, route, scrollToCard, showPage } from './router';
 import { installSkipLink } from './skip';
 import { registerStart } from './start';
 import { registerZakat } from '../zakat/calculator';
+// The base du'a batches as far as they stand, then the du'a views.
+import '../duas/data/sleep-household';
+import '../duas/data/daily-needs';
+import '../duas/data/night-witr-morning';
+import { registerDuaViews } from '../duas/views';
 
 provide('showPage', showPage);
 provide('route', route);
@@ -16,6 +21,7 @@ provide('scrollToCard', scrollToCard);
 migrateHisnBookmarks();
 registerStart();
 registerZakat();
+registerDuaViews();
 
 installDispatcher();
 installSkipLink();
