@@ -2,8 +2,8 @@
 // good order and in bad.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDoc, startHarness, type Harness } from './browser';
-import { DUAS } from './duas-expect';
+import { startHarness, type Harness } from './browser';
+import { DUAS, openDuas } from './duas-shared';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,11 +11,7 @@ beforeAll(async () => {
 });
 afterAll(async () => h?.close());
 
-async function open(hash: string, init?: string) {
-  const d = await openDoc(h, { hash, init });
-  await d.page.waitForFunction(() => document.querySelector('.page.active') && document.querySelector('#duaList .duagrp'));
-  return d;
-}
+const open = (hash: string, init?: string) => openDuas(h, hash, init);
 
 /** The bookmark state of every card of one du'a, by the page it stands on. */
 const states = (p: Page, id: string) =>

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DUA_GROUPS } from '../../duas/views/categories';
-import { openDoc, startHarness, type Harness } from './browser';
-import { DUAS, LIBRARY_CARDS, ownerOf, qduaOrder } from './duas-expect';
+import { startHarness, type Harness } from './browser';
+import { DUAS, LIBRARY_CARDS, openDuas, ownerOf, qduaOrder } from './duas-shared';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,11 +11,7 @@ beforeAll(async () => {
 });
 afterAll(async () => h?.close());
 
-async function open(hash: string, init?: string) {
-  const d = await openDoc(h, { hash, init });
-  await d.page.waitForFunction(() => document.querySelector('.page.active') && document.querySelector('#duaList .duagrp'));
-  return d;
-}
+const open = (hash: string, init?: string) => openDuas(h, hash, init);
 
 const listed = (p: Page) => p.$$eval('#duaList .duacard', (cs) => cs.map((c) => c.getAttribute('data-dua')!));
 const chips = (p: Page) => p.$$eval('#duaChips button', (bs) => bs.map((b) => b.getAttribute('data-a1')! + (b.classList.contains('on') ? '*' : '')));

@@ -1,6 +1,8 @@
-// What the du'a views should show, read from the collection as the document loads it: the
-// base batches there are so far, in their load order.
+// Shared by the du'a view tests: the document opened with its library drawn, and what the views
+// should show, read from the collection as the document loads it (the base batches there are so
+// far, in their load order).
 import { existsSync } from 'node:fs';
+import { openDoc, type Harness, type OpenedPage } from './browser';
 import '../../duas/data/sleep-household';
 import '../../duas/data/daily-needs';
 import '../../duas/data/night-witr-morning';
@@ -23,4 +25,11 @@ export async function qduaOrder(): Promise<readonly string[] | null> {
   if (!existsSync(file)) return null;
   const mod = (await import(/* @vite-ignore */ '../../' + file)) as { QDUA_ORDER: readonly string[] };
   return mod.QDUA_ORDER;
+}
+
+/** The document at a hash, once a page shows and the library list is drawn. */
+export async function openDuas(h: Harness, hash: string, init?: string): Promise<OpenedPage> {
+  const d = await openDoc(h, { hash, init });
+  await d.page.waitForFunction(() => document.querySelector('.page.active') && document.querySelector('#duaList .duagrp'));
+  return d;
 }
