@@ -124,7 +124,7 @@ describe('setDuaCat', () => {
     expect(curCat).toBe('anxiety');
     expect(location.hash).toBe('#duas');
     expect(listOrder()).toEqual(['[duagrp-dua:1]', '#anxiety', 'anx1']);
-    expect(scroll).toHaveBeenCalledWith(0, 0);
+    expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'instant' });
     setDuaCat('no-such"cat');
     expect(curCat).toBe('no-such"cat');
     expect($('#duaList').innerHTML).toBe('<p>—</p>');

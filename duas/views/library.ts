@@ -123,5 +123,5 @@ export function setDuaCat(category: unknown): void {
   setCurCat(String(category));
   renderDuas();
   if (location.hash !== '#duas') location.hash = 'duas';
-  window.scrollTo(0, 0);
+  window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
 }

@@ -67,6 +67,7 @@ describe('bookmarks', () => {
     if (!want.length) expect(await p.locator('#bookmarkList .bmkempty').count()).toBe(1);
     expect(await p.locator('#duaList .duacard').count()).toBeGreaterThan(10);
     // Toggling mends the list.
+    await p.evaluate(() => (location.hash = '#duas'));
     await p.click('#dua-anx1 .bmk');
     expect(await bookmarked(p)).toEqual([...want, 'dua-anx1']);
     expect(JSON.parse((await stored(p))!)).toEqual([...kept, 'anx1']);

@@ -49,18 +49,26 @@ describe('du\'a library', () => {
   });
 });
 
-/** Waits for the card scroll; the page shown, and whether the card is flashed and centred in view. */
-async function landing(p: Page, cardId: string, wait = 320): Promise<{ page: string; flashed: boolean; centred: boolean }> {
-  await p.waitForTimeout(wait);
-  return p.evaluate((id) => {
-    const c = document.getElementById(id);
-    const r = c?.getBoundingClientRect();
-    return {
-      page: document.querySelector('.page.active')!.id,
-      flashed: !!c?.classList.contains('dua-flash'),
-      centred: !!r && r.top < innerHeight / 2 + 2 && r.bottom > innerHeight / 2 - 2,
-    };
-  }, cardId);
+/** Whether the card comes to the middle of the view (the scroll may be animated). */
+async function centred(p: Page, cardId: string): Promise<boolean> {
+  return p
+    .waitForFunction(
+      (id) => {
+        const r = document.getElementById(id)?.getBoundingClientRect();
+        return !!r && r.top < innerHeight / 2 + 2 && r.bottom > innerHeight / 2 - 2;
+      },
+      cardId,
+      { timeout: 2000 },
+    )
+    .then(() => true, () => false);
+}
+
+/** The page shown once the card scroll has come, and whether the card is flashed and centred. */
+async function landing(p: Page, cardId: string): Promise<{ page: string; flashed: boolean; centred: boolean }> {
+  const flashed = await p
+    .waitForFunction((id) => document.getElementById(id)?.classList.contains('dua-flash'), cardId, { timeout: 2000 })
+    .then(() => true, () => false);
+  return { page: await p.evaluate(() => document.querySelector('.page.active')!.id), flashed, centred: await centred(p, cardId) };
 }
 
 describe('deep links', () => {
@@ -86,7 +94,7 @@ describe('deep links', () => {
         wrong.push(`${r.id}: page ${await p.evaluate(() => document.querySelector('.page.active')?.id)}, card ${card}`);
         continue;
       }
-      if (card && !(await landing(p, card, 0)).centred) wrong.push(`${r.id}: card not in the middle of the view`);
+      if (card && !(await centred(p, card))) wrong.push(`${r.id}: card not in the middle of the view`);
     }
     expect(sample.size).toBeGreaterThan(10);
     expect(wrong).toEqual([]);
