@@ -7,20 +7,24 @@ import { duaCard, readBmk } from './card';
 import { freshDocument, rec } from './fixture';
 import type { DuaRecord } from '../data/record';
 
-// The card's words from the string table, in case the table at hand lacks them.
+// The card's words, put into the string table for these tests where the table at hand lacks them.
 const WORDS = {
   en: { reference: 'Reference', srcLink: 'source link', copyAr: 'Copy Arabic', copyTr: 'Copy translit', copyAll: 'Copy all', bmk: 'Bookmark', bmkOn: 'Saved', print: 'Download card' },
   bn: { reference: 'রেফারেন্স', srcLink: 'উৎস লিংক', copyAr: 'আরবি কপি', copyTr: 'উচ্চারণ কপি', copyAll: 'সব কপি', bmk: 'বুকমার্ক', bmkOn: 'সংরক্ষিত', print: 'কার্ড ডাউনলোড' },
 };
-let before: typeof L;
+const added: [Record<string, string>, string][] = [];
 beforeAll(() => {
-  before = { en: { ...L.en }, bn: { ...L.bn } };
-  Object.assign(L.en, WORDS.en);
-  Object.assign(L.bn, WORDS.bn);
+  for (const lang of ['en', 'bn'] as const) {
+    const table = L[lang] as Record<string, string>;
+    for (const [k, v] of Object.entries(WORDS[lang]))
+      if (!Object.prototype.hasOwnProperty.call(table, k)) {
+        table[k] = v;
+        added.push([table, k]);
+      }
+  }
 });
 afterAll(() => {
-  L.en = before.en;
-  L.bn = before.bn;
+  for (const [table, k] of added) delete table[k];
 });
 
 /** The card of a record, parsed. */
