@@ -154,8 +154,18 @@ describe('Qur\'anic du\'as page', () => {
     const want = [...first, ...quranic.filter((id) => !first.includes(id))].map((id) => 'qd-' + id);
     expect(want.length).toBeGreaterThan(0);
     expect(await d.page.$$eval('#qduaList .duacard', (cs) => cs.map((c) => c.id))).toEqual(want);
-    const books = await d.page.$$eval('#page-qduas a[download]', (as) => as.map((a) => a.getAttribute('href')));
-    expect(books.sort()).toEqual(['books/Quranic_Duas_Book_Bangla.pdf', 'books/Quranic_Duas_Book_Bangla.pdf', 'books/Quranic_Duas_Book_English.pdf', 'books/Quranic_Duas_Book_English.pdf']);
+    await d.context.close();
+  });
+
+  it('offers the two books, its own language first in each copy, and prints the page', async () => {
+    const d = await open('#qduas', 'window.print = () => { window.__printed = (window.__printed || 0) + 1; };');
+    const p = d.page;
+    const books = (copy: string) => p.$$eval(`#page-qduas > .${copy} a[download]`, (as) => as.map((a) => a.getAttribute('href')));
+    expect(await books('Len')).toEqual(['books/Quranic_Duas_Book_English.pdf', 'books/Quranic_Duas_Book_Bangla.pdf']);
+    expect(await books('Lbn')).toEqual(['books/Quranic_Duas_Book_Bangla.pdf', 'books/Quranic_Duas_Book_English.pdf']);
+    await p.click('#page-qduas > .Len button.bksm');
+    expect(await p.evaluate(() => (window as unknown as { __printed?: number }).__printed)).toBe(1);
+    expect(d.errors).toEqual([]);
     await d.context.close();
   });
 });
