@@ -1,7 +1,7 @@
 // Entry of the program: the modules in their load order. Every table and operation is declared
 // while the document loads; the start handlers run, in their fixed order, once it is ready.
 // The base du'a batches load before the main application module.
-import '../duas/data/index';
+import { QDUA_ORDER } from '../duas/data/index';
 import { installArabicScopes } from './arabic-scopes';
 import { installDispatcher } from './dispatcher';
 import { watchNavBreakpoint } from './nav';
@@ -16,6 +16,7 @@ import { installTextScales } from './text-scales';
 import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
+import { registerDuaViews } from '../duas/views';
 
 // The third module: the reader's face migration before anything reads the record, the text
 // scales and the settings panel's Escape.
@@ -25,6 +26,7 @@ installSettingsEscape();
 
 // The main application module: preferences, pages and router, start-up, navigation.
 providePrefs();
+provide('QDUA_ORDER', QDUA_ORDER);
 provide('showPage', showPage);
 provide('route', route);
 provide('scrollToCard', scrollToCard);
@@ -32,6 +34,8 @@ provide('scrollToCard', scrollToCard);
 migrateHisnBookmarks();
 registerStart();
 watchNavBreakpoint();
+
+registerDuaViews();
 
 // The zakāh calculator.
 registerZakat();

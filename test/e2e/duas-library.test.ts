@@ -1,0 +1,171 @@
+// The du'a library, deep links and the Qur'anic du'as page as a reader meets them in Chromium.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DUA_GROUPS } from '../../duas/views/categories';
+import { startHarness, type Harness } from './browser';
+import { DUAS, LIBRARY_CARDS, openDuas, ownerOf, qduaOrder } from './duas-shared';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => h?.close());
+
+const open = (hash: string, init?: string) => openDuas(h, hash, init);
+
+const listed = (p: Page) => p.$$eval('#duaList .duacard', (cs) => cs.map((c) => c.getAttribute('data-dua')!));
+const chips = (p: Page) => p.$$eval('#duaChips button', (bs) => bs.map((b) => b.getAttribute('data-a1')! + (b.classList.contains('on') ? '*' : '')));
+const count = (p: Page) => p.textContent('#duaCount');
+
+describe('du\'a library', () => {
+  it('lists every card it should, each once, with one chip per primary category in use', async () => {
+    const d = await open('#duas');
+    const p = d.page;
+    expect((await listed(p)).sort()).toEqual([...LIBRARY_CARDS].sort());
+    const primary = new Set(DUAS.map((r) => r.cat));
+    expect(await chips(p)).toEqual(['all*', ...DUA_GROUPS.flatMap((g) => g.cats.filter((c) => primary.has(c)))]);
+    const total = DUAS.filter((r) => ownerOf(r) === 'duas').length;
+    const prayer = DUAS.filter((r) => ownerOf(r) === 'salahsteps').length;
+    expect(await count(p)).toMatch(new RegExp(`^${total} duʿāʾ and adhkār cards · \\d+ categories · ${prayer} prayer supplications are in How to Perform Ṣalāh$`));
+    expect(await p.$$eval('#duaList .duagrp', (hs) => hs.map((x) => x.id))).toEqual(['duagrp-adhkar', 'duagrp-dua']);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
+  it('a chip filters the list, marks itself, and the count line follows; "All" brings everything back', async () => {
+    const d = await open('#home');
+    const p = d.page;
+    await p.evaluate(() => (location.hash = '#duas'));
+    await p.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-duas');
+    await p.click('#duaChips button[data-a1="anxiety"]');
+    const anxiety = DUAS.filter((r) => r.cat === 'anxiety' || r.cats?.includes('anxiety')).map((r) => r.id);
+    expect(await listed(p)).toEqual(anxiety);
+    expect((await chips(p)).filter((c) => c.endsWith('*'))).toEqual(['anxiety*']);
+    expect(await count(p)).toBe(`${anxiety.length} showing in this category · ${DUAS.filter((r) => ownerOf(r) === 'duas').length} cards in all`);
+    expect(await p.evaluate(() => [location.hash, window.scrollY])).toEqual(['#duas', 0]);
+    await p.click('#duaChips button[data-a1="all"]');
+    expect((await listed(p)).length).toBe(LIBRARY_CARDS.length);
+    await d.context.close();
+  });
+});
+
+/** Whether the card comes to the middle of the view (the scroll may be animated). */
+async function centred(p: Page, cardId: string): Promise<boolean> {
+  return p
+    .waitForFunction(
+      (id) => {
+        const r = document.getElementById(id)?.getBoundingClientRect();
+        return !!r && r.top < innerHeight / 2 + 2 && r.bottom > innerHeight / 2 - 2;
+      },
+      cardId,
+      { timeout: 2000 },
+    )
+    .then(() => true, () => false);
+}
+
+/** The page shown once the card scroll has come, and whether the card is flashed and centred. */
+async function landing(p: Page, cardId: string): Promise<{ page: string; flashed: boolean; centred: boolean }> {
+  const flashed = await p
+    .waitForFunction((id) => document.getElementById(id)?.classList.contains('dua-flash'), cardId, { timeout: 2000 })
+    .then(() => true, () => false);
+  return { page: await p.evaluate(() => document.querySelector('.page.active')!.id), flashed, centred: await centred(p, cardId) };
+}
+
+describe('deep links', () => {
+  it('#dua-<id> for every record opens the page that owns it, at its card where the page has one', async () => {
+    const d = await open('#home');
+    const p = d.page;
+    // The scroll waits 280 ms, so the landing is checked on the first card of each category.
+    const firstOfCat = new Map<string, string>();
+    for (const r of DUAS) if (LIBRARY_CARDS.includes(r.id) && !firstOfCat.has(r.cat)) firstOfCat.set(r.cat, r.id);
+    const sample = new Set(firstOfCat.values());
+    const wrong: string[] = [];
+    for (const r of DUAS) {
+      await p.evaluate((id) => (location.hash = '#dua-' + id), r.id);
+      const page = 'page-' + ownerOf(r);
+      const card = sample.has(r.id) ? 'dua-' + r.id : null;
+      try {
+        await p.waitForFunction(
+          ([pg, c]) => document.querySelector('.page.active')?.id === pg && (!c || document.getElementById(c)?.classList.contains('dua-flash')),
+          [page, card] as const,
+          { timeout: 2000 },
+        );
+      } catch {
+        wrong.push(`${r.id}: page ${await p.evaluate(() => document.querySelector('.page.active')?.id)}, card ${card}`);
+        continue;
+      }
+      if (card && !(await centred(p, card))) wrong.push(`${r.id}: card not in the middle of the view`);
+    }
+    expect(sample.size).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
+  it('a deep link opened first thing lands on its card', async () => {
+    const d = await open('#dua-eve2');
+    expect(await landing(d.page, 'dua-eve2')).toEqual({ page: 'page-duas', flashed: true, centred: true });
+    await d.context.close();
+  });
+
+  it('a deep link to a card the current chip hides switches the list so the card is there', async () => {
+    const d = await open('#duas');
+    const p = d.page;
+    await p.click('#duaChips button[data-a1="anxiety"]');
+    await p.evaluate(() => (location.hash = '#dua-morn1'));
+    expect(await landing(p, 'dua-morn1')).toEqual({ page: 'page-duas', flashed: true, centred: true });
+    expect((await chips(p)).filter((c) => c.endsWith('*'))).toEqual(['morning*']);
+    await d.context.close();
+  });
+
+  it('a lesson link to a category opens the library on it, from the top', async () => {
+    const d = await open('#home');
+    const p = d.page;
+    await p.evaluate(() => {
+      const a = document.createElement('a');
+      a.href = '#duas';
+      a.id = 'testLink';
+      a.textContent = 'evening du\'as';
+      a.setAttribute('data-act', 'setDuaCat');
+      a.setAttribute('data-a1', 'evening');
+      document.getElementById('page-home')!.appendChild(a);
+    });
+    await p.evaluate(() => window.scrollTo(0, 400));
+    await p.click('#testLink');
+    await p.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-duas');
+    expect(await p.evaluate(() => [location.hash, window.scrollY])).toEqual(['#duas', 0]);
+    const evening = DUAS.filter((r) => r.cat === 'evening' || r.cats?.includes('evening'));
+    // Morning du'as tagged for the evening come first, under the morning sub-heading.
+    expect(await p.$$eval('#duaList .duasub', (hs) => hs.map((x) => x.getAttribute('data-cat')))).toEqual(
+      [...new Set(evening.map((r) => r.cat))].sort((a, b) => DUA_GROUPS[0]!.cats.indexOf(a) - DUA_GROUPS[0]!.cats.indexOf(b)),
+    );
+    expect((await listed(p)).sort()).toEqual(evening.map((r) => r.id).sort());
+    await d.context.close();
+  });
+});
+
+describe('Qur\'anic du\'as page', () => {
+  it('lists its cards in the fixed order, then any other Qur\'anic du\'a in collection order', async () => {
+    const d = await open('#qduas');
+    const order = (await qduaOrder()) ?? [];
+    const known = new Set(DUAS.map((r) => r.id));
+    const quranic = DUAS.filter((r) => r.cat === 'quranic' || r.cats?.includes('quranic')).map((r) => r.id);
+    const first = order.filter((id) => known.has(id));
+    const want = [...first, ...quranic.filter((id) => !first.includes(id))].map((id) => 'qd-' + id);
+    expect(want.length).toBeGreaterThan(0);
+    expect(await d.page.$$eval('#qduaList .duacard', (cs) => cs.map((c) => c.id))).toEqual(want);
+    await d.context.close();
+  });
+
+  it('offers the two books, its own language first in each copy, and prints the page', async () => {
+    const d = await open('#qduas', 'window.print = () => { window.__printed = (window.__printed || 0) + 1; };');
+    const p = d.page;
+    const books = (copy: string) => p.$$eval(`#page-qduas > .${copy} a[download]`, (as) => as.map((a) => a.getAttribute('href')));
+    expect(await books('Len')).toEqual(['books/Quranic_Duas_Book_English.pdf', 'books/Quranic_Duas_Book_Bangla.pdf']);
+    expect(await books('Lbn')).toEqual(['books/Quranic_Duas_Book_Bangla.pdf', 'books/Quranic_Duas_Book_English.pdf']);
+    await p.click('#page-qduas > .Len button.bksm');
+    expect(await p.evaluate(() => (window as unknown as { __printed?: number }).__printed)).toBe(1);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
