@@ -1,4 +1,4 @@
-// Copies Ḥiṣn al-Muslim Arabic into the lesson partials: every element that carries
+// The one copy script for ḥadīth Arabic: copies Ḥiṣn al-Muslim Arabic into the lesson partials: every element that carries
 // `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of the entry's words) gets the
 // entry's Arabic from the data pack as its whole content. Run after adding or changing a quotation:
 //   VELTANO_DATA=../shared/data node build/run-ts.mjs shell/pages/tools/fill-hisn.ts
