@@ -40,6 +40,8 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   hash?: string;
+  /** The document to open under public/; index.html unless a test built a variant. */
+  file?: string;
   javaScriptEnabled?: boolean;
   viewport?: { width: number; height: number };
   /** Script run in the page before the document's own scripts. */
@@ -74,6 +76,6 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
     });
   });
   if (opts.init) await page.addInitScript(opts.init);
-  await page.goto(h.base + 'index.html' + (opts.hash ?? ''));
+  await page.goto(h.base + (opts.file ?? 'index.html') + (opts.hash ?? ''));
   return { context, page, outside, errors, violations };
 }
