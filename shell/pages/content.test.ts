@@ -647,9 +647,10 @@ function scriptOnly(html: string, sec: Element): string[] {
   }
   for (const svg of Array.from(sec.querySelectorAll('svg'))) {
     if (svg.getAttribute('aria-hidden') === 'true') {
-      // A button icon: a reference into the document's own sprite, nothing drawn from outside.
+      // A button icon: a reference into the document's own sprite, sized by the shared icon class.
       if (Array.from(svg.querySelectorAll('use')).some((u) => !(u.getAttribute('href') ?? '').startsWith('#i-')))
         bad.push('icon that is not from the sprite');
+      if (!svg.classList.contains('ico')) bad.push('icon without the class ico');
       continue;
     }
     const title = svg.querySelector('title');
