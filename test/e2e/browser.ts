@@ -79,3 +79,18 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
   await page.goto(h.base + (opts.file ?? 'index.html') + (opts.hash ?? ''));
   return { context, page, outside, errors, violations };
 }
+
+/**
+ * Writes the body's classes (a language class, layer classes) as the preferences would, then
+ * shows a page through its hash and waits until the router has made it the active page.
+ */
+export async function showPage(d: OpenedPage, page: string, bodyClass = ''): Promise<void> {
+  await d.page.evaluate(
+    ([page, cls]) => {
+      document.body.className = cls;
+      if (location.hash !== `#${page}`) location.hash = `#${page}`;
+    },
+    [page, bodyClass] as const,
+  );
+  await d.page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, page);
+}

@@ -2,7 +2,7 @@
 // a lesson, reloading, and a run whose store refuses every access.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDocument } from '../../build/build';
-import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
+import { openDoc, showPage, startHarness, type Harness, type OpenedPage } from './browser';
 
 const FILE = 'test-progress.html';
 let h: Harness;
@@ -17,14 +17,7 @@ const ADD = ['Lesson marked complete ✓', 'progressAdd'];
 const DEL = ['Progress removed', 'progressDel'];
 const REFUSE = `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('denied', 'SecurityError'); } });`;
 
-async function show(d: OpenedPage, page: string, lang: 'en' | 'bn' = 'en'): Promise<void> {
-  await d.page.evaluate(([page, lang]) => {
-    document.body.classList.remove('lang-en', 'lang-bn');
-    document.body.classList.add(`lang-${lang}`);
-    location.hash = `#${page}`;
-  }, [page, lang] as const);
-  await d.page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, page);
-}
+const show = (d: OpenedPage, page: string, lang: 'en' | 'bn' = 'en'): Promise<void> => showPage(d, page, `lang-${lang}`);
 
 const buttons = (d: OpenedPage, lesson: string) =>
   d.page.$$eval(`.completeBtn[data-lesson="${lesson}"]`, (bs) => bs.map((b) => b.classList.contains('done')));

@@ -3,7 +3,7 @@
 // the lesson chain, and no page reaches outside the document or scrolls sideways.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
+import { openDoc, showPage, startHarness, type Harness, type OpenedPage } from './browser';
 
 /** Every page written as a partial of its own. */
 const LESSON_PAGES = readdirSync('shell/pages')
@@ -19,17 +19,9 @@ afterAll(async () => h?.close());
 
 type Lang = 'en' | 'bn';
 
-/** Sets the language and layer classes on the body and shows a page by its hash. */
-async function show(d: OpenedPage, page: string, lang: Lang | null, hidden: readonly string[] = []): Promise<void> {
-  await d.page.evaluate(
-    ([page, lang, hidden]) => {
-      document.body.className = [lang ? `lang-${lang}` : '', ...hidden.map((l) => `hide-${l}`)].join(' ').trim();
-      if (location.hash !== `#${page}`) location.hash = `#${page}`;
-    },
-    [page, lang, hidden] as const,
-  );
-  await d.page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, page);
-}
+/** Shows a page with a language class and layer classes on the body. */
+const show = (d: OpenedPage, page: string, lang: Lang | null, hidden: readonly string[] = []): Promise<void> =>
+  showPage(d, page, [lang ? `lang-${lang}` : '', ...hidden.map((l) => `hide-${l}`)].join(' ').trim());
 
 /**
  * The text-bearing elements of a page (those with text of their own), each with whether it
