@@ -47,6 +47,25 @@ function readState(
   return out;
 }
 
+/**
+ * Shown text in Latin letters only that stands outside every Bangla copy: English a Bangla
+ * reader would meet untranslated. The home page's build label shows in both languages, and the
+ * calculator's own form belongs to the calculator.
+ */
+function englishOutsideCopies(id: string): string[] {
+  const out: string[] = [];
+  for (const el of Array.from(document.getElementById(`page-${id}`)!.querySelectorAll('*'))) {
+    const own = Array.from(el.childNodes)
+      .filter((n) => n.nodeType === 3)
+      .map((n) => n.textContent!)
+      .join('')
+      .trim();
+    if (!own || !el.checkVisibility() || el.closest('.Lbn, [lang="ar"], svg, select, .buildlabel, #zakCalc')) continue;
+    if (/[A-Za-z]{3}/.test(own) && !/[\u0980-\u09FF]/.test(own)) out.push(`${el.tagName.toLowerCase()}: ${own.slice(0, 50)}`);
+  }
+  return out;
+}
+
 describe('lesson pages in the browser', () => {
   it('each page reads whole in English and in Bangla, and the other copy stays hidden', async () => {
     const d = await openDoc(h);
@@ -56,6 +75,7 @@ describe('lesson pages in the browser', () => {
         const state = await d.page.evaluate(readState, [id, lang] as [string, Lang]);
         expect(state.filter((s) => s.expected).length, `${id} ${lang} shows text`).toBeGreaterThanOrEqual(2);
         expect(state.filter((s) => s.shown !== s.expected).map((s) => `${s.shown ? 'shown' : 'hidden'}: ${s.where}`), `${id} ${lang}`).toEqual([]);
+        if (lang === 'bn') expect(await d.page.evaluate(englishOutsideCopies, id), `${id}: English left in the Bangla UI`).toEqual([]);
       }
     expect([d.outside, d.errors, d.violations]).toEqual([[], [], []]);
     await d.context.close();
