@@ -45,9 +45,14 @@ const LABS = ['Transliteration', 'English', 'বাংলা উচ্চার�
  * - `hrefs:<selector>`: the addresses of the matching links, in document order.
  */
 type Counts = Record<string, number | number[] | string[]>;
+type FootLinks = [href: string, label: string][];
 interface PageRow {
-  /** Lesson foot: previous and next page, with the labels of each copy. */
-  foot?: { prev: string; next: string; en: [string, string]; bn: [string, string] };
+  /** The title heading's two spans; absent for home, which has none. */
+  title?: [en: string, bn: string];
+  /** Pairs of copies standing directly in the section (two where a shared host splits them). */
+  pairs?: number;
+  /** Lesson foot links of each copy, previous then next; absent for pages without a foot. */
+  foot?: { en: FootLinks; bn: FootLinks };
   /** Review line dates, as each copy writes them. */
   review?: { en: string; bn: string };
   /** Counts each copy must meet on its own. */
@@ -55,11 +60,22 @@ interface PageRow {
   en?: Counts;
   bn?: Counts;
   page?: Counts;
+  /** Checks of what only this page holds (hosts, static cards, link orders). */
+  check?: (sec: Element) => void;
+}
+
+/** The foot of a lesson: the previous and next page and their labels in each copy. */
+function foot(prev: string, next: string, en: [string, string], bn: [string, string], bnNext = next): PageRow['foot'] {
+  return {
+    en: [[`#${prev}`, `← ${en[0]}`], [`#${next}`, `${en[1]} →`]],
+    bn: [[`#${prev}`, `← ${bn[0]}`], [`#${bnNext}`, `${bn[1]} →`]],
+  };
 }
 
 const MISTAKES = { en: 'list:Common mistakes', bn: 'list:সাধারণ ভুল' };
 const act = (name: string, a1?: string): string => `[data-act="${name}"]${a1 ? `[data-a1="${a1}"]` : ''}`;
 const DATE_0729 = { en: '29 July 2026', bn: '২৯ জুলাই ২০২৬' };
+const DATE_0806 = { en: '6 August 2026', bn: '৬ আগস্ট ২০২৬' };
 
 const ROWS: Record<string, PageRow> = {
   home: {
@@ -87,9 +103,11 @@ const ROWS: Record<string, PageRow> = {
       '.completeBtn, .lessonfoot, .reviewline': 0,
     },
   },
-  paths: { page: { '#pathsBox': 1, '#pathsBox *': 0, '.lessonfoot, .completeBtn': 0, 'p.Len': 1, 'p.Lbn.bn': 1 } },
+  paths: { title: ['Learning Paths', 'শেখার পথ'], page: { '#pathsBox': 1, '#pathsBox *': 0, '.lessonfoot, .completeBtn': 0, 'p.Len': 1, 'p.Lbn.bn': 1 } },
   foundations: {
-    foot: { prev: 'home', next: 'shahadah', en: ['Home', 'Shahādah'], bn: ['হোম', 'শাহাদাহ'] },
+    title: ['Foundations of Faith', 'দ্বীনের ভিত্তি'],
+    pairs: 1,
+    foot: foot('home', 'shahadah', ['Home', 'Shahādah'], ['হোম', 'শাহাদাহ']),
     review: DATE_0729,
     both: {
       '.badgerow .badge.b-quran': 1,
@@ -106,7 +124,9 @@ const ROWS: Record<string, PageRow> = {
     bn: { 'list:এই পাঠে যা শিখবেন': 4, '.evidence': 5, '.evidence .b-sahih': 2, [MISTAKES.bn]: 4 },
   },
   shahadah: {
-    foot: { prev: 'foundations', next: 'iman', en: ['Foundations', 'Six Pillars of Īmān'], bn: ['দ্বীনের ভিত্তি', 'ঈমানের ছয় রুকন'] },
+    title: ['The Shahādah', 'শাহাদাহ (কালিমা)'],
+    pairs: 1,
+    foot: foot('foundations', 'iman', ['Foundations', 'Six Pillars of Īmān'], ['দ্বীনের ভিত্তি', 'ঈমানের ছয় রুকন']),
     review: DATE_0729,
     both: {
       '.duacard:not([id]):not([data-dua]) .ar.center.l-ar[data-hisn]': 1,
@@ -120,7 +140,9 @@ const ROWS: Record<string, PageRow> = {
     bn: { '.duacard .lline': 0, [MISTAKES.bn]: 3 },
   },
   iman: {
-    foot: { prev: 'shahadah', next: 'pillars', en: ['Shahādah', 'Five Pillars of Islam'], bn: ['শাহাদাহ', 'পাঁচ স্তম্ভ'] },
+    title: ['The Six Pillars of Īmān', 'ঈমানের ছয়টি রুকন'],
+    pairs: 1,
+    foot: foot('shahadah', 'pillars', ['Shahādah', 'Five Pillars of Islam'], ['শাহাদাহ', 'পাঁচ স্তম্ভ']),
     review: DATE_0729,
     both: {
       '.evidence': 1,
@@ -134,7 +156,9 @@ const ROWS: Record<string, PageRow> = {
     bn: { 'list:করণীয় তালিকা': 3, [MISTAKES.bn]: 2 },
   },
   pillars: {
-    foot: { prev: 'iman', next: 'purification', en: ['Six Pillars of Īmān', 'Purification'], bn: ['ঈমানের ছয় রুকন', 'পবিত্রতা'] },
+    title: ['The Five Pillars of Islam', 'ইসলামের পাঁচটি স্তম্ভ'],
+    pairs: 1,
+    foot: foot('iman', 'purification', ['Six Pillars of Īmān', 'Purification'], ['ঈমানের ছয় রুকন', 'পবিত্রতা']),
     review: DATE_0729,
     both: {
       '.evidence': 1,
@@ -146,7 +170,9 @@ const ROWS: Record<string, PageRow> = {
     bn: { '.evidence .lline': 0 },
   },
   purification: {
-    foot: { prev: 'pillars', next: 'salahsteps', en: ['Five Pillars', 'Ṣalāh'], bn: ['পাঁচ স্তম্ভ', 'নামাজ'] },
+    title: ['Purification & Wuḍūʾ', 'পবিত্রতা ও অজু'],
+    pairs: 1,
+    foot: foot('pillars', 'salahsteps', ['Five Pillars', 'Ṣalāh'], ['পাঁচ স্তম্ভ', 'নামাজ']),
     review: DATE_0729,
     both: {
       '.evidence': 1,
@@ -167,8 +193,10 @@ const ROWS: Record<string, PageRow> = {
     bn: { 'list:টয়লেটের আদব': 4, 'list:যেসব কারণে অজু ভেঙে যায়': 5, [MISTAKES.bn]: 4, [act('setDuaCat', 'purity')]: 2 },
   },
   tahajjud: {
-    foot: { prev: 'salahsteps', next: 'duas', en: ['Learn Ṣalāh', 'Duʿāʾ & Adhkār'], bn: ['নামাজ আদায়ের পদ্ধতি', 'দোয়া ও যিকর'] },
-    review: { en: '6 August 2026', bn: '৬ আগস্ট ২০২৬' },
+    title: ['Tahajjud & Night Prayer', 'তাহাজ্জুদ ও রাতের নামাজ'],
+    pairs: 1,
+    foot: foot('salahsteps', 'duas', ['Learn Ṣalāh', 'Duʿāʾ & Adhkār'], ['নামাজ আদায়ের পদ্ধতি', 'দোয়া ও যিকর']),
+    review: DATE_0806,
     both: {
       '.evidence': 2,
       '.evidence .b-quran': 1,
@@ -187,6 +215,258 @@ const ROWS: Record<string, PageRow> = {
     },
     en: { 'list:A gentle routine for beginners': 4, [MISTAKES.en]: 5 },
     bn: { 'list:নতুনদের জন্য ধীরে ধীরে অভ্যাস': 4, [MISTAKES.bn]: 5 },
+  },
+  quran: {
+    title: ['Qurʾān Learning', 'কুরআন শিক্ষা'],
+    pairs: 2,
+    foot: foot('duas', 'fasting', ['Duʿāʾ & Adhkār', 'Fasting'], ['দোয়া ও যিকর', '১১৪টি সূরা'], 'surahs'),
+    review: DATE_0806,
+    both: { '.note.warn': 1, '.evidence .badge.b-sahih': 1, 'ul.checklist > li': 8, '.arw[lang="ar"]': 1 },
+    check(sec) {
+      // The passages host stands alone between the two pairs, empty until the passages are drawn.
+      expect(between(sec).map((e) => e.id)).toEqual(['surahList']);
+      expect(sec.querySelector('#surahList')!.innerHTML).toBe('');
+      const [en1, en2] = pairCopies(sec, 'en');
+      const [bn1, bn2] = pairCopies(sec, 'bn');
+      expect(all(en1!, 'a[href="#quranread"]')).toHaveLength(1);
+      expect(all(bn1!, 'a[href="#surahs"]')).toHaveLength(1);
+      expect(text(en1!.querySelector('.note.warn strong'))).toBe('Pronunciation warning:');
+      expect(text(bn1!.querySelector('.note.warn strong'))).toBe('উচ্চারণ-সতর্কতা:');
+      // The second pair carries the tajwīd points and the foot.
+      for (const c of [en2!, bn2!]) expect(all(c, 'ul.checklist > li')).toHaveLength(4);
+    },
+  },
+  fasting: {
+    title: ['Fasting', 'রোজা (সিয়াম)'],
+    pairs: 1,
+    foot: foot('quran', 'zakah', ['Qurʾān', 'Zakāh'], ['কুরআন', 'যাকাত']),
+    review: DATE_0729,
+    both: {
+      '.evidence > p.ar.l-ar[data-q]': 1,
+      'article.duacard': 1,
+      'table.tbl thead tr': 1,
+      'table.tbl tbody tr': 1,
+      'table.tbl thead th': 2,
+      '.note.fiqh .badge.b-fiqh': 1,
+      [act('setDuaCat', 'fasting')]: 1,
+      'ul.checklist > li': 14,
+    },
+    check(sec) {
+      const labels = {
+        en: ['Copy Arabic', 'Copy all', 'Download card', 'All fasting duʿāʾs'],
+        bn: ['আরবি কপি', 'সব কপি', 'কার্ড ডাউনলোড', 'রোজার সব দোয়া'],
+      };
+      for (const lang of ['en', 'bn'] as const) {
+        const card = inCopies(sec, lang, 'article.duacard')[0]!;
+        expect(card.id).toBe(`iftar-card-${lang}`);
+        expect(card.getAttribute('data-dua')).toBe('food4');
+        expect(card.hasAttribute('data-cat')).toBe(false);
+        expect(Array.from(card.children).map((e) => e.className)).toEqual([
+          'dhead', 'ar l-ar', 'lline l-tr', 'lline l-en', 'lline l-bntr bn', 'lline l-bn bn', 'evidence', 'dtools',
+        ]);
+        const head = card.querySelector('.dhead')!;
+        expect(head.querySelector('h3')).not.toBeNull();
+        expect(head.querySelector('.occ')).not.toBeNull();
+        expect(text(head.querySelector('.badge.b-hasan'))).toBe(lang === 'en' ? 'Ḥasan' : 'হাসান');
+        expect(all(card, '.lline .lab').map(text)).toEqual(['Transliteration', 'English', 'বাংলা উচ্চারণ', 'বাংলা অর্থ']);
+        const ref = card.querySelector('.evidence > .ref')!;
+        expect(text(ref.querySelector('strong'))).toBe(lang === 'en' ? 'Reference:' : 'রেফারেন্স:');
+        if (lang === 'en') expect(text(ref)).toMatch(/consulted \d{1,2} \w+ \d{4}$/);
+        const tools = all(card, '.dtools > button');
+        expect(tools.map((b) => [b.getAttribute('data-act'), b.getAttribute('data-a1'), b.getAttribute('data-a2')])).toEqual([
+          ['copyDua', 'food4', 'ar'],
+          ['copyDua', 'food4', 'all'],
+          ['printCard', card.id, null],
+          ['openDua', 'food4', 'fasting'],
+        ]);
+        expect(tools.map(text)).toEqual(labels[lang]);
+        expect(tools.map((b) => b.querySelector('use')!.getAttribute('href'))).toEqual(['#i-copy', '#i-copy', '#i-download', '#i-duas']);
+        for (const b of tools) expect(b.classList.contains('bn')).toBe(lang === 'bn');
+      }
+    },
+  },
+  zakah: {
+    title: ['Zakāh & Charity', 'যাকাত ও সাদাকা'],
+    pairs: 2,
+    foot: foot('fasting', 'manners', ['Fasting', 'Manners'], ['রোজা', 'আখলাক']),
+    review: DATE_0729,
+    both: { 'table.tbl tbody tr': 3, 'ol.steps > li': 8, '.note.fiqh .badge.b-fiqh': 1 },
+    check(sec) {
+      // The calculator heading and its empty section between the lesson text and the foot.
+      const mid = between(sec);
+      expect(mid.map((e) => `${e.tagName}#${e.id}`)).toEqual(['H2#zakcalc-h', 'SECTION#zakCalc']);
+      expect(text(mid[0]!.querySelector('span.Len'))).toBe('Virtual Zakāh Calculator');
+      expect(text(mid[0]!.querySelector('span.Lbn.bn'))).toBe('ভার্চুয়াল যাকাত ক্যালকুলেটর');
+      expect(mid[1]!.className).toBe('card zcalc');
+      expect(mid[1]!.getAttribute('aria-labelledby')).toBe('zakcalc-h');
+      expect(mid[1]!.innerHTML).toBe('');
+      for (const c of [pairCopies(sec, 'en')[1]!, pairCopies(sec, 'bn')[1]!])
+        expect(Array.from(c.children).map((e) => e.className)).toEqual(['lessonfoot', 'completebar', 'reviewline']);
+      const important = inCopies(sec, 'en', '.badge').find((b) => text(b) === 'Important');
+      expect(important?.closest('li')?.textContent).toMatch(/85 g of gold or of 595 g of silver/);
+      expect(inCopies(sec, 'bn', '.badge').some((b) => text(b) === 'গুরুত্বপূর্ণ')).toBe(true);
+    },
+  },
+  hajj: {
+    title: ['Ḥajj & ʿUmrah', 'হজ ও উমরা'],
+    pairs: 1,
+    foot: foot('zakah', 'manners', ['Zakāh', 'Manners'], ['যাকাত', 'আখলাক']),
+    review: { en: '30 July 2026', bn: '৩০ জুলাই ২০২৬' },
+    both: {
+      '.evidence': 2,
+      '.evidence [class*="l-"]:not(.l-ar)': 0,
+      'ul.checklist > li': 13,
+      'ol.steps': 2,
+      'ol.steps > li': 10,
+      h2: 6,
+      '.inlinedua': 6,
+      'figure.hfig': 5,
+      'table.tbl tbody tr': 6,
+      'table.tbl thead th': 3,
+      'a[href="#library"]': 2,
+      [act('setDuaCat', 'travel')]: 1,
+      '.note.danger': 1,
+      '.note.fiqh .badge.b-fiqh': 1,
+    },
+    check(sec) {
+      const order = ['hj1', 'hj2', 'hj3', 'hj4', 'hj5', 'hj11', 'hj6', 'hj7', 'hj8', 'hj9', 'hj10', 'hj9', 'hj12'];
+      for (const lang of ['en', 'bn'] as const) {
+        const copy = pairCopies(sec, lang)[0]!;
+        const kids = Array.from(copy.children);
+        // The six rite hosts, each empty in its own copy after its section's last block.
+        for (const [rite, before] of [['umrah', 'FIGURE'], ['hajj', 'FIGURE'], ['after', 'DIV']] as const) {
+          const host = copy.querySelector(`#rite-${lang}-${rite}`);
+          expect(host?.parentElement).toBe(copy);
+          expect(host!.innerHTML).toBe('');
+          expect(kids[kids.indexOf(host!) - 1]!.tagName).toBe(before);
+          expect(kids[kids.indexOf(host!) + 1]!.tagName).toBe('H2');
+        }
+        const figs = all(copy, 'figure.hfig');
+        expect(figs.map((f) => f.querySelector('title')!.id)).toEqual(['ih', 'tw', 'sy', 'dy', 'jm'].map((k) => `${k}-t-${lang === 'en' ? 1 : 2}`));
+        for (const f of figs) {
+          const svg = f.querySelector('svg')!;
+          expect(svg.getAttribute('role')).toBe('img');
+          expect(svg.getAttribute('aria-labelledby')).toBe(f.querySelector('title')!.id);
+          expect(text(f.querySelector('title')).length).toBeGreaterThan(20);
+          expect(f.querySelector('figcaption')?.classList.contains('bn')).toBe(lang === 'bn');
+          for (const m of all(svg, '[marker-end]')) expect(m.getAttribute('marker-end')).toBe('url(#hajjArrow)');
+        }
+        // Thirteen du'a links in the order of the rites; the inline boxes carry no layer.
+        const links = inCopies(sec, lang, '[data-act="openDua"]');
+        expect(links.map((a) => a.getAttribute('data-a1'))).toEqual(order);
+        for (const a of links) expect(a.getAttribute('data-a2')).toBe('hajj');
+        for (const box of inCopies(sec, lang, '.inlinedua')) {
+          expect(box.firstElementChild!.className).toBe('lab');
+          expect(all(box, '[class*="l-"]')).toHaveLength(0);
+          expect(box.lastElementChild!.className).toBe('ref');
+          expect(box.lastElementChild!.querySelector('a[data-act="openDua"]')).not.toBeNull();
+        }
+        const leads = inCopies(sec, lang, '.note:not(.danger):not(.fiqh) > p > strong:first-child').map(text);
+        expect(leads).toEqual(lang === 'en' ? ['Before you read:', 'Learn more:'] : ['পড়ার আগে:', 'আরও পড়ুন:']);
+        expect(inCopies(sec, lang, '.inlinedua')[0]!.querySelector('p.ar')!.getAttribute('data-hisn')).toBe('233');
+      }
+    },
+  },
+  manners: {
+    title: ['Islamic Manners & Character', 'আখলাক ও আদব'],
+    pairs: 1,
+    foot: foot('zakah', 'halal', ['Zakāh', 'Halal & Haram'], ['যাকাত', 'হালাল-হারাম']),
+    review: DATE_0729,
+    both: {
+      '.evidence': 3,
+      '.evidence > p.ar.l-ar[data-q]': 1,
+      'table.tbl thead tr': 1,
+      tables: [12],
+      'table.tbl thead th': 2,
+      'ul.checklist > li': 6,
+      [`.ref a${act('setDuaCat', 'parents')}`]: 1,
+    },
+  },
+  halal: {
+    title: ['Halal & Haram in Daily Life', 'দৈনন্দিন জীবনে হালাল-হারাম'],
+    pairs: 1,
+    foot: foot('manners', 'lifeevents', ['Manners', 'Family & Life Events'], ['আখলাক', 'পরিবার ও জীবন']),
+    review: DATE_0729,
+    both: { h2: 4, 'li .badge.b-fiqh': 1, '.note.fiqh .badge.b-fiqh': 1, '[data-act]': 0 },
+    check(sec) {
+      // Food, money, modesty and technology; the fiqh badge stands in the money section.
+      for (const lang of ['en', 'bn'] as const) {
+        const lists = inCopies(sec, lang, 'ul.checklist');
+        expect(lists.map((l) => l.children.length)).toEqual([3, 6, 3, 2]);
+        expect(lists[1]!.querySelector('.badge.b-fiqh')).not.toBeNull();
+      }
+    },
+  },
+  lifeevents: {
+    title: ['Family & Life Events', 'পরিবার ও জীবনের বিশেষ মুহূর্ত'],
+    pairs: 1,
+    foot: foot('halal', 'paths', ['Halal & Haram', 'Learning Paths'], ['হালাল-হারাম', 'শেখার পথ']),
+    review: DATE_0729,
+    both: { h2: 4, 'ul.checklist > li': 15, 'li .badge.b-fiqh': 1, '.note.fiqh .badge.b-fiqh': 1, 'li a[href="#foundations"]': 1 },
+    check(sec) {
+      for (const lang of ['en', 'bn'] as const) {
+        const links = inCopies(sec, lang, '[data-act="setDuaCat"]');
+        expect(links.map((a) => a.getAttribute('data-a1'))).toEqual(['illness', 'funeral', 'travel', 'forgiveness']);
+        for (const a of links) expect(a.closest('li')).not.toBeNull();
+      }
+    },
+  },
+  sources: {
+    title: ['Sources & Verification Method', 'উৎস ও যাচাই পদ্ধতি'],
+    pairs: 1,
+    both: {
+      ':scope > .card': 2,
+      '.card:first-child > h2': 5,
+      '.card:first-child > h2 .badge.b-fiqh': 1,
+      'a[href^="http"]': 8,
+      'table.tbl thead th': 3,
+      tables: [5],
+      'table.tbl td:nth-child(2) .badge.b-weak': 5,
+      'table.tbl td:nth-child(3) .badge.b-hasan': 1,
+      'p.note > .badge.b-fiqh:first-child': 1,
+    },
+    check(sec) {
+      const [en] = pairCopies(sec, 'en');
+      const [bn] = pairCopies(sec, 'bn');
+      // Every shipped data set and face is credited with its licence, in both copies.
+      for (const [c, lang] of [[en!, 'en'], [bn!, 'bn']] as const) {
+        const credits = text(c.querySelector('.card:first-child h3 + ul'));
+        for (const name of [...CREDITS.both, ...CREDITS[lang]]) expect(credits, `${lang} credits lack ${name}`).toContain(name);
+      }
+      // Seven books listed in English, a paragraph in Bangla; four limitations in each.
+      const books = (c: Element) => all(c, '.card:first-child > h2')[3]!.nextElementSibling!;
+      expect(books(en!).tagName).toBe('UL');
+      expect(books(en!).children).toHaveLength(7);
+      expect(books(bn!).tagName).toBe('P');
+      for (const c of [en!, bn!]) expect(all(c, '.card:first-child > h2')[4]!.nextElementSibling!.children).toHaveLength(4);
+      expect(en!.querySelectorAll('.card')[1]!.id).toBe('weak-narrations');
+      expect(bn!.querySelectorAll('.card')[1]!.id).toBe('weak-narrations-bn');
+      const grades = (c: Element) => all(c, 'table.tbl td:nth-child(2) .badge').map(text);
+      expect(grades(en!)).toEqual(['Ḍaʿīf', 'Ḍaʿīf', 'Ḍaʿīf', 'Ḍaʿīf', 'Mawḍūʿ']);
+      expect(grades(bn!)).toEqual(['যঈফ', 'যঈফ', 'যঈফ', 'যঈফ', 'মাউযূ‘']);
+      expect(text(en!.querySelector('p.note > .badge'))).toBe('Note');
+      expect(text(bn!.querySelector('p.note > .badge'))).toBe('লক্ষণীয়');
+    },
+  },
+  about: {
+    title: ['About this website', 'ওয়েবসাইট সম্পর্কে'],
+    pairs: 1,
+    both: { ':scope > .card': 1 },
+    en: { 'ul.checklist > li > strong:first-child': 4, 'p.ref': 0 },
+    bn: { 'ul.checklist > li > strong:first-child': 5 },
+    check(sec) {
+      repeatsOpening(sec, 2, 1);
+      // The Bangla copy alone ends with the build note.
+      const note = pairCopies(sec, 'bn')[0]!.querySelector('.card')!.lastElementChild!;
+      expect(note.className).toBe('ref center');
+      expect(text(note).startsWith('Build 1.19.2 · 30 August 2026')).toBe(true);
+    },
+  },
+  disclaimer: {
+    title: ['Disclaimer', 'দাবিত্যাগ'],
+    pairs: 1,
+    both: { ':scope > .card': 1 },
+    check: (sec) => repeatsOpening(sec, 3, 2),
   },
 };
 
@@ -218,13 +498,15 @@ const partials: Partial[] = readdirSync(DIR)
 const COPY = { en: 'Len', bn: 'Lbn' } as const;
 type Lang = keyof typeof COPY;
 
-/** The top-level copies of one language: blocks of that language not inside the title or another copy. */
+const HEADING = /^H[1-6]$/;
+
+/** The top-level copies of one language: blocks of that language not inside a heading or another copy. */
 function copies(sec: Element, lang: Lang): Element[] {
   return Array.from(sec.querySelectorAll(`.${COPY[lang]}`)).filter((el) => {
     for (let p = el.parentElement; p && p !== sec; p = p.parentElement) {
-      if (p.classList.contains('Len') || p.classList.contains('Lbn') || p.tagName === 'H1') return false;
+      if (p.classList.contains('Len') || p.classList.contains('Lbn') || HEADING.test(p.tagName)) return false;
     }
-    return el.parentElement?.tagName !== 'H1';
+    return true;
   });
 }
 
@@ -267,6 +549,42 @@ function measure(scope: Element[], key: string): number | number[] | string[] | 
   return all(key).length;
 }
 
+
+/** The copies of one language standing directly in the section, in document order. */
+const pairCopies = (sec: Element, lang: Lang): Element[] =>
+  Array.from(sec.children).filter((c) => c.tagName === 'DIV' && c.classList.contains(COPY[lang]));
+const all = (root: Element, sel: string): Element[] => Array.from(root.querySelectorAll(sel));
+const text = (el: Element | null | undefined): string => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+/** Everything matching inside the copies of one language (both pairs where a host splits them). */
+const inCopies = (sec: Element, lang: Lang, sel: string): Element[] => pairCopies(sec, lang).flatMap((c) => all(c, sel));
+
+/** The elements standing directly in the section between the first and the second pair. */
+function between(sec: Element): Element[] {
+  const kids = Array.from(sec.children);
+  return kids.slice(kids.indexOf(pairCopies(sec, 'bn')[0]!) + 1, kids.indexOf(pairCopies(sec, 'en')[1]!));
+}
+
+/** The English card repeats its opening paragraph in Bangla (shown in the English UI); the Bangla card holds it once. */
+function repeatsOpening(sec: Element, enParas: number, bnParas: number): void {
+  const paras = (lang: Lang) => all(pairCopies(sec, lang)[0]!.querySelector('.card')!, ':scope > p:not(.ref)');
+  const [en, bn] = [paras('en'), paras('bn')];
+  expect(en).toHaveLength(enParas);
+  expect(bn).toHaveLength(bnParas);
+  expect(en[1]!.className).toBe('bn');
+  expect(text(en[1])).toBe(text(bn[0]));
+}
+
+/** Names each copy of the sources page must credit: data sets, faces and their licences. */
+const CREDITS: { both: string[]; en: string[]; bn: string[] } = {
+  both: [
+    'quran-json', 'CC BY-SA 4.0', 'quran-align', 'CC BY 4.0', 'indopak-quran-text', 'QUL', 'Hisn-Muslim-Json',
+    'hisn_almuslim_json', 'hisnul-muslim', 'hadith-json', 'Scheherazade New', 'Amiri Quran', 'Noto Naskh Arabic',
+    'Noto Serif Bengali', 'SIL Open Font License 1.1', 'ﷺ',
+  ],
+  en: ['Tanzil', 'Saheeh International', 'Muhiuddin Khan', 'C. Fair', 'Quranic Universal Library', 'bold weight', 'a subset of Amiri', 'King Fahd Glorious Qurʾān Printing Complex', 'Nikosh Grameen'],
+  bn: ['তানযিল', 'সহীহ ইন্টারন্যাশনাল', 'মুহিউদ্দীন খান', 'সি. ফেয়ার', 'কুরআনিক ইউনিভার্সাল লাইব্রেরি', 'বোল্ড', 'Amiri-র এমন একটি অংশ', 'বাদশাহ ফাহাদ কুরআন মুদ্রণ কমপ্লেক্স', 'নিকস গ্রামীণ'],
+};
+
 const HISN_FORM = /^(hisn|page-hisn|hisn-ch-\d+|hisn-\d+|hisn\d+|hisn:\d+)$/;
 const DUA_FORM = /^dua-[A-Za-z0-9_]+$/;
 
@@ -284,7 +602,10 @@ function badLinks(sec: Element): string[] {
       const rel = (a.getAttribute('rel') ?? '').split(/\s+/);
       if (a.getAttribute('target') !== '_blank') bad.push(`${href}: target is not _blank`);
       if (!rel.includes('noopener') || !rel.includes('noreferrer')) bad.push(`${href}: rel lacks noopener noreferrer`);
-      if (ownText(a) !== href.replace(/^https:\/\//, '')) bad.push(`${href}: text "${ownText(a)}" is not the address`);
+      // A static du'a card labels its source link as the generated cards do; every other outside
+      // link shows its address.
+      const label = a.closest('.duacard') ? (langOf(a) === 'bn' ? 'উৎস লিংক' : 'source link') : href.replace(/^https:\/\//, '');
+      if (ownText(a) !== label) bad.push(`${href}: text "${ownText(a)}" is not "${label}"`);
       const vh = a.querySelector('.vh');
       if (!vh || vh.textContent !== ' (opens online)') bad.push(`${href}: no hidden " (opens online)" suffix`);
     } else {
@@ -324,7 +645,18 @@ function scriptOnly(html: string, sec: Element): string[] {
       if (/^\s*javascript:/i.test(at.value)) bad.push(`script address in ${at.name}`);
     }
   }
-  for (const svg of Array.from(sec.querySelectorAll('svg'))) if (!svg.querySelector('title')) bad.push('figure without a title');
+  for (const svg of Array.from(sec.querySelectorAll('svg'))) {
+    if (svg.getAttribute('aria-hidden') === 'true') {
+      // A button icon: a reference into the document's own sprite, sized by the shared icon class.
+      if (Array.from(svg.querySelectorAll('use')).some((u) => !(u.getAttribute('href') ?? '').startsWith('#i-')))
+        bad.push('icon that is not from the sprite');
+      if (!svg.classList.contains('ico')) bad.push('icon without the class ico');
+      continue;
+    }
+    const title = svg.querySelector('title');
+    if (!title || svg.getAttribute('role') !== 'img' || svg.getAttribute('aria-labelledby') !== title.id)
+      bad.push('figure without a title it is labelled by');
+  }
   bad.push(...unquotedAttributes(html).map((u) => `unquoted attribute ${u}`));
   return bad;
 }
@@ -361,11 +693,21 @@ describe('page partials', () => {
     expect(bn.length, 'Bangla copy').toBe(en.length);
     for (const c of bn) expect(c.classList.contains('bn'), 'Bangla copy carries bn').toBe(true);
     for (const c of [...en, ...bn]) expect(ownText(c).length, `empty copy in ${id}`).toBeGreaterThan(0);
+    const row = ROWS[id];
     if (id !== 'home') {
       const h1 = Array.from(p.sec.children).filter((c) => c.tagName === 'H1');
       expect(h1.length, 'one title heading').toBe(1);
-      expect(h1[0]!.querySelectorAll(':scope > span.Len').length).toBe(1);
-      expect(h1[0]!.querySelectorAll(':scope > span.Lbn.bn').length).toBe(1);
+      expect(p.sec.querySelectorAll('h1').length, 'no other level-1 heading').toBe(1);
+      const spans = [h1[0]!.querySelectorAll(':scope > span.Len'), h1[0]!.querySelectorAll(':scope > span.Lbn.bn')];
+      expect(spans.map((s) => s.length)).toEqual([1, 1]);
+      if (row?.title) expect(spans.map((s) => text(s[0]))).toEqual(row.title);
+    }
+    if (row?.pairs) {
+      // Pairs alternate English, Bangla, (a shared host), English, Bangla.
+      const order = Array.from(p.sec.children)
+        .filter((c) => c.tagName === 'DIV' && (c.classList.contains('Len') || c.classList.contains('Lbn')))
+        .map((c) => (c.classList.contains('Len') ? 'en' : 'bn'));
+      expect(order).toEqual(Array.from({ length: row.pairs }, () => ['en', 'bn']).flat());
     }
   });
 
@@ -383,17 +725,25 @@ describe('page partials', () => {
     }
     for (const ev of Array.from(p.sec.querySelectorAll('.evidence'))) {
       const kids = Array.from(ev.children);
-      if (!kids[0]?.classList.contains('badge')) bad.push(`evidence block not opened by a badge: ${ownText(ev).slice(0, 40)}`);
+      // In a static du'a card the block holds only the reference; its grade stands in the card's head.
+      const cardRef = ev.parentElement?.classList.contains('duacard');
+      if (cardRef && (kids.length !== 1 || !kids[0]!.classList.contains('ref'))) bad.push('du\'a card reference block holds more than its reference');
+      if (!cardRef && !kids[0]?.classList.contains('badge')) bad.push(`evidence block not opened by a badge: ${ownText(ev).slice(0, 40)}`);
       if (!kids.at(-1)?.classList.contains('ref')) bad.push(`evidence block not closed by a reference: ${ownText(ev).slice(0, 40)}`);
     }
-    for (const ar of Array.from(p.sec.querySelectorAll('p.ar')))
-      if (!ar.classList.contains('l-ar')) bad.push(`Arabic line without l-ar: ${ar.outerHTML.slice(0, 60)}`);
+    // Arabic lines follow the Arabic layer, except in the hajj page's inline boxes, which always show.
+    for (const ar of Array.from(p.sec.querySelectorAll('p.ar'))) {
+      const inline = ar.closest('.inlinedua') !== null;
+      if (ar.classList.contains('l-ar') === inline) bad.push(`Arabic line ${inline ? 'with' : 'without'} l-ar: ${ar.outerHTML.slice(0, 60)}`);
+    }
     for (const l of Array.from(p.sec.querySelectorAll('.lline'))) {
       const layers = LAYERS.filter((c) => l.classList.contains(c));
       if (layers.length !== 1) bad.push(`rendering with ${layers.length} layers: ${ownText(l).slice(0, 40)}`);
       if ((layers[0] === 'l-bntr' || layers[0] === 'l-bn') && !l.classList.contains('bn')) bad.push(`Bangla rendering without bn`);
     }
-    for (const lab of Array.from(p.sec.querySelectorAll('.lab'))) if (!LABS.includes(ownText(lab))) bad.push(`label "${ownText(lab)}"`);
+    // Rendering labels come from a fixed set; an inline box's label says in its own words when the words are said.
+    for (const lab of Array.from(p.sec.querySelectorAll('.lab')))
+      if (!lab.closest('.inlinedua') && !LABS.includes(ownText(lab))) bad.push(`label "${ownText(lab)}"`);
     for (const n of Array.from(p.sec.querySelectorAll('.note.fiqh')))
       if (!n.firstElementChild?.matches('.badge.b-fiqh')) bad.push('fiqh note not opened by a fiqh badge');
     for (const n of Array.from(p.sec.querySelectorAll('.note.danger')))
@@ -486,9 +836,13 @@ describe('lesson rows', () => {
     expect(got).toEqual(want);
   });
 
-  it.each(rowed.filter((p) => ROWS[p.id]!.foot).map((p) => [p.id, p] as const))('%s: foot, completion bar and review line', (id, p) => {
+  it.each(rowed.map((p) => [p.id, p] as const))('%s: foot, completion bar and review line, or none of them', (id, p) => {
     const row = ROWS[id]!;
-    const foot = row.foot!;
+    if (!row.foot) {
+      // Home, the learning paths and the reference pages carry no foot, no completion bar and no review line.
+      expect(p.sec.querySelectorAll('.lessonfoot, .completebar, .completeBtn, .reviewline').length).toBe(0);
+      return;
+    }
     const words = {
       en: { done: '✓ Mark lesson complete', reviewed: 'Reviewed on: ', status: 'Status: verified against cited sources.' },
       bn: { done: '✓ পাঠ সম্পন্ন করুন', reviewed: 'পর্যালোচনা: ', status: 'উদ্ধৃত উৎস অনুযায়ী যাচাইকৃত' },
@@ -499,21 +853,25 @@ describe('lesson rows', () => {
       const tail = Array.from(last.children).slice(-3);
       expect(tail.map((e) => e.className), `${lang} copy ends with foot, bar, review`).toEqual(['lessonfoot', 'completebar', 'reviewline']);
       for (const c of cs) expect(c.querySelectorAll('.lessonfoot, .completebar, .reviewline').length).toBe(c === last ? 3 : 0);
-      const links = Array.from(tail[0]!.querySelectorAll('a'));
-      expect(links.map((a) => [a.getAttribute('href'), ownText(a)])).toEqual([
-        [`#${foot.prev}`, `← ${foot[lang][0]}`],
-        [`#${foot.next}`, `${foot[lang][1]} →`],
-      ]);
+      expect(Array.from(tail[0]!.querySelectorAll('a')).map((a) => [a.getAttribute('href'), ownText(a)])).toEqual(row.foot[lang]);
       const btns = Array.from(tail[1]!.querySelectorAll('button'));
       expect(btns.map((b) => [b.className, b.getAttribute('data-lesson'), b.getAttribute('type'), ownText(b)])).toEqual([
         ['completeBtn', id, 'button', words[lang].done],
       ]);
+      // The date, then the status; some pages add a clause after it.
       const review = ownText(tail[2]!);
-      expect(review.startsWith(`${words[lang].reviewed}${row.review![lang]} · `), review).toBe(true);
-      expect(review).toContain(words[lang].status);
+      expect(review.startsWith(`${words[lang].reviewed}${row.review![lang]} · ${words[lang].status}`), review).toBe(true);
     }
     // Both copies carry the same numbered sections.
     const h2 = (lang: Lang): number => copies(p.sec, lang).reduce((n, c) => n + c.querySelectorAll('h2').length, 0);
     expect(h2('bn')).toBe(h2('en'));
+  });
+
+  it.each(rowed.filter((p) => ROWS[p.id]!.check).map((p) => [p.id, p] as const))('%s: what only this page holds', (id, p) => {
+    ROWS[id]!.check!(p.sec);
+  });
+
+  it('every page has its row', () => {
+    expect(partials.map((p) => p.id).filter((id) => !(id in ROWS))).toEqual([]);
   });
 });

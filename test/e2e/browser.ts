@@ -40,6 +40,8 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   hash?: string;
+  /** The document to open under public/; index.html unless a test built a variant. */
+  file?: string;
   javaScriptEnabled?: boolean;
   viewport?: { width: number; height: number };
   /** Script run in the page before the document's own scripts. */
@@ -79,6 +81,21 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
     });
   });
   if (opts.init) await page.addInitScript(opts.init);
-  await page.goto(h.base + 'index.html' + (opts.hash ?? ''));
+  await page.goto(h.base + (opts.file ?? 'index.html') + (opts.hash ?? ''));
   return { context, page, outside, errors, violations };
+}
+
+/**
+ * Writes the body's classes (a language class, layer classes) as the preferences would, then
+ * shows a page through its hash and waits until the router has made it the active page.
+ */
+export async function showPage(d: OpenedPage, page: string, bodyClass = ''): Promise<void> {
+  await d.page.evaluate(
+    ([page, cls]) => {
+      document.body.className = cls;
+      if (location.hash !== `#${page}`) location.hash = `#${page}`;
+    },
+    [page, bodyClass] as const,
+  );
+  await d.page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, page);
 }

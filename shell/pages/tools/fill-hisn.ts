@@ -1,6 +1,7 @@
-// Copies Ḥiṣn al-Muslim Arabic into the lesson partials: every element that carries
-// `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of the entry's words) gets the
-// entry's Arabic from the data pack as its whole content. Run after adding or changing a quotation:
+// The one copy script for ḥadīth Arabic in the lesson partials. Every element that carries
+// `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of the entry's recited words)
+// gets the entry's recited Arabic from the data pack as its whole content: the words the book
+// sets in (( )), without those marks. Run after adding or changing a quotation:
 //   VELTANO_DATA=../shared/data node build/run-ts.mjs shell/pages/tools/fill-hisn.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
