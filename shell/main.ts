@@ -11,6 +11,7 @@ import { provide } from './registry';
 import { migrateHisnBookmarks, route, scrollToCard, showPage } from './router';
 import { installSettingsEscape } from './settings-escape';
 import { installSkipLink } from './skip';
+import { registerProgress } from './progress';
 import { registerStart } from './start';
 import { installTextScales } from './text-scales';
 import { registerZakat } from '../zakat/calculator';
@@ -32,6 +33,7 @@ provide('route', route);
 provide('scrollToCard', scrollToCard);
 // Stored bookmarks that name old Ḥiṣn entries move to their du'as before anything renders.
 migrateHisnBookmarks();
+registerProgress();
 registerStart();
 watchNavBreakpoint();
 

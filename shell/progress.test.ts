@@ -4,31 +4,14 @@ import { __memStore, store } from './core';
 import { setLang } from './lang';
 import { lookup, resetRegistry } from './registry';
 import { L } from './strings';
-import { bindCompleteButtons, doneLessons, pushRecent, registerProgress, renderPaths, renderRecent } from './progress';
+import { doneLessons, pushRecent, registerProgress, renderPaths, renderRecent, toggleDone } from './progress';
 
-// The strings these views use, as the full table gives them.
 beforeAll(() => {
-  Object.assign(L.en, {
-    complete: '✓ Mark lesson complete',
-    completed: '✓ Completed — tap to undo',
-    progressAdd: 'Lesson marked complete ✓',
-    progressDel: 'Progress removed',
-    lessonsOf: 'lessons complete',
-    done: 'done',
-    noRecent: 'Lessons you open will appear here.',
-    continueL: 'Continue learning →',
+  // The start binds one document listener that hands the button's lesson to the toggle.
+  document.addEventListener('click', (e) => {
+    const btn = e.target instanceof Element ? e.target.closest('.completeBtn') : null;
+    if (btn) toggleDone(btn.getAttribute('data-lesson'));
   });
-  Object.assign(L.bn, {
-    complete: '✓ পাঠ সম্পন্ন করুন',
-    completed: '✓ সম্পন্ন — বাতিল করতে চাপুন',
-    progressAdd: 'পাঠ সম্পন্ন হয়েছে ✓',
-    lessonsOf: 'পাঠ সম্পন্ন',
-    done: 'সম্পন্ন',
-    noRecent: 'যে পাঠগুলো খুলবেন তা এখানে দেখা যাবে।',
-    continueL: 'পড়া চালিয়ে যান →',
-  });
-  bindCompleteButtons();
-  bindCompleteButtons(); // a second call must not add a second listener
 });
 
 const button = (lesson: string, lang: 'en' | 'bn'): string =>
@@ -139,12 +122,12 @@ describe('complete buttons', () => {
     expect(store('done')).toEqual(['purification', 'salahsteps']);
   });
 
-  it('writes the Bangla button texts in a Bangla interface, English falling back where a string is missing', () => {
+  it('writes the Bangla button texts and messages in a Bangla interface', () => {
     setLang('bn');
     click('purification', 'bn');
     expect(document.querySelector('.completeBtn')!.textContent).toBe('✓ সম্পন্ন — বাতিল করতে চাপুন');
     click('purification', 'bn');
-    expect(toasts()).toEqual(['পাঠ সম্পন্ন হয়েছে ✓', 'Progress removed']);
+    expect(toasts()).toEqual([L.bn.progressAdd, L.bn.progressDel]);
   });
 
   it('works for the run when the store refuses access', () => {
@@ -237,7 +220,7 @@ describe('publishing', () => {
   it('puts the operations the router and the start call under their names', () => {
     resetRegistry();
     registerProgress();
-    for (const name of ['doneLessons', 'refreshCompleteButtons', 'renderPaths', 'pushRecent', 'renderRecent', 'bindCompleteButtons'])
+    for (const name of ['doneLessons', 'refreshCompleteButtons', 'renderPaths', 'pushRecent', 'renderRecent', 'toggleDone'])
       expect(typeof lookup(name), name).toBe('function');
   });
 });

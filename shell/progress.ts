@@ -151,28 +151,18 @@ export function renderRecent(): void {
     .join('');
 }
 
-/** Marks a lesson complete, or takes the mark away when it is there. */
-function toggleLesson(lesson: string): void {
+/**
+ * Marks a lesson complete, or takes the mark away when it is there: what a click on a complete
+ * button does (the start binds the one document listener). Anything but a page id is ignored.
+ */
+export function toggleDone(lesson: unknown): void {
+  if (typeof lesson !== 'string' || !PAGE_IDS.has(lesson)) return;
   const done = doneLessons();
   const had = done.includes(lesson);
   store('done', had ? done.filter((l) => l !== lesson) : [...done, lesson]);
   refreshCompleteButtons();
   renderPaths();
   toast(T(had ? 'progressDel' : 'progressAdd'));
-}
-
-let bound = false;
-
-/** Registers the one document click listener of the complete buttons (once, however often called). */
-export function bindCompleteButtons(): void {
-  if (bound) return;
-  bound = true;
-  document.addEventListener('click', (e) => {
-    const t = e.target;
-    const btn = t instanceof Element ? t.closest('.completeBtn') : null;
-    const lesson = btn?.getAttribute('data-lesson');
-    if (lesson && PAGE_IDS.has(lesson)) toggleLesson(lesson);
-  });
 }
 
 /** Publishes the operations the router, the start and the language switch call by name. */
@@ -182,5 +172,5 @@ export function registerProgress(): void {
   provide('renderPaths', renderPaths);
   provide('pushRecent', pushRecent);
   provide('renderRecent', renderRecent);
-  provide('bindCompleteButtons', bindCompleteButtons);
+  provide('toggleDone', toggleDone);
 }

@@ -1,20 +1,16 @@
 // Lesson progress, the learning paths and the recent-pages tiles in the built document: marking
 // a lesson, reloading, and a run whose store refuses every access.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildDocument } from '../../build/build';
 import { openDoc, showPage, startHarness, type Harness, type OpenedPage } from './browser';
 
-const FILE = 'test-progress.html';
 let h: Harness;
 beforeAll(async () => {
-  await buildDocument(`public/${FILE}`, 'test/e2e/progress-entry.ts');
   h = await startHarness();
 });
 afterAll(async () => h?.close());
 
-/** Until the full string table lands, a missing string reads as its key. */
-const ADD = ['Lesson marked complete ✓', 'progressAdd'];
-const DEL = ['Progress removed', 'progressDel'];
+const ADD = ['Lesson marked complete ✓'];
+const DEL = ['Progress removed'];
 const REFUSE = `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('denied', 'SecurityError'); } });`;
 
 const show = (d: OpenedPage, page: string, lang: 'en' | 'bn' = 'en'): Promise<void> => showPage(d, page, `lang-${lang}`);
@@ -30,7 +26,7 @@ const tiles = (d: OpenedPage) => d.page.$$eval('#recentBox a.tile', (ts) => ts.m
 
 describe('lesson progress', () => {
   it('"Mark lesson complete" ticks both copies with its toast, moves the paths and survives a reload', async () => {
-    const d = await openDoc(h, { file: FILE, hash: '#purification' });
+    const d = await openDoc(h, { hash: '#purification' });
     await show(d, 'purification');
     expect(await buttons(d, 'purification')).toEqual([false, false]);
     await d.page.click('#page-purification .Len .completeBtn');
@@ -61,7 +57,7 @@ describe('lesson progress', () => {
   });
 
   it('home lists the six pages opened last, newest first, again after a reload', async () => {
-    const d = await openDoc(h, { file: FILE });
+    const d = await openDoc(h, {});
     expect(await d.page.textContent('#recentBox')).not.toBe('');
     expect(await tiles(d)).toEqual([]);
     for (const p of ['foundations', 'shahadah', 'iman', 'duas', 'paths', 'fasting', 'bookmarks', 'zakah', 'hajj', 'shahadah']) await show(d, p);
@@ -78,7 +74,7 @@ describe('lesson progress', () => {
   });
 
   it('works for the run with storage refused, and junk in the store breaks nothing', async () => {
-    const d = await openDoc(h, { file: FILE, hash: '#iman', init: REFUSE });
+    const d = await openDoc(h, { hash: '#iman', init: REFUSE });
     expect(await d.page.evaluate(() => { try { return typeof localStorage; } catch { return 'refused'; } })).toBe('refused');
     await show(d, 'iman');
     await d.page.click('#page-iman .Len .completeBtn');
@@ -92,7 +88,7 @@ describe('lesson progress', () => {
     await d.context.close();
 
     const junk = `localStorage.setItem('done', '{"iman":1}'); localStorage.setItem('recent', '["home","<b>x</b>",3,"hajj","hajj"]');`;
-    const j = await openDoc(h, { file: FILE, hash: '#home', init: junk });
+    const j = await openDoc(h, { hash: '#home', init: junk });
     await show(j, 'home');
     expect(await tiles(j)).toEqual(['#hajj']);
     await show(j, 'paths');
