@@ -77,6 +77,9 @@ const act = (name: string, a1?: string): string => `[data-act="${name}"]${a1 ? `
 const DATE_0729 = { en: '29 July 2026', bn: '২৯ জুলাই ২০২৬' };
 const DATE_0806 = { en: '6 August 2026', bn: '৬ আগস্ট ২০২৬' };
 
+/** Pages whose form the screen that draws them fixes, not the lesson form: they get no lesson row. */
+const OWN_FORM = new Set(['duas', 'qduas', 'bookmarks', 'prayertimes', 'qibla', 'quranread', 'surahs', 'salahsteps', 'qudsi', 'library', 'journey', 'arabic']);
+
 const ROWS: Record<string, PageRow> = {
   home: {
     page: {
@@ -608,8 +611,11 @@ function badLinks(sec: Element): string[] {
       if (ownText(a) !== label) bad.push(`${href}: text "${ownText(a)}" is not "${label}"`);
       const vh = a.querySelector('.vh');
       if (!vh || vh.textContent !== ' (opens online)') bad.push(`${href}: no hidden " (opens online)" suffix`);
+    } else if (/^books\/[A-Za-z0-9_-]+\.pdf$/.test(href)) {
+      // The two books shipped beside the document: plain download links.
+      if (!a.hasAttribute('download')) bad.push(`${href}: a shipped book is offered without download`);
     } else {
-      bad.push(`address ${href} is neither in-page nor an outside https link`);
+      bad.push(`address ${href} is neither in-page, a shipped book, nor an outside https link`);
     }
   }
   return bad;
@@ -871,7 +877,7 @@ describe('lesson rows', () => {
     ROWS[id]!.check!(p.sec);
   });
 
-  it('every page has its row', () => {
-    expect(partials.map((p) => p.id).filter((id) => !(id in ROWS))).toEqual([]);
+  it('every lesson page has its row', () => {
+    expect(partials.map((p) => p.id).filter((id) => !(id in ROWS) && !OWN_FORM.has(id))).toEqual([]);
   });
 });
