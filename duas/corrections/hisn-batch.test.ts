@@ -70,3 +70,20 @@ describe('Arabic of the later batches', () => {
   });
   if (!pack && process.env.CI !== 'true') console.warn('Arabic source check skipped: set VELTANO_DATA to the data pack');
 });
+
+describe('HISN_AUDIT', () => {
+  it('accounts for all 268 entries as the batch and the merge table leave them', async () => {
+    const { HISN_AUDIT } = await import('./hisn-audit');
+    expect(HISN_AUDIT.map((r) => r.n)).toEqual(Array.from({ length: 268 }, (_, i) => i + 1));
+    expect(HISN_AUDIT.every((r, i) => i === 0 || r.ch >= HISN_AUDIT[i - 1]!.ch)).toBe(true);
+    const how = (h: string) => HISN_AUDIT.filter((r) => r.how === h).length;
+    expect([how('new-card'), how('merged-duplicate'), how('merged-internal')]).toEqual([129, 131, 8]);
+    const btr = (b: string) => HISN_AUDIT.filter((r) => r.btr === b).length;
+    expect([btr('written'), btr('pending'), btr('n/a')]).toEqual([22, 107, 139]);
+    expect(HISN_AUDIT.filter((r) => r.to.startsWith('dua:')).length).toBe(241);
+    for (const r of HISN_AUDIT) {
+      const rec = byId.get('hm' + r.n);
+      if (rec) expect([r.to, r.cat], rec.id).toEqual(['dua:' + rec.id, rec.cats]);
+    }
+  });
+});

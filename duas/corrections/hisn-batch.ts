@@ -3,6 +3,8 @@
 import { hadithUrl, type DuaRecord } from '../data/record';
 import { hisnRecords } from './hisn-form';
 import { HISN_ENTRIES_1 } from './hisn-entries-1';
+import { HISN_ENTRIES_2 } from './hisn-entries-2';
+import { HISN_ENTRIES_3 } from './hisn-entries-3';
 
 /** Said on standing up straight after the bowing, after the praise formula of that position. */
 export const ITIDAL2: DuaRecord = {
@@ -28,7 +30,7 @@ export const ITIDAL2: DuaRecord = {
 const [before, after] = ((all: DuaRecord[]) => {
   const at = all.findIndex((r) => r.id === 'hm37') + 1;
   return [all.slice(0, at), all.slice(at)];
-})(hisnRecords([...HISN_ENTRIES_1]));
+})(hisnRecords([...HISN_ENTRIES_1, ...HISN_ENTRIES_2, ...HISN_ENTRIES_3]));
 
 /** The batch as it is appended. */
 export const HISN_BATCH: DuaRecord[] = [...before, ITIDAL2, ...after];

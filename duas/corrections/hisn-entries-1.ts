@@ -2,6 +2,14 @@
 // the prayer itself, and the morning and evening remembrance.
 import type { HisnEntry } from './hisn-form';
 
+/** The wording of Āyat al-Kursī (2:255) in our transliterations and meanings; two records recite it. */
+export const AYAT_AL_KURSI = {
+  tr: 'Allāhu lā ilāha illā huwa l-ḥayyu l-qayyūm, lā taʾkhudhuhū sinatun wa lā nawm, lahū mā fi s-samāwāti wa mā fi l-arḍ, man dha lladhī yashfaʿu ʿindahū illā bi-idhnih, yaʿlamu mā bayna aydīhim wa mā khalfahum, wa lā yuḥīṭūna bi-shayʾin min ʿilmihī illā bimā shāʾ, wasiʿa kursiyyuhu s-samāwāti wa l-arḍ, wa lā yaʾūduhū ḥifẓuhumā, wa huwa l-ʿaliyyu l-ʿaẓīm.',
+  en: 'Allah: there is no god but He, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth. Who could intercede with Him except by His leave? He knows what is before them and what is behind them, and they grasp nothing of His knowledge except what He wills. His Seat extends over the heavens and the earth, and guarding them does not weary Him. He is the Most High, the Tremendous.',
+  btr: 'আল্লা-হু লা- ইলা-হা ইল্লা- হুওয়াল হাইয়ুল কাইয়ূ-ম, লা- তা’খুযুহূ সিনাতুওঁ ওয়া লা- নাউম, লাহূ মা- ফিস সামা-ওয়া-তি ওয়ামা- ফিল আরদ, মান যাল্লাযী ইয়াশফা‘উ ‘ইনদাহূ ইল্লা- বিইযনিহ, ইয়া‘লামু মা- বাইনা আইদীহিম ওয়ামা- খালফাহুম, ওয়ালা- ইউহী-তূনা বিশাইইম মিন ‘ইলমিহী ইল্লা- বিমা- শা-আ, ওয়াসি‘আ কুরসিইয়ুহুস সামা-ওয়া-তি ওয়াল আরদ, ওয়ালা- ইয়াঊদুহূ হিফযুহুমা-, ওয়া হুওয়াল ‘আলিইয়ুল ‘আযী-ম।',
+  bn: 'আল্লাহ, তিনি ছাড়া কোনো ইলাহ নেই; তিনি চিরঞ্জীব, সবকিছুর ধারক। তন্দ্রা ও নিদ্রা তাঁকে স্পর্শ করে না। আসমান ও জমিনে যা কিছু আছে সব তাঁরই। তাঁর অনুমতি ছাড়া কে তাঁর কাছে সুপারিশ করবে? তাদের সামনে ও পেছনে যা আছে তিনি জানেন; তিনি যা চান তা ছাড়া তাঁর জ্ঞানের কিছুই তারা আয়ত্ত করতে পারে না। তাঁর কুরসি আসমান ও জমিন পরিব্যাপ্ত; এ দুটির রক্ষণাবেক্ষণ তাঁকে ক্লান্ত করে না। তিনি সমুচ্চ, মহান।',
+};
+
 export const HISN_ENTRIES_1: HisnEntry[] = [
   {
     n: 3,
@@ -260,10 +268,7 @@ export const HISN_ENTRIES_1: HisnEntry[] = [
     ch: 25,
     cats: ['aftersalah'],
     ar: "ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡحَيُّ ٱلۡقَيُّومُۚ لَا تَأۡخُذُهُۥ سِنَةٞ وَلَا نَوۡمٞۚ لَّهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَمَا فِي ٱلۡأَرۡضِۗ مَن ذَا ٱلَّذِي يَشۡفَعُ عِندَهُۥٓ إِلَّا بِإِذۡنِهِۦۚ يَعۡلَمُ مَا بَيۡنَ أَيۡدِيهِمۡ وَمَا خَلۡفَهُمۡۖ وَلَا يُحِيطُونَ بِشَيۡءٖ مِّنۡ عِلۡمِهِۦٓ إِلَّا بِمَا شَآءَۚ وَسِعَ كُرۡسِيُّهُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضَۖ وَلَا يَـُٔودُهُۥ حِفۡظُهُمَاۚ وَهُوَ ٱلۡعَلِيُّ ٱلۡعَظِيمُ",
-    tr: 'Allāhu lā ilāha illā huwa l-ḥayyu l-qayyūm, lā taʾkhudhuhū sinatun wa lā nawm, lahū mā fi s-samāwāti wa mā fi l-arḍ, man dha lladhī yashfaʿu ʿindahū illā bi-idhnih, yaʿlamu mā bayna aydīhim wa mā khalfahum, wa lā yuḥīṭūna bi-shayʾin min ʿilmihī illā bimā shāʾ, wasiʿa kursiyyuhu s-samāwāti wa l-arḍ, wa lā yaʾūduhū ḥifẓuhumā, wa huwa l-ʿaliyyu l-ʿaẓīm.',
-    en: 'Allah: there is no god but He, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth. Who could intercede with Him except by His leave? He knows what is before them and what is behind them, and they grasp nothing of His knowledge except what He wills. His Seat extends over the heavens and the earth, and guarding them does not weary Him. He is the Most High, the Tremendous.',
-    btr: 'আল্লা-হু লা- ইলা-হা ইল্লা- হুওয়াল হাইয়ুল কাইয়ূ-ম, লা- তা’খুযুহূ সিনাতুওঁ ওয়া লা- নাউম, লাহূ মা- ফিস সামা-ওয়া-তি ওয়ামা- ফিল আরদ, মান যাল্লাযী ইয়াশফা‘উ ‘ইনদাহূ ইল্লা- বিইযনিহ, ইয়া‘লামু মা- বাইনা আইদীহিম ওয়ামা- খালফাহুম, ওয়ালা- ইউহী-তূনা বিশাইইম মিন ‘ইলমিহী ইল্লা- বিমা- শা-আ, ওয়াসি‘আ কুরসিইয়ুহুস সামা-ওয়া-তি ওয়াল আরদ, ওয়ালা- ইয়াঊদুহূ হিফযুহুমা-, ওয়া হুওয়াল ‘আলিইয়ুল ‘আযী-ম।',
-    bn: 'আল্লাহ, তিনি ছাড়া কোনো ইলাহ নেই; তিনি চিরঞ্জীব, সবকিছুর ধারক। তন্দ্রা ও নিদ্রা তাঁকে স্পর্শ করে না। আসমান ও জমিনে যা কিছু আছে সব তাঁরই। তাঁর অনুমতি ছাড়া কে তাঁর কাছে সুপারিশ করবে? তাদের সামনে ও পেছনে যা আছে তিনি জানেন; তিনি যা চান তা ছাড়া তাঁর জ্ঞানের কিছুই তারা আয়ত্ত করতে পারে না। তাঁর কুরসি আসমান ও জমিন পরিব্যাপ্ত; এ দুটির রক্ষণাবেক্ষণ তাঁকে ক্লান্ত করে না। তিনি সমুচ্চ, মহান।',
+    ...AYAT_AL_KURSI,
     grade: 'Q',
     gr: 'Qur\'an 2:255 (Āyat al-Kursī); reciting it after every prayer: an-Nasāʾī, ʿAmal al-Yawm wa l-Laylah 100 (from Abū Umāmah), graded ṣaḥīḥ by al-Albānī',
     ref: 'Whoever recites it after every prayer, nothing stands between him and entering Paradise but death: an-Nasāʾī in ʿAmal al-Yawm wa l-Laylah, no. 100; Ibn as-Sunnī, no. 121; see Ṣaḥīḥ al-Jāmiʿ 5/339 and Silsilat al-Aḥādīth aṣ-Ṣaḥīḥah 2/697, no. 972. The verse is al-Baqarah 2:255.',
