@@ -1,11 +1,128 @@
 // The four verified additions, their editorial audit and the closing record. They are appended
 // after every correction pass, so they keep exactly the values written here.
-import type { DuaRecord } from '../data/record';
+import { hadithUrl, type DuaRecord } from '../data/record';
 
-export const VERIFIED_ADDITIONS: DuaRecord[] = [];
+export const VERIFIED_ADDITIONS: DuaRecord[] = [
+  {
+    id: 'prot20',
+    cat: 'protection',
+    cats: ['protection', 'daily'],
+    t: 'Refuge from disbelief, poverty and the grave',
+    tb: 'কুফর, দারিদ্র্য ও কবরের শাস্তি থেকে আশ্রয়',
+    occ: 'Said three times in the morning and three times in the evening.',
+    occb: 'সকালে তিনবার ও সন্ধ্যায় তিনবার পড়া হয়।',
+    ar: "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْكُفْرِ، وَالفَقْرِ، وَأَعُوذُ بِكَ مِنْ عَذَابِ القَبْرِ، لاَ إِلَهَ إِلاَّ أَنْتَ",
+    tr: 'Allāhumma innī aʿūdhu bika mina l-kufri wa l-faqr, wa aʿūdhu bika min ʿadhābi l-qabr, lā ilāha illā ant.',
+    en: 'O Allah, I seek refuge in You from disbelief and poverty, and I seek refuge in You from the punishment of the grave. There is no god but You.',
+    btr: 'আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিনাল কুফরি ওয়াল ফাকর, ওয়া আ‘ঊ-যু বিকা মিন ‘আযা-বিল কাবর, লা- ইলা-হা ইল্লা- আনত।',
+    bn: 'হে আল্লাহ, আমি কুফর ও দারিদ্র্য থেকে তোমার আশ্রয় চাই এবং কবরের শাস্তি থেকে তোমার আশ্রয় চাই। তুমি ছাড়া কোনো ইলাহ নেই।',
+    grade: 'S',
+    gr: 'Sunan Abī Dāwūd 5090 (Abū Bakrah); an-Nasāʾī 1347 — ḥasan ṣaḥīḥ',
+    url: hadithUrl('abudawud', 5090),
+    kw: 'refuge disbelief kufr poverty faqr grave punishment morning evening কুফর দারিদ্র্য কবর',
+    note: 'The second half of Abū Bakrah\'s morning and evening supplication for well-being (see the card on well-being in body, hearing and sight); an-Nasāʾī reports this half on its own, said after the prayer.',
+  },
+  {
+    id: 'ill20',
+    cat: 'illness',
+    cats: ['illness', 'protection'],
+    t: 'Refuge from grave diseases',
+    tb: 'কঠিন রোগব্যাধি থেকে আশ্রয়',
+    occ: 'A supplication of the Prophet ﷺ for protection from disfiguring and severe illnesses.',
+    occb: 'বিকৃতিকারী ও কঠিন রোগ থেকে সুরক্ষার জন্য নবী ﷺ-এর দু‘আ।',
+    ar: "اَللّٰهُمَّ اِنِّيْٓ اَعُوْذُ بِكَ مِنْ الْبَرَصِ وَالْجُنُونِ وَالْجُذَامِ وَمِنْ سَيِّئِ الْاَسْقَامِ",
+    tr: 'Allāhumma innī aʿūdhu bika mina l-baraṣi wa l-junūni wa l-judhām, wa min sayyiʾi l-asqām.',
+    en: 'O Allah, I seek refuge in You from leprosy, madness and elephantiasis, and from all evil diseases.',
+    btr: 'আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিনাল বারাসি ওয়াল জুনূ-নি ওয়াল জুযা-ম, ওয়া মিন সাইয়িইল আসকা-ম।',
+    bn: 'হে আল্লাহ, আমি তোমার কাছে আশ্রয় চাই শ্বেতরোগ, উন্মাদনা ও কুষ্ঠরোগ থেকে এবং সব ধরনের মন্দ রোগব্যাধি থেকে।',
+    grade: 'S',
+    gr: 'Sunan Abī Dāwūd 1554 (Anas); Sunan an-Nasāʾī 5493 — ṣaḥīḥ (al-Albānī)',
+    url: hadithUrl('abudawud', 1554),
+    kw: 'disease illness leprosy madness protection health রোগ ব্যাধি সুরক্ষা',
+    note: '',
+  },
+  {
+    id: 'anx20',
+    cat: 'anxiety',
+    cats: ['anxiety', 'protection', 'fear'],
+    t: 'Allah is sufficient for me',
+    tb: 'আল্লাহই আমার জন্য যথেষ্ট',
+    occ: 'Seven times in the morning and seven in the evening: Allah suffices the one who says it in whatever worries him.',
+    occb: 'সকালে সাতবার ও সন্ধ্যায় সাতবার: যে এটি বলে, তার দুশ্চিন্তার সব বিষয়ে আল্লাহ তার জন্য যথেষ্ট হন।',
+    ar: "حَسْبِيَ اللَّهُ لاَ إِلَهَ إِلاَّ هُوَ عَلَيهِ تَوَكَّلتُ وَهُوَ رَبُّ الْعَرْشِ الْعَظِيمِ",
+    tr: 'Ḥasbiya llāhu lā ilāha illā huwa, ʿalayhi tawakkaltu wa huwa rabbu l-ʿarshi l-ʿaẓīm.',
+    en: 'Allah is sufficient for me; there is no god but He. In Him I put my trust, and He is the Lord of the mighty Throne.',
+    btr: 'হাসবিয়াল্লা-হু লা- ইলা-হা ইল্লা- হুওয়া, ‘আলাইহি তাওয়াক্কালতু ওয়া হুওয়া রাব্বুল ‘আরশিল ‘আযী-ম।',
+    bn: 'আল্লাহই আমার জন্য যথেষ্ট; তিনি ছাড়া কোনো ইলাহ নেই। আমি তাঁরই ওপর ভরসা করেছি, আর তিনি মহান আরশের রব।',
+    grade: 'S',
+    gr: 'Sunan Abī Dāwūd 5081 (Abū d-Dardāʾ) — its chain ṣaḥīḥ (Shuʿayb al-Arnāʾūṭ)',
+    url: hadithUrl('abudawud', 5081),
+    kw: 'hasbiyallah sufficient trust tawakkul worry seven times হাসবিয়াল্লাহ ভরসা দুশ্চিন্তা',
+    note: 'The words are those of at-Tawbah 9:129 said in the first person; Abū Dāwūd reports the promise as Abū d-Dardāʾ\'s own words, which scholars hold he could only have taken from the Prophet ﷺ.',
+  },
+  {
+    id: 'gui20',
+    cat: 'guidance',
+    cats: ['guidance'],
+    t: 'O Turner of hearts',
+    tb: 'হে অন্তরসমূহের পরিবর্তনকারী',
+    occ: 'The supplication the Prophet ﷺ made most often, as Umm Salamah reported.',
+    occb: 'উম্মু সালামাহ (রা.) বলেন, নবী ﷺ সবচেয়ে বেশি এই দু‘আ করতেন।',
+    ar: "يَا مُقَلِّبَ الْقُلُوْبِ ثَبِّتْ قَلْبِىْ عَلٰى دِيْنِكَ",
+    tr: 'Yā muqalliba l-qulūb, thabbit qalbī ʿalā dīnik.',
+    en: 'O Turner of hearts, make my heart firm upon Your religion.',
+    btr: 'ইয়া- মুকাল্লিবাল কুলূ-ব, সাব্বিত কালবী ‘আলা- দী-নিক।',
+    bn: 'হে অন্তরসমূহের পরিবর্তনকারী, আমার অন্তরকে তোমার দ্বীনের ওপর অটল রাখো।',
+    grade: 'H',
+    gr: 'Jāmiʿ at-Tirmidhī 3522 (Umm Salamah); also 2140 (Anas) — ḥasan (at-Tirmidhī)',
+    url: hadithUrl('tirmidhi', 3522),
+    kw: 'steadfast heart firm faith ya muqallib al qulub অন্তর দৃঢ়তা ঈমান',
+    note: '',
+  },
+];
 
 export type AuditStatus = 'excluded' | 'pending' | 'present';
-/** Source entries looked at for the verified additions: label, status, reason. Nothing reads it. */
-export const MB20_AUDIT: readonly (readonly [string, AuditStatus, string])[] = [];
+/**
+ * Source entries looked at for the verified additions: label, status, reason. An editorial
+ * record kept beside the data; nothing reads it.
+ */
+export const MB20_AUDIT: readonly (readonly [string, AuditStatus, string])[] = [
+  ['Sayyid al-istighfār', 'present', 'already in the collection with its own card'],
+  ['Yā muqalliba l-qulūb', 'present', 'added as gui20 from at-Tirmidhī 3522'],
+  ['Ḥasbiya llāh seven times', 'present', 'added as anx20 with its source noted'],
+  ['Allāhumma ḥfaẓnī bi-l-islām', 'pending', 'al-Ḥākim only; the grading is to be checked against a second collection'],
+  ['Allāhumma aḥsin ʿāqibatanā', 'pending', 'Aḥmad only; narrators trusted by al-Haythamī, no stated grading'],
+  ['Allāhumma jʿal awsaʿa rizqika', 'pending', 'al-Ḥākim; ḥasan according to al-Albānī, not yet checked'],
+  ['Refuge from the bad day and the bad neighbour', 'pending', 'aṭ-Ṭabarānī; no page on the reference site to link'],
+  ['Allāhumma rzuqnī ḥubbak', 'pending', 'at-Tirmidhī calls it ḥasan gharīb; its chain is weak, to be reviewed'],
+  ['The comprehensive refuge from incapacity and humiliation', 'pending', 'al-Ḥākim and Ibn Ḥibbān; wording differs between them'],
+  ['Allāhumma zidnā wa lā tanquṣnā', 'excluded', 'graded weak by al-Albānī'],
+  ['Prayer for Laylat al-Qadr with "karīm"', 'excluded', 'the added word is not in the sound narrations'],
+  ['The ṣalāh of the prophetic blessings with the believers', 'excluded', 'graded weak (Ḍaʿīf al-Adab al-Mufrad)'],
+  ['Blessings with "the seat brought near"', 'excluded', 'chain disputed; not used'],
+  ['Blessings "upon the unlettered Prophet"', 'excluded', 'reported by al-Khaṭīb only; rejected by Ibn al-Jawzī'],
+  ['Prayer for a stomach ache', 'excluded', 'not a supplication; the narration is weak'],
+  ['The supplication for a sting', 'excluded', 'no wording given in the source'],
+  ['The greatest name with Dhu n-Nūn\'s words', 'excluded', 'the chain cited is weak (aḍ-Ḍaʿīfah)'],
+];
 
-export const QAD1: DuaRecord = null as unknown as DuaRecord;
+/** The closing record: after it the collection is final. */
+export const QAD1: DuaRecord = {
+  id: 'qad1',
+  cat: 'anxiety',
+  cats: ['anxiety', 'daily'],
+  t: 'Allah decreed, and He does what He wills',
+  tb: 'আল্লাহ নির্ধারণ করেছেন, তিনি যা চান তা-ই করেন',
+  occ: 'When something one dislikes befalls, or a plan fails: said in place of "if only I had…".',
+  occb: 'অপছন্দের কিছু ঘটলে বা কোনো পরিকল্পনা ব্যর্থ হলে "যদি আমি এমন করতাম…" বলার বদলে এটি বলা হয়।',
+  ar: "قَدَرُ اللَّهُ وَمَا شَاءَ فَعَلَ",
+  tr: 'Qadaru llāhi wa mā shāʾa faʿal.',
+  en: 'It is the decree of Allah, and He did what He willed.',
+  btr: 'কাদারুল্লা-হি ওয়ামা- শা-আ ফা‘আল।',
+  bn: 'এটি আল্লাহর নির্ধারণ; তিনি যা চেয়েছেন তা-ই করেছেন।',
+  grade: 'S',
+  gr: 'Ṣaḥīḥ Muslim 2664 (Abū Hurayrah)',
+  url: hadithUrl('muslim', 2664),
+  kw: 'qadar decree if only disappointment failure qaddarallah তাকদীর ভাগ্য হতাশা',
+  note: 'From the ḥadīth "The strong believer is better…": do not say "if only I had done such-and-such", for "if" opens the door to the work of the devil. The faith lesson teaches the same words.',
+};
