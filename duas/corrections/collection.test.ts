@@ -8,13 +8,18 @@ import { lookup } from '../../shell/registry';
 import { DUA_ALIAS } from './alias';
 import { BTR_BATCH, BTR_BATCH2, BTR_BATCH3, BTR_BATCH4, BTR_BATCH4B, BTR_BATCH5, BTR_BATCH6, BTR_NA, BTR_NA6, BTR_REVIEWED } from './btr';
 
-// The base batches load first, as they do in the document; then this folder's chain runs once.
-const base = import.meta.glob<Record<string, unknown>>(['../data/*.ts', '!../data/*.test.ts', '!../data/record.ts'], { eager: true });
+// The base batches load first, as they do in the document (through their own entry module when
+// there is one); then this folder's chain runs once.
+const loaders = import.meta.glob<Record<string, unknown>>(['../data/*.ts', '!../data/*.test.ts', '!../data/record.ts']);
+for (const key of '../data/index.ts' in loaders ? ['../data/index.ts'] : Object.keys(loaders).sort()) await loaders[key]!();
 await import('./index');
 
 const byId = new Map(DUAS.map((r) => [r.id, r]));
 const count = (f: (r: DuaRecord) => boolean): number => DUAS.filter(f).length;
-const QDUA_ORDER = Object.values(base).map((m) => m.QDUA_ORDER).find(Array.isArray) as string[] | undefined;
+// Already loaded above, so asking again evaluates nothing new.
+const QDUA_ORDER = (await Promise.all(Object.values(loaders).map((load) => load())))
+  .map((m) => m.QDUA_ORDER)
+  .find(Array.isArray) as string[] | undefined;
 
 describe('final collection', () => {
   it('holds 309 records with distinct ids, none of them retired, qad1 last', () => {

@@ -87,3 +87,36 @@ describe('HISN_AUDIT', () => {
     }
   });
 });
+
+describe('verified additions', () => {
+  it('carry their own categories first and an audit of 17 entries', async () => {
+    const { MB20_AUDIT } = await import('./verified');
+    const by = (s: string) => MB20_AUDIT.filter((e) => e[1] === s).length;
+    expect([MB20_AUDIT.length, by('excluded'), by('pending'), by('present')]).toEqual([17, 8, 6, 3]);
+    expect([...VERIFIED_ADDITIONS, QAD1].map((r) => [r.id, r.cats, r.grade, r.note === ''])).toEqual([
+      ['prot20', ['protection', 'daily'], 'S', false],
+      ['ill20', ['illness', 'protection'], 'S', true],
+      ['anx20', ['anxiety', 'protection', 'fear'], 'S', false],
+      ['gui20', ['guidance'], 'H', true],
+      ['qad1', ['anxiety', 'daily'], 'S', false],
+    ]);
+  });
+  it('expansion batches hold 27 records in their order and grades', () => {
+    const batches = [EXPANSION_1, EXPANSION_2, EXPANSION_4, EXPANSION_5, EXPANSION_6];
+    expect(batches.map((b) => b.map((r) => r.id).join(' '))).toEqual([
+      'anx6 anx7 anx8 anx9 anx10 gui5 ill4 ill5 ill6 ill7',
+      'forg3 forg4 forg5 trav2 trav3 trav4 fun3 fun4 fun5',
+      'eve4 adh3 fast2',
+      'anx11 gui6 anx12 anx13',
+      'daily4',
+    ]);
+    const all = batches.flat();
+    expect(all.filter((r) => r.grade === 'H').map((r) => r.id)).toEqual(['anx7', 'anx8', 'ill7']);
+    for (const r of all) {
+      expect(r.grade, r.id).toMatch(/^[SH]$/);
+      for (const f of ['t', 'tb', 'occ', 'occb', 'ar', 'tr', 'en', 'btr', 'bn', 'gr', 'url', 'kw'] as const) expect(r[f], `${r.id}.${f}`).not.toBe('');
+      expect([r.cats, r.note, r.hm, r.ref, r.nobtr], r.id).toEqual([undefined, undefined, undefined, undefined, undefined]);
+      expect(r.url, r.id).toMatch(/^https:\/\/[^/]+\/[a-z]+:\d+$/);
+    }
+  });
+});

@@ -87,9 +87,9 @@ export type AuditStatus = 'excluded' | 'pending' | 'present';
  * record kept beside the data; nothing reads it.
  */
 export const MB20_AUDIT: readonly (readonly [string, AuditStatus, string])[] = [
-  ['Sayyid al-istighfār', 'present', 'already in the collection with its own card'],
-  ['Yā muqalliba l-qulūb', 'present', 'added as gui20 from at-Tirmidhī 3522'],
-  ['Ḥasbiya llāh seven times', 'present', 'added as anx20 with its source noted'],
+  ['Sayyid al-istighfār', 'present', 'already in the collection among the morning remembrances'],
+  ['Allāhumma innaka ʿafuwwun tuḥibbu l-ʿafwa', 'present', 'already in the collection for Laylat al-Qadr'],
+  ['The supplication of Dhu n-Nūn', 'present', 'already in the collection among the du\'as for distress'],
   ['Allāhumma ḥfaẓnī bi-l-islām', 'pending', 'al-Ḥākim only; the grading is to be checked against a second collection'],
   ['Allāhumma aḥsin ʿāqibatanā', 'pending', 'Aḥmad only; narrators trusted by al-Haythamī, no stated grading'],
   ['Allāhumma jʿal awsaʿa rizqika', 'pending', 'al-Ḥākim; ḥasan according to al-Albānī, not yet checked'],
