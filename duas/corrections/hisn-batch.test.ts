@@ -53,6 +53,7 @@ describe('Ḥiṣn batch', () => {
     expect(HISN_BATCH.filter((r) => r.btr !== '').map((r) => r.id).sort()).toEqual(['hm101', 'hm215', 'hm71', 'itidal2']);
     expect(HISN_BATCH.filter((r) => r.gr === '').map((r) => r.id)).toEqual(['hm150']);
     expect(HISN_BATCH.filter((r) => r.note !== undefined).map((r) => r.id)).toEqual(['itidal2', 'hm71']);
+    expect(HISN_BATCH.filter((r) => r.ar.includes('\n')).map((r) => r.id)).toEqual(['hm134', 'hm146']);
     for (const r of HISN_BATCH) for (const f of ['ar', 'en', 'bn', 't', 'tb', 'occ', 'occb'] as const) expect(r[f], `${r.id}.${f}`).not.toBe('');
   });
 });

@@ -121,7 +121,7 @@ export const HISN_ENTRIES_2: HisnEntry[] = [
     bn: 'হে আল্লাহ, তুমি যেভাবে চাও, তাদের মোকাবিলায় আমার জন্য যথেষ্ট হয়ে যাও।',
     ref: 'Muslim 4/2300, no. 3005.' },
   { n: 134, ch: 40, cats: ['guidance', 'protection'],
-    ar: "يَسْتَعِيذُ بِاللَّهِ و يَنْتَهِي عَمَّا شك فِيهِ",
+    ar: "يَسْتَعِيذُ بِاللَّهِ و\nيَنْتَهِي عَمَّا شك فِيهِ",
     ...S,
     tr: 'Aʿūdhu bi-llāhi mina sh-shayṭāni r-rajīm.',
     en: 'He should seek refuge in Allah and stop dwelling on what he has doubts about: "I seek refuge in Allah from the accursed devil."',

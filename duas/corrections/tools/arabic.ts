@@ -18,6 +18,8 @@ export interface HisnCut {
   /** The last square-bracketed note instead (the evening wording of a morning entry), after its colon. */
   evening?: boolean;
   words?: [number, number];
+  /** Starts a new line at this word (two instructions of one entry, one a line). */
+  lineAt?: number;
 }
 /** A text of the Bangla edition's further books (the database of the pack), by its id there. */
 export interface DbText {
@@ -90,6 +92,10 @@ export function corrText(src: CorrSource, pack: Pack): string {
     return clean(last.slice(last.indexOf(':') + 1));
   }
   let text = raw.replace(/\[[^\]]*\]/g, ' ');
+  if (src.lineAt !== undefined) {
+    const words = corrText({ ...src, lineAt: undefined }, pack).split(' ');
+    return words.slice(0, src.lineAt).join(' ') + '\n' + words.slice(src.lineAt).join(' ');
+  }
   if (src.quoted) {
     const pieces = [...text.matchAll(/\(\(([\s\S]*?)\)\)/g)].map((m) => clean(m[1]!));
     if (pieces.length === 0) throw new Error(`Ḥiṣn ${src.hisn}: no quoted words`);

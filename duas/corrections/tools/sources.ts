@@ -87,7 +87,7 @@ export const CORR_SOURCES: Record<string, CorrSource> = {
   hm131: { hisn: 130, quoted: true },
   hm132: { hisn: 131 },
   hm133: { hisn: 132 },
-  hm134: { hisn: 133 },
+  hm134: { hisn: 133, lineAt: 3 },
   hm135: { hisn: 134 },
   hm136: { hisn: 135 },
   hm140: { hisn: 139 },
