@@ -1,5 +1,6 @@
 // Ḥiṣn al-Muslim entries 101–176: sleep and the night, witr, distress and fear, doubt and sin,
 // the devil, new parents, the sick, the dying and the dead, rain and the new moon.
+import { HADITH_HOST } from '../data/record';
 import type { HisnEntry } from './hisn-form';
 import { AYAT_AL_KURSI } from './hisn-entries-1';
 
@@ -185,7 +186,7 @@ export const HISN_ENTRIES_2: HisnEntry[] = [
     grade: '', gr: '', tr: '',
     en: 'When a man visits his sick Muslim brother, he walks among the harvest of Paradise until he sits; when he sits, mercy covers him. If it is morning, seventy thousand angels pray for him until evening; if it is evening, seventy thousand angels pray for him until morning.',
     bn: 'কোনো ব্যক্তি তার অসুস্থ মুসলিম ভাইকে দেখতে গেলে বসা পর্যন্ত সে জান্নাতের ফলের বাগানে হাঁটতে থাকে; যখন বসে, রহমত তাকে ঢেকে নেয়। সকালে গেলে সন্ধ্যা পর্যন্ত সত্তর হাজার ফেরেশতা তার জন্য দু‘আ করে, আর সন্ধ্যায় গেলে সকাল পর্যন্ত সত্তর হাজার ফেরেশতা তার জন্য দু‘আ করে।',
-    ref: 'sunnah.com/hisn:149' },
+    ref: `${new URL(HADITH_HOST).host}/hisn:149` },
   { n: 151, ch: 51, cats: ['illness'],
     ar: "اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَأَلْحِقْنِي بِالرَّفِيقِ الْأَعْلَى",
     ...S,
