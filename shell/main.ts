@@ -18,6 +18,8 @@ import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
+// The later du'a batches and the load-time correction passes complete the collection.
+import { migrateAliasBookmarks } from '../duas/corrections/index';
 
 // The third module: the reader's face migration before anything reads the record, the text
 // scales and the settings panel's Escape.
@@ -32,6 +34,7 @@ provide('showPage', showPage);
 provide('route', route);
 provide('scrollToCard', scrollToCard);
 // Stored bookmarks that name old Ḥiṣn entries move to their du'as before anything renders.
+migrateAliasBookmarks();
 migrateHisnBookmarks();
 registerProgress();
 registerStart();

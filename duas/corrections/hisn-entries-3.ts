@@ -277,7 +277,7 @@ export const HISN_ENTRIES_3: HisnEntry[] = [
     bn: 'হে আল্লাহ, তারা যা বলছে তার জন্য আমাকে পাকড়াও কোরো না, তারা যা জানে না তা আমাকে ক্ষমা করো [এবং তারা যা ধারণা করে, আমাকে তার চেয়েও উত্তম বানাও]।',
     ref: 'Al-Bukhārī in al-Adab al-Mufrad, no. 761; see Ṣaḥīḥ al-Adab al-Mufrad, no. 585; the addition in brackets is from al-Bayhaqī in Shuʿab al-Īmān 4/228.' },
   { n: 241, ch: 122, cats: ['daily'],
-    ar: "سُبْحَانَ اللَّهِ!",
+    ar: "سُبْحَانَ اللَّهِ",
     ...S,
     tr: 'Subḥāna llāh!',
     en: 'Glory be to Allah!',

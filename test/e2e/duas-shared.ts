@@ -3,6 +3,7 @@
 // order).
 import { openDoc, type Harness, type OpenedPage } from './browser';
 import { DUAS, QDUA_ORDER } from '../../duas/data/index';
+import '../../duas/corrections/index';
 import type { DuaRecord } from '../../duas/data/record';
 import { ownerPageOf } from '../../shell/router';
 
