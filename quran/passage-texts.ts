@@ -30,9 +30,9 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
       'Ṣirāṭa lladhīna anʿamta ʿalayhim, ghayri l-maghḍūbi ʿalayhim wa-la ḍ-ḍāllīn',
     ],
     en: [
-      'In the name of Allah, the Entirely Merciful, the Especially Merciful.',
+      'In the name of Allah, the All-Merciful, the Ever-Merciful.',
       'All praise belongs to Allah, Lord of all the worlds,',
-      'the Entirely Merciful, the Especially Merciful,',
+      'the All-Merciful, the Ever-Merciful,',
       'Master of the Day of Judgement.',
       'You alone we worship, and You alone we ask for help.',
       'Guide us along the straight path,',
@@ -67,7 +67,7 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
       'Allāhu lā ilāha illā huwa l-ḥayyu l-qayyūm. Lā taʾkhudhuhū sinatun wa-lā nawm. Lahū mā fi s-samāwāti wa-mā fi l-arḍ. Man dha lladhī yashfaʿu ʿindahū illā bi-idhnih. Yaʿlamu mā bayna aydīhim wa-mā khalfahum, wa-lā yuḥīṭūna bi-shayʾin min ʿilmihī illā bi-mā shāʾ. Wasiʿa kursiyyuhu s-samāwāti wa-l-arḍ, wa-lā yaʾūduhū ḥifẓuhumā, wa-huwa l-ʿaliyyu l-ʿaẓīm.',
     ],
     en: [
-      'Allah — there is no god but He, the Ever-Living, the Sustainer of all that exists. Neither drowsiness overtakes Him nor sleep. To Him belongs whatever is in the heavens and whatever is on the earth. Who is there that can intercede with Him except by His permission? He knows what is before them and what is behind them, and they encompass nothing of His knowledge except what He wills. His Kursī extends over the heavens and the earth, and guarding them both does not tire Him. He is the Most High, the Most Great.',
+      'Allah: there is no god but Him, the Living, the Self-Subsisting Sustainer of all. Slumber does not seize Him, nor sleep. Everything in the heavens and everything on the earth is His. Who could intercede with Him except with His leave? He knows what lies before them and what lies behind them, and they grasp nothing of His knowledge except what He wills. His Kursī spans the heavens and the earth, and keeping them both is no weariness to Him. He is the Exalted, the Tremendous.',
     ],
     btr: [
       'আল্লা-হু লা ইলা-হা ইল্লা হুওয়াল হাইয়্যুল কাইয়্যূম। লা তা’খুযুহূ সিনাতুঁও ওয়ালা নাওম। লাহূ মা ফিস সামা-ওয়া-তি ওয়ামা ফিল আরদ্ব। মান যাল্লাযী ইয়াশফা‘উ ‘ইনদাহূ ইল্লা বিইযনিহ। ইয়া‘লামু মা বাইনা আইদীহিম ওয়ামা খালফাহুম, ওয়ালা ইউহীতূনা বিশাইয়িম মিন ‘ইলমিহী ইল্লা বিমা শা-আ। ওয়াসি‘আ কুরসিয়্যুহুস সামা-ওয়া-তি ওয়াল আরদ্ব, ওয়ালা ইয়াঊদুহূ হিফযুহুমা, ওয়াহুওয়াল ‘আলিয়্যুল ‘আযীম।',
@@ -87,7 +87,7 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
       'Lā yukallifu llāhu nafsan illā wusʿahā. Lahā mā kasabat wa-ʿalayhā ma ktasabat. Rabbanā lā tuʾākhidhnā in nasīnā aw akhṭaʾnā. Rabbanā wa-lā taḥmil ʿalaynā iṣran kamā ḥamaltahū ʿala lladhīna min qablinā. Rabbanā wa-lā tuḥammilnā mā lā ṭāqata lanā bih. Waʿfu ʿannā, waghfir lanā, warḥamnā. Anta mawlānā fanṣurnā ʿala l-qawmi l-kāfirīn.',
     ],
     en: [
-      'The Messenger believes in what has been sent down to him from his Lord, and so do the believers. Each of them believes in Allah, His angels, His Books and His messengers: "We make no distinction between any of His messengers." And they say: "We hear and we obey. We ask Your forgiveness, our Lord, and to You is the return."',
+      'The Messenger believes in what has been sent down to him from his Lord, and so do the believers. Each of them believes in Allah, His angels, His Books and His messengers: "We do not set apart any one of His messengers from the others." And they say: "We have heard and we obey. We ask Your forgiveness, our Lord, and to You is the return."',
       'Allah does not burden any soul beyond what it can bear. It has the good it has earned, and it bears the evil it has earned. "Our Lord, do not take us to task if we forget or make a mistake. Our Lord, do not lay on us a burden like the one You laid on those before us. Our Lord, do not load us with what we have no strength to bear. Pardon us, forgive us and have mercy on us. You are our Protector, so help us against the disbelieving people."',
     ],
     btr: [
@@ -234,9 +234,9 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     en: [
       'Say: "I seek refuge with the Lord of the daybreak',
       'from the evil of what He has created,',
-      'from the evil of the darkness when it settles,',
+      'from the evil of the night when its darkness gathers,',
       'from the evil of those who blow on knots,',
-      'and from the evil of an envier when he envies."',
+      'and from the evil of the envious one when he envies."',
     ],
     btr: [
       'কুল আ‘ঊযু বিরাব্বিল ফালাক',
