@@ -1,12 +1,13 @@
 // The program of the passage test document: the whole program as it stands, the passages and the
 // directory wired in, and small stand-ins for what other parts bring later (the start-up's first
-// draw and the language switch, the reader's openSurah, the card printer), each recording calls.
+// draw and the language switch where the program lacks them, the reader's openSurah, the card
+// printer), the last two recording their calls.
 import '../../shell/main';
 import { registerPassages } from '../../quran/directory';
 import { VIEW_STRINGS } from '../../quran/passage-strings';
 import { setLang } from '../../shell/lang';
 import { onStart } from '../../shell/order';
-import { call, provide } from '../../shell/registry';
+import { call, op, provide } from '../../shell/registry';
 import { L, type Lang } from '../../shell/strings';
 
 Object.assign(L.en, VIEW_STRINGS.en);
@@ -22,6 +23,8 @@ const probe: Probe = {
   opened: [],
   printed: [],
   switchLang(l) {
+    // The shell's own switch where the program has it, else a stand-in.
+    if (op('switchLang')) return void call('switchLang', l);
     setLang(l);
     document.body.classList.toggle('lang-bn', l === 'bn');
     document.body.classList.toggle('lang-en', l === 'en');
@@ -38,7 +41,8 @@ provide('openSurah', (n: unknown) => {
 provide('printCard', (id: unknown) => probe.printed.push(id));
 
 onStart('startApp', () => {
-  document.body.classList.add('lang-en');
+  const body = document.body.classList;
+  if (!body.contains('lang-en') && !body.contains('lang-bn')) body.add('lang-en');
   call('renderSurahs');
   call('renderSurahDir');
 });
