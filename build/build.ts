@@ -6,6 +6,7 @@ import { contentSecurityPolicy } from './csp';
 import { carriedFaces, fontFaceRules } from './fonts';
 import { frameHtml } from './frame';
 import { fillQuranQuotes, pageSections } from './pages';
+import { passageIslandMarkup } from './passages-island';
 import { packQuranIsland } from './quran-pack';
 
 /** The root marker: tells the style rules that scripts run, before anything is drawn. */
@@ -65,7 +66,7 @@ export async function buildDocument(out = 'public/index.html', entry = 'shell/ma
   const pages = fillQuranQuotes(pageSections());
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
-  const islands = `<script type="application/json" id="quranData">${quran.json}</script>`;
+  const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup();
   const csp = contentSecurityPolicy([MARKER, script]);
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
