@@ -14,6 +14,7 @@ import { installSkipLink } from './skip';
 import { registerProgress } from './progress';
 import { registerStart } from './start';
 import { installTextScales } from './text-scales';
+import { registerPassages } from '../quran/directory';
 import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
@@ -41,6 +42,9 @@ registerStart();
 watchNavBreakpoint();
 
 registerDuaViews();
+
+// The essential passages and the sūrah directory.
+registerPassages();
 
 // The zakāh calculator.
 registerZakat();

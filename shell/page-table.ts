@@ -152,3 +152,19 @@ export const FACE_KEYS: readonly { key: string; label: string }[] = [
   { key: 'scheherazade', label: 'Scheherazade' },
   { key: 'sysindopak', label: 'System IndoPak (device)' },
 ];
+
+/** Pages written in the lesson form; the others are screens whose own module fixes their form. */
+export const SCREEN_PAGES: ReadonlySet<string> = new Set([
+  'duas',
+  'qduas',
+  'bookmarks',
+  'prayertimes',
+  'qibla',
+  'quranread',
+  'surahs',
+  'salahsteps',
+  'qudsi',
+  'library',
+  'journey',
+  'arabic',
+]);

@@ -10,7 +10,7 @@ import { ayahArabic } from '../../build/quran-source';
 import { hisnPackFile, hisnQuote, loadHisn } from './tools/hisn';
 import { unquotedAttributes } from './tools/markup';
 import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
-import { PAGES as PAGE_TABLE } from '../page-table';
+import { PAGES as PAGE_TABLE, SCREEN_PAGES } from '../page-table';
 
 const DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -76,9 +76,6 @@ const MISTAKES = { en: 'list:Common mistakes', bn: 'list:সাধারণ ভ�
 const act = (name: string, a1?: string): string => `[data-act="${name}"]${a1 ? `[data-a1="${a1}"]` : ''}`;
 const DATE_0729 = { en: '29 July 2026', bn: '২৯ জুলাই ২০২৬' };
 const DATE_0806 = { en: '6 August 2026', bn: '৬ আগস্ট ২০২৬' };
-
-/** Pages whose form the screen that draws them fixes, not the lesson form: they get no lesson row. */
-const OWN_FORM = new Set(['duas', 'qduas', 'bookmarks', 'prayertimes', 'qibla', 'quranread', 'surahs', 'salahsteps', 'qudsi', 'library', 'journey', 'arabic']);
 
 const ROWS: Record<string, PageRow> = {
   home: {
@@ -878,6 +875,6 @@ describe('lesson rows', () => {
   });
 
   it('every lesson page has its row', () => {
-    expect(partials.map((p) => p.id).filter((id) => !(id in ROWS) && !OWN_FORM.has(id))).toEqual([]);
+    expect(partials.map((p) => p.id).filter((id) => !(id in ROWS) && !SCREEN_PAGES.has(id))).toEqual([]);
   });
 });

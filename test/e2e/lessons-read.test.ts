@@ -3,12 +3,14 @@
 // the lesson chain, and no page reaches outside the document or scrolls sideways.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SCREEN_PAGES } from '../../shell/page-table';
 import { openDoc, showPage, startHarness, type Harness, type OpenedPage } from './browser';
 
 /** Every page written as a partial of its own. */
 const LESSON_PAGES = readdirSync('shell/pages')
   .filter((f) => f.endsWith('.html'))
-  .map((f) => f.replace(/\.html$/, ''));
+  .map((f) => f.replace(/\.html$/, ''))
+  .filter((id) => !SCREEN_PAGES.has(id));
 const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;
 
 let h: Harness;
@@ -20,13 +22,24 @@ afterAll(async () => h?.close());
 type Lang = 'en' | 'bn';
 
 /** Shows a page with a language class and layer classes on the body. */
-const show = (d: OpenedPage, page: string, lang: Lang | null, hidden: readonly string[] = []): Promise<void> =>
-  showPage(d, page, [lang ? `lang-${lang}` : '', ...hidden.map((l) => `hide-${l}`)].join(' ').trim());
+/**
+ * Shows a page in a language (switched through the language buttons, so the lists the program
+ * draws follow it too) with the given layers hidden.
+ */
+async function show(d: OpenedPage, page: string, lang: Lang | null, hidden: readonly string[] = []): Promise<void> {
+  if (lang && !(await d.page.evaluate((l) => document.body.classList.contains(`lang-${l}`), lang))) {
+    await d.page.click(lang === 'bn' ? '#langBn' : '#langEn');
+    await d.page.waitForFunction((l) => document.body.classList.contains(`lang-${l}`), lang);
+  }
+  await showPage(d, page, [lang ? `lang-${lang}` : '', ...hidden.map((l) => `hide-${l}`)].join(' ').trim());
+}
 
 /**
  * The text-bearing elements of a page (those with text of their own), each with whether it
  * shows and whether it should show in the given language: a copy of the other language is
- * hidden, and so are inline Bangla spans inside an English copy in the English UI.
+ * hidden, and so are inline Bangla spans inside an English copy in the English UI. The hosts
+ * that other screens draw into (passages, calculator, rite boxes, paths, recent pages, search
+ * results) follow their own screens and are left out.
  */
 function readState(
   [id, lang]: [string, Lang | null],
@@ -36,6 +49,7 @@ function readState(
   for (const el of Array.from(sec.querySelectorAll('*'))) {
     if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim())) continue;
     if (el.closest('svg, select')) continue; // drawing labels follow their figure; options their list
+    if (el.closest('#surahList, #zakCalc, #zakcalc-h, #pathsBox, #recentBox, #searchResultsBox, [id^="rite-"]')) continue;
     let expected = !el.closest('[hidden]');
     if (lang === 'en') expected &&= !el.closest('.Lbn') && !(el.closest('.Len') && el.closest('span.bn:not(.Lbn)'));
     if (lang === 'bn') expected &&= !el.closest('.Len');
@@ -50,7 +64,7 @@ function readState(
 /**
  * Shown text in Latin letters only that stands outside every Bangla copy: English a Bangla
  * reader would meet untranslated. The home page's build label shows in both languages, and the
- * calculator's own form belongs to the calculator.
+ * calculator's own form belongs to the calculator. The per-section Arabic bar is English only.
  */
 function englishOutsideCopies(id: string): string[] {
   const out: string[] = [];
@@ -60,7 +74,7 @@ function englishOutsideCopies(id: string): string[] {
       .map((n) => n.textContent!)
       .join('')
       .trim();
-    if (!own || !el.checkVisibility() || el.closest('.Lbn, [lang="ar"], svg, select, .buildlabel, #zakCalc')) continue;
+    if (!own || !el.checkVisibility() || el.closest('.Lbn, [lang="ar"], svg, select, .buildlabel, #zakCalc, .arbar')) continue;
     if (/[A-Za-z]{3}/.test(own) && !/[\u0980-\u09FF]/.test(own)) out.push(`${el.tagName.toLowerCase()}: ${own.slice(0, 50)}`);
   }
   return out;
