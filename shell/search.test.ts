@@ -85,6 +85,14 @@ describe('building the index', () => {
     expect(idx.find((e) => e.type === 'surahdir')!.text).toBe(fold('1 الفاتحة Al-Fātiḥah (The Opening) আল-ফাতিহা The opening prayer উদ্বোধনী surah sura সূরা'));
   });
 
+  it('leaves the results on show out of the home page\'s text', () => {
+    document.getElementById('homeContent')!.textContent = 'welcome';
+    doSearch('qqzz');
+    dropIndex();
+    buildIndex();
+    expect(index().find((e) => e.page === 'home')!.text).toBe('welcome');
+  });
+
   it('treats a collection that is missing or of the wrong shape as empty', () => {
     provide('DUAS', undefined);
     provide('SURAHS', 'nonsense');

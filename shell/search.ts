@@ -50,6 +50,20 @@ const list = (name: string): unknown[] => {
 const rec = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
 const joined = (r: Record<string, unknown>, fields: readonly string[]): string => fold(fields.map((f) => str(r[f])).join(' '));
 
+/**
+ * A page's text content, without the results box of the home page: results on show are no
+ * lesson text, and an index built while they are shown would otherwise find the home page by
+ * whatever was searched before.
+ */
+function pageText(el: HTMLElement): string {
+  const box = document.getElementById('searchResultsBox');
+  if (!box || !el.contains(box)) return el.textContent ?? '';
+  let text = '';
+  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) if (!box.contains(n)) text += n.nodeValue ?? '';
+  return text;
+}
+
 function lessonEntries(): SearchEntry[] {
   const out: SearchEntry[] = [];
   for (const el of $$('.page')) {
@@ -58,7 +72,7 @@ function lessonEntries(): SearchEntry[] {
     if (NOT_INDEXED.has(page)) continue;
     const en = hasOwn(LESSONS, page) ? LESSONS[page]! : page;
     const bn = hasOwn(LESSONS_BN, page) ? LESSONS_BN[page]! : '';
-    const text = fold((el.textContent ?? '').replace(/\s+/g, ' ').trim());
+    const text = fold(pageText(el).replace(/\s+/g, ' ').trim());
     out.push({ type: 'lesson', page, title: `${en} · ${bn}`, text });
   }
   return out;

@@ -45,6 +45,8 @@ export interface OpenOptions {
   /** Script run in the page before the document's own scripts. */
   init?: string;
   colorScheme?: 'light' | 'dark';
+  /** Document under public/ to open; index.html unless told. */
+  path?: string;
 }
 
 export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<OpenedPage> {
@@ -74,6 +76,6 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
     });
   });
   if (opts.init) await page.addInitScript(opts.init);
-  await page.goto(h.base + 'index.html' + (opts.hash ?? ''));
+  await page.goto(h.base + (opts.path ?? 'index.html') + (opts.hash ?? ''));
   return { context, page, outside, errors, violations };
 }
