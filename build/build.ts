@@ -30,19 +30,26 @@ function styleRules(): string {
     .join('\n');
 }
 
-async function program(): Promise<string> {
-  const js = await build({
-    entryPoints: ['shell/main.ts'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2020',
-    minify: true,
-    legalComments: 'none',
-    charset: 'utf8',
-  });
+/** How the program is bundled into the one inline script. */
+export const PROGRAM_OPTIONS = {
+  bundle: true,
+  write: false,
+  format: 'iife',
+  target: 'es2020',
+  minify: true,
+  legalComments: 'none',
+  charset: 'utf8',
+} as const;
+
+/** The bundled program as the text of an inline script element. */
+export function inlineScript(bundled: string): string {
   // A "</script" inside the program would end the inline element early.
-  return js.outputFiles[0]!.text.replace(/<\/script/gi, '<\\/script');
+  return bundled.replace(/<\/script/gi, '<\\/script');
+}
+
+async function program(): Promise<string> {
+  const js = await build({ entryPoints: ['shell/main.ts'], ...PROGRAM_OPTIONS });
+  return inlineScript(js.outputFiles[0]!.text);
 }
 
 export interface BuildReport {

@@ -39,14 +39,14 @@ export interface OpenedPage {
 }
 
 export interface OpenOptions {
+  /** Document under public/ to open; index.html unless told. */
+  path?: string;
   hash?: string;
   javaScriptEnabled?: boolean;
   viewport?: { width: number; height: number };
   /** Script run in the page before the document's own scripts. */
   init?: string;
   colorScheme?: 'light' | 'dark';
-  /** Document under public/ to open; index.html unless told. */
-  path?: string;
 }
 
 export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<OpenedPage> {

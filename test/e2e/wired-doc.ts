@@ -5,7 +5,7 @@
 // as window.__search for the tests. It is written under public/ and removed after the tests.
 import { build } from 'esbuild';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { MARKER } from '../../build/build';
+import { inlineScript, MARKER, PROGRAM_OPTIONS } from '../../build/build';
 import { contentSecurityPolicy } from '../../build/csp';
 
 const ENTRY = `
@@ -28,15 +28,9 @@ const CSP = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
 export async function writeWiredDoc(tag: string): Promise<string> {
   const out = await build({
     stdin: { contents: ENTRY, resolveDir: process.cwd(), loader: 'ts', sourcefile: 'wired-entry.ts' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2020',
-    minify: true,
-    legalComments: 'none',
-    charset: 'utf8',
+    ...PROGRAM_OPTIONS,
   });
-  const script = out.outputFiles[0]!.text.replace(/<\/script/gi, '<\\/script');
+  const script = inlineScript(out.outputFiles[0]!.text);
   const html = readFileSync('public/index.html', 'utf8');
   const open = html.lastIndexOf('<script>');
   const close = html.indexOf('</script>', open);
