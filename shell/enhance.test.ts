@@ -89,13 +89,12 @@ describe('external link guard', () => {
   }
   const LINK = '<a href="https://sunnah.example/x" target="_blank"><span id="t">go</span></a>';
 
-  it('opens a blank window, clears its opener, then sends it to the address', () => {
-    const win = { opener: {} as unknown, location: { href: '' }, close: vi.fn() };
+  it('opens the address in a new window with no further features and clears its opener', () => {
+    const win = { opener: {} as unknown };
     const open = vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     const e = click(LINK);
-    expect(open).toHaveBeenCalledWith('', '_blank');
+    expect(open.mock.calls).toEqual([['https://sunnah.example/x']]);
     expect(win.opener).toBeNull();
-    expect(win.location.href).toBe('https://sunnah.example/x');
     expect(e.defaultPrevented).toBe(true);
   });
 

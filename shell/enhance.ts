@@ -50,8 +50,8 @@ export function markLinks(root?: ParentNode | null): void {
 const WEB = /^https?:/i;
 
 /**
- * Opens an outside link that asks for a new window itself: a blank window first, its opener
- * cleared, then the address, so the outside page never holds a reference to this document.
+ * Opens an outside link that asks for a new window itself, and clears the new window's opener
+ * at once, in the same task, before the outside page can load and reach back to this document.
  * When no window comes back the address opens in place.
  */
 export function guardClick(e: MouseEvent): void {
@@ -63,7 +63,7 @@ export function guardClick(e: MouseEvent): void {
   if (!WEB.test(href)) return;
   let w: Window | null = null;
   try {
-    w = window.open('', '_blank');
+    w = window.open(href);
   } catch {
     w = null;
   }
@@ -72,14 +72,9 @@ export function guardClick(e: MouseEvent): void {
     try {
       w.opener = null;
     } catch {
-      /* cleared or not, the address still opens there */
+      /* ignored */
     }
-    try {
-      w.location.href = href;
-      return;
-    } catch {
-      w.close();
-    }
+    return;
   }
   try {
     window.location.assign(href);
