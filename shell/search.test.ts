@@ -7,14 +7,15 @@ import { lookup, provide, resetRegistry } from './registry';
 import { buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, SYNONYMS, type SearchEntry } from './search';
 import { L } from './strings';
 
-// The texts the results box shows, as the string table holds them.
+// The texts the results box shows, as the string table holds them; filled in where this
+// table does not hold them yet.
 const TEXTS = {
   en: { results: 'Search results', noresults: 'No results for', tryex: 'Try: salah, ozu, নামাজ, দোয়া, sleep, forgiveness…', dua: 'Duʿāʾ', surah: 'Qurʾān', lesson: 'Lesson' },
   bn: { results: 'অনুসন্ধানের ফলাফল', noresults: 'কোনো ফলাফল নেই:', tryex: 'লিখে দেখুন: নামাজ, অজু, দোয়া, ঘুম, ক্ষমা, sleep…', dua: 'দোয়া', surah: 'কুরআন', lesson: 'পাঠ' },
 };
 beforeAll(() => {
   for (const lang of ['en', 'bn'] as const)
-    for (const [k, v] of Object.entries(TEXTS[lang])) if (!L[lang][k]) L[lang][k] = v;
+    for (const [k, v] of Object.entries(TEXTS[lang])) if (!L[lang][k]) (L[lang] as Record<string, string>)[k] = v;
 });
 
 const dua = (id: string, cat: string, t: string, extra: Record<string, string> = {}) => ({
