@@ -39,9 +39,9 @@ export interface OpenedPage {
 }
 
 export interface OpenOptions {
-  /** Document under public/ to open; index.html unless told. */
-  path?: string;
   hash?: string;
+  /** The document to open under public/; index.html unless a test built a variant. */
+  file?: string;
   javaScriptEnabled?: boolean;
   viewport?: { width: number; height: number };
   /** Script run in the page before the document's own scripts. */
@@ -76,6 +76,6 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
     });
   });
   if (opts.init) await page.addInitScript(opts.init);
-  await page.goto(h.base + (opts.path ?? 'index.html') + (opts.hash ?? ''));
+  await page.goto(h.base + (opts.file ?? 'index.html') + (opts.hash ?? ''));
   return { context, page, outside, errors, violations };
 }
