@@ -20,7 +20,7 @@ const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
 const PDF = '%PDF-1.4 book';
 
 async function open(bridge: FakeBridgeOptions | null, hash = ''): Promise<OpenedPage & { downloads: string[] }> {
-  const d = await openDoc(h, { path: doc, hash, init: bridge ? fakeBridgeScript(bridge) : undefined });
+  const d = await openDoc(h, { file: doc, hash, init: bridge ? fakeBridgeScript(bridge) : undefined });
   const downloads: string[] = [];
   d.page.on('download', (dl) => downloads.push(dl.suggestedFilename()));
   await d.context.route('**/books/**', (r) => r.fulfill({ contentType: 'application/pdf', body: PDF }));

@@ -18,7 +18,7 @@ afterAll(async () => {
 const OUTSIDE = /^https:\/\/(quran\.com|sunnah\.com)\//;
 
 async function open(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const d = await openDoc(h, { path: doc, ...opts });
+  const d = await openDoc(h, { file: doc, ...opts });
   await d.context.route(OUTSIDE, (r) => r.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside page</p>' }));
   await d.page.waitForFunction(() => document.querySelector('.page.active'));
   return d;

@@ -24,7 +24,7 @@ const text = (key: string): string => L.en[key] || key;
 type SearchHooks = { __search: { doSearch(q: string): void; buildIndex(): void; currentIndex(): { type: string; page: string }[] | null } };
 
 async function open(hash = ''): Promise<OpenedPage> {
-  const d = await openDoc(h, { path: doc, hash });
+  const d = await openDoc(h, { file: doc, hash });
   await d.page.waitForFunction(() => document.querySelector('.page.active'));
   return d;
 }
