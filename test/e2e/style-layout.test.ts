@@ -382,6 +382,8 @@ describe('themes', () => {
     expect(r).toBeGreaterThan(150); // gold
     expect(g).toBeGreaterThan(120);
     const dot = async () => (await styleOf(page, '.onlinebadge', ['background-color'], '::before'))!['background-color'];
+    // The badge painter sets a connection class at start; the neutral dot is the one without.
+    await page.evaluate(() => document.documentElement.classList.remove('is-online', 'is-offline'));
     const grey = await dot();
     await mark(page, ['root:is-online']);
     const online = await dot();

@@ -1,0 +1,137 @@
+// Small behaviours over the whole document, whatever page is shown: marks on prayer steps
+// without Arabic, the online badges and connectivity classes, hidden "opens online" notes on
+// outside links, the external link guard and the reference-line enforcer. Each keeps no state
+// beyond marks on the elements it has handled. (The root marker is the first statement of the
+// document's head; the settings panel's Escape is its own module.)
+import { $$ } from './core';
+import { LANG } from './lang';
+import { onHashChange, onStart } from './order';
+import { provide } from './registry';
+
+/** Marks every prayer step that holds no Arabic. */
+export function markSteps(): void {
+  try {
+    for (const step of $$('.sstep')) step.classList.toggle('no-ar', !step.querySelector('.ar'));
+  } catch {
+    /* the steps stay as far as the pass got */
+  }
+}
+
+const BADGE = {
+  en: { on: 'Needs internet — you are online', off: 'Needs internet — you are offline' },
+  bn: { on: 'ইন্টারনেট লাগবে — এখন সংযুক্ত', off: 'ইন্টারনেট লাগবে — এখন সংযোগ নেই' },
+} as const;
+
+/** Sets the root's connectivity class and writes every badge in the language in force. */
+export function paintOnline(): void {
+  const flag: unknown = navigator.onLine;
+  const online = typeof flag === 'boolean' ? flag : true;
+  const root = document.documentElement;
+  root.classList.toggle('is-online', online);
+  root.classList.toggle('is-offline', !online);
+  const texts = BADGE[LANG === 'bn' ? 'bn' : 'en'];
+  for (const b of $$('.onlinebadge')) b.textContent = online ? texts.on : texts.off;
+}
+
+/** Marks every outside link under the root once, adding a hidden note where it has none. */
+export function markLinks(root?: ParentNode | null): void {
+  const note = LANG === 'bn' ? ' (ইন্টারনেট লাগবে)' : ' (opens online)';
+  for (const a of $$('a[href^="http"]', root ?? document)) {
+    if (a.getAttribute('data-extmarked') === '1') continue;
+    a.setAttribute('data-extmarked', '1');
+    if (a.querySelector('.vh') || a.hasAttribute('aria-label')) continue;
+    const span = document.createElement('span');
+    span.className = 'vh';
+    span.textContent = note;
+    a.appendChild(span);
+  }
+}
+
+const WEB = /^https?:/i;
+
+/**
+ * Opens an outside link that asks for a new window itself, and clears the new window's opener
+ * at once, in the same task, before the outside page can load and reach back to this document.
+ * When no window comes back the address opens in place.
+ */
+export function guardClick(e: MouseEvent): void {
+  const t = e.target;
+  const a = t instanceof Element ? t.closest('a[href]') : null;
+  if (!a || a.getAttribute('target') !== '_blank') return;
+  if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+  const href = a.getAttribute('href') ?? '';
+  if (!WEB.test(href)) return;
+  let w: Window | null = null;
+  try {
+    w = window.open(href);
+  } catch {
+    w = null;
+  }
+  e.preventDefault();
+  if (w) {
+    try {
+      w.opener = null;
+    } catch {
+      /* ignored */
+    }
+    return;
+  }
+  try {
+    window.location.assign(href);
+  } catch {
+    /* the click has no effect */
+  }
+}
+
+/** Lays every reference line not yet handled out as running text. */
+export function fixRefs(): void {
+  try {
+    for (const el of $$('.ref:not([data-reffix])')) {
+      const s = el.style;
+      s.display = 'block';
+      s.alignItems = 'normal';
+      s.columnGap = 'normal';
+      s.rowGap = 'normal';
+      s.overflowWrap = 'break-word';
+      s.wordBreak = 'normal';
+      el.setAttribute('data-reffix', '1');
+    }
+  } catch {
+    /* the lines stay as far as the pass got */
+  }
+}
+
+/** The enforcer's start: one pass, then one after every batch of added or removed elements. */
+export function startRefFixer(): void {
+  fixRefs();
+  if (typeof MutationObserver === 'function') {
+    // Only child lists are watched: the pass itself writes attributes and styles.
+    new MutationObserver(fixRefs).observe(document.body, { childList: true, subtree: true });
+  } else {
+    setInterval(fixRefs, 1200);
+  }
+}
+
+let registered = false;
+
+/**
+ * Registers the enhancements: the step marks, badges and link marks in their start and
+ * hash-change slots, the badges on every connectivity change, the link guard on every click
+ * (bubbling), the enforcer in its start slot. Publishes `VELTANO_ONLINE_PAINT` and
+ * `VELTANO_MARK_LINKS`.
+ */
+export function registerEnhancements(): void {
+  if (registered) return;
+  registered = true;
+  provide('VELTANO_ONLINE_PAINT', paintOnline);
+  provide('VELTANO_MARK_LINKS', markLinks);
+  onStart('stepMarks', markSteps);
+  onHashChange('stepMarks', markSteps);
+  onStart('onlineBadges', paintOnline);
+  window.addEventListener('online', paintOnline);
+  window.addEventListener('offline', paintOnline);
+  onStart('linkMarks', () => markLinks());
+  onHashChange('linkMarks', () => markLinks());
+  document.addEventListener('click', guardClick);
+  onStart('refFixer', startRefFixer);
+}

@@ -1,0 +1,145 @@
+// The page enhancements in the built document: reference lines laid out as prose, outside-link
+// marks, the external link guard, the online badges and the prayer-step marks.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDoc, startHarness, type Harness, type OpenedPage, type OpenOptions } from './browser';
+import { removeWiredDoc, writeWiredDoc } from './wired-doc';
+
+let h: Harness;
+let doc: string;
+beforeAll(async () => {
+  h = await startHarness();
+  doc = await writeWiredDoc('enhance');
+});
+afterAll(async () => {
+  removeWiredDoc(doc);
+  await h?.close();
+});
+
+const OUTSIDE = /^https:\/\/(quran\.com|sunnah\.com)\//;
+
+async function open(opts: OpenOptions = {}): Promise<OpenedPage> {
+  const d = await openDoc(h, { file: doc, ...opts });
+  await d.context.route(OUTSIDE, (r) => r.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside page</p>' }));
+  await d.page.waitForFunction(() => document.querySelector('.page.active'));
+  return d;
+}
+
+// Elements that the lists of other modules would hold, put in place before the start handlers run.
+const FIXTURES = `document.addEventListener('DOMContentLoaded', () => {
+  document.body.insertAdjacentHTML('beforeend',
+    '<p class="onlinebadge" role="status">Needs internet</p>' +
+    '<div class="sstep" id="s1"><p class="ar" lang="ar">x</p></div><div class="sstep" id="s2"><p>no Arabic</p></div>');
+});`;
+
+describe('reference lines', () => {
+  it('lay out every reference line as a block, including lines written after start, whatever a rule says', async () => {
+    const d = await open();
+    const first = await d.page.evaluate(() => {
+      const refs = Array.from(document.querySelectorAll<HTMLElement>('.ref'));
+      return { count: refs.length, unfixed: refs.filter((r) => r.getAttribute('data-reffix') !== '1').length, home: getComputedStyle(document.querySelector('#page-home .ref')!).display };
+    });
+    expect(first.count).toBeGreaterThan(10);
+    expect(first).toMatchObject({ unfixed: 0, home: 'block' });
+    const later = await d.page.evaluate(async () => {
+      const style = document.createElement('style');
+      style.textContent = '.duacard .ref { display: inline-flex; column-gap: 3em; word-break: break-all; }';
+      document.head.appendChild(style);
+      const card = document.createElement('div');
+      card.className = 'duacard';
+      card.innerHTML = '<p class="ref">Ṣaḥīḥ al-Bukhārī 6306</p>';
+      document.querySelector('#page-home')!.appendChild(card);
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      const cs = getComputedStyle(card.querySelector('.ref')!);
+      return [cs.display, cs.columnGap, cs.wordBreak];
+    });
+    expect(later).toEqual(['block', 'normal', 'normal']);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
+
+describe('outside-link marks', () => {
+  it('mark the static links without a second note, and links written later at the next page change', async () => {
+    const d = await open({ hash: '#foundations' });
+    await d.page.evaluate(() => {
+      const a = document.createElement('a');
+      a.id = 'late';
+      a.href = 'https://sunnah.com/muslim:1';
+      a.target = '_blank';
+      a.textContent = 'source';
+      document.querySelector('#page-foundations')!.appendChild(a);
+      location.hash = '#iman';
+    });
+    await d.page.waitForFunction(() => document.getElementById('late')?.getAttribute('data-extmarked') === '1');
+    const r = await d.page.evaluate(() => {
+      const links = Array.from(document.querySelectorAll('a[href^="http"]'));
+      return {
+        unmarked: links.filter((a) => a.getAttribute('data-extmarked') !== '1').length,
+        notes: links.map((a) => a.querySelectorAll('.vh').length).filter((n) => n !== 1 ).length,
+        late: document.getElementById('late')!.textContent,
+      };
+    });
+    expect(r).toEqual({ unmarked: 0, notes: 0, late: 'source (opens online)' });
+    await d.context.close();
+  });
+});
+
+describe('the external link guard', () => {
+  const LINK = '#page-foundations a[href="https://quran.com/51/56"] >> nth=0';
+  const COUNT_OPENS = 'window.__opens = 0; const o = window.open; window.open = function () { window.__opens++; return o.apply(this, arguments); };';
+  const opens = (d: OpenedPage) => d.page.evaluate(() => (window as unknown as { __opens: number }).__opens);
+
+  it('opens an outside link itself, in a new window that holds no reference back to the app', async () => {
+    const d = await open({ hash: '#foundations', init: COUNT_OPENS });
+    const [popup] = await Promise.all([d.context.waitForEvent('page'), d.page.click(LINK)]);
+    await popup.waitForURL('https://quran.com/51/56');
+    expect(await opens(d)).toBe(1);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(d.page.url()).toMatch(/#foundations$/);
+    await d.context.close();
+  });
+
+  it('opens the address in place when the platform gives no window', async () => {
+    const d = await open({ hash: '#foundations', init: 'window.open = function () { return null; };' });
+    await d.page.click(LINK);
+    await d.page.waitForURL('https://quran.com/51/56');
+    await d.context.close();
+  });
+
+  it('leaves a click with the control key held to the platform', async () => {
+    const d = await open({ hash: '#foundations', init: COUNT_OPENS });
+    await d.page.click(LINK, { modifiers: ['Control'] });
+    await d.page.waitForTimeout(200);
+    expect(await opens(d)).toBe(0);
+    expect(d.page.url()).toMatch(/#foundations$/);
+    await d.context.close();
+  });
+});
+
+describe('online badges and step marks', () => {
+  it('paint the badges and the root class at start and on every change of connection', async () => {
+    const d = await open({ init: FIXTURES });
+    const state = () =>
+      d.page.evaluate(() => [document.documentElement.className.match(/is-(on|off)line/g)?.join(' '), document.querySelector('.onlinebadge')!.textContent]);
+    expect(await state()).toEqual(['is-online', 'Needs internet — you are online']);
+    await d.context.setOffline(true);
+    await d.page.waitForFunction(() => document.documentElement.classList.contains('is-offline'));
+    expect(await state()).toEqual(['is-offline', 'Needs internet — you are offline']);
+    await d.context.setOffline(false);
+    await d.page.waitForFunction(() => document.documentElement.classList.contains('is-online'));
+    expect(await state()).toEqual(['is-online', 'Needs internet — you are online']);
+    await d.context.close();
+  });
+
+  it('mark the steps without Arabic at start and again after a page change', async () => {
+    const d = await open({ init: FIXTURES });
+    const marks = () => d.page.evaluate(() => ['s1', 's2'].map((id) => document.getElementById(id)!.classList.contains('no-ar')));
+    expect(await marks()).toEqual([false, true]);
+    await d.page.evaluate(() => {
+      document.getElementById('s2')!.insertAdjacentHTML('beforeend', '<p class="ar">y</p>');
+      location.hash = '#salahsteps';
+    });
+    await d.page.waitForFunction(() => !document.getElementById('s2')!.classList.contains('no-ar'));
+    await d.context.close();
+  });
+});

@@ -1,0 +1,114 @@
+// The whole-app search in the built document: the index it builds from the real pages and
+// du'as, the results box on the home page, and where a hit leads.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DUAS } from '../../duas/data/index';
+import { PAGE_IDS } from '../../shell/page-table';
+import { L } from '../../shell/strings';
+import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
+import { removeWiredDoc, writeWiredDoc } from './wired-doc';
+
+let h: Harness;
+let doc: string;
+beforeAll(async () => {
+  h = await startHarness();
+  doc = await writeWiredDoc('search');
+});
+afterAll(async () => {
+  removeWiredDoc(doc);
+  await h?.close();
+});
+
+// The string table's text, or the key itself where the table does not hold it (as T answers).
+const text = (key: string): string => L.en[key] || key;
+
+type SearchHooks = { __search: { doSearch(q: string): void; buildIndex(): void; currentIndex(): { type: string; page: string }[] | null } };
+
+async function open(hash = ''): Promise<OpenedPage> {
+  const d = await openDoc(h, { file: doc, hash });
+  await d.page.waitForFunction(() => document.querySelector('.page.active'));
+  return d;
+}
+const search = (d: OpenedPage, q: string) =>
+  d.page.evaluate((q) => (window as unknown as SearchHooks).__search.doSearch(q), q);
+const shown = (d: OpenedPage) =>
+  d.page.evaluate(() => {
+    const vis = (id: string) => {
+      const el = document.getElementById(id);
+      return !!el && getComputedStyle(el).display !== 'none' && el.getClientRects().length > 0;
+    };
+    return { box: vis('searchResultsBox'), content: vis('homeContent'), page: document.querySelector('.page.active')!.id, hash: location.hash };
+  });
+
+describe('the index of the built document', () => {
+  it('holds the 24 lesson pages in document order, then every du\'a, then the Qur\'anic du\'as page', async () => {
+    const d = await open();
+    const idx = await d.page.evaluate(() => {
+      const s = (window as unknown as SearchHooks).__search;
+      s.buildIndex();
+      return s.currentIndex()!.map((e) => `${e.type}:${e.page}`);
+    });
+    const skipped = ['duas', 'bookmarks', 'surahs', 'qduas', 'library', 'quranread'];
+    expect(idx.slice(0, 24)).toEqual(PAGE_IDS.filter((p) => !skipped.includes(p)).map((p) => `lesson:${p}`));
+    expect(idx.slice(24, 24 + DUAS.length).every((k) => k === 'dua:duas')).toBe(true);
+    expect(idx).toContain('lesson:qduas');
+    expect(idx.indexOf('lesson:qduas')).toBeGreaterThan(24 + DUAS.length - 1);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
+
+describe('the results box', () => {
+  it('moves from another page to the home page and shows highlighted hits in place of the home content', async () => {
+    const d = await open('#salahsteps');
+    await search(d, 'ozu');
+    await d.page.waitForFunction(() => location.hash === '#home' && document.querySelector('.page.active')?.id === 'page-home');
+    expect(await shown(d)).toEqual({ box: true, content: false, page: 'page-home', hash: '#home' });
+    expect(await d.page.textContent('#searchResultsTitle')).toBe(text('results'));
+    const first = await d.page.evaluate(() => {
+      const all = Array.from(document.querySelectorAll<HTMLAnchorElement>('#searchResults a.sresult'));
+      const a = all.find((x) => x.getAttribute('href') === '#purification')!;
+      const mark = a.querySelector('mark')!;
+      return { hrefs: all.map((x) => x.getAttribute('href')), mark: mark.textContent, bg: getComputedStyle(mark).backgroundColor, small: a.querySelector('small')!.textContent };
+    });
+    // The home page names the purification lesson on a tile, so it is found first.
+    expect(first.hrefs[0]).toBe('#home');
+    expect(first.hrefs).toContain('#purification');
+    expect(['wudu', 'ozu', 'অজু'.normalize('NFD')]).toContain(first.mark);
+    expect(first.bg).not.toBe('rgba(0, 0, 0, 0)');
+    expect(first.small!.startsWith('…') && first.small!.endsWith('…')).toBe(true);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
+  it('a lesson hit opens its page, and a du\'a hit the du\'a library', async () => {
+    const d = await open();
+    await search(d, 'wudu');
+    await d.page.click('#searchResults a.sresult[href="#purification"]');
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-purification');
+    expect(await d.page.evaluate(() => location.hash)).toBe('#purification');
+    const cat = DUAS.find((r) => !['salah', 'witr', 'tahajjud', 'hajj'].includes(r.cat))!;
+    await search(d, cat.t);
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-home');
+    const hit = d.page.locator(`#searchResults a.sresult[data-a1="${cat.id}"]`);
+    expect(await hit.getAttribute('data-act')).toBe('openDua');
+    expect(await hit.getAttribute('data-a2')).toBe(cat.cat);
+    await hit.click();
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-duas');
+    await d.context.close();
+  });
+
+  it('shows the no-results paragraph with the folded query as text, and a short query brings the home content back', async () => {
+    const d = await open();
+    await search(d, 'Zzq<img src=x onerror="window.__hit=1">');
+    const p = await d.page.evaluate(() => {
+      const el = document.querySelector('#searchResults p')!;
+      return { text: el.textContent, imgs: document.querySelectorAll('#searchResults img').length, hit: (window as unknown as { __hit?: number }).__hit };
+    });
+    expect(p).toEqual({ text: `${text('noresults')} zzq<img src=x onerror="window.__hit=1">. ${text('tryex')}`, imgs: 0, hit: undefined });
+    expect(await shown(d)).toMatchObject({ box: true, content: false, hash: '' });
+    await search(d, ' a ');
+    expect(await shown(d)).toMatchObject({ box: false, content: true, hash: '' });
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
