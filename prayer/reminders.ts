@@ -1,7 +1,7 @@
 // Prayer reminders through the phone's local notifications: seven days ahead, one per obligatory
 // prayer at its moment, numbered by day and prayer, rebuilt at every start and every change.
 import { LANG } from '../shell/lang';
-import { lookup } from '../shell/registry';
+import { bridgeService, isNativePlatform } from '../shell/bridge';
 import { addDays, momentOf, placeNow } from './clock';
 import { LABEL, ORDER } from './keys';
 import { cfg, compute, save } from './settings';
@@ -23,7 +23,8 @@ export interface ReminderEntry {
 
 /** The service, when the document runs in the phone app and the bridge offers it. */
 export function native(): LocalNotifications | null {
-  const svc = lookup<LocalNotifications>('localNotifications');
+  if (!isNativePlatform()) return null;
+  const svc = bridgeService('notify') as LocalNotifications | null;
   return svc && typeof svc.cancel === 'function' && typeof svc.schedule === 'function' ? svc : null;
 }
 

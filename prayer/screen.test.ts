@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
-import { provide, resetRegistry } from '../shell/registry';
+import { resetRegistry } from '../shell/registry';
 import { reminderEntries, schedule } from './reminders';
 import { digits, endsAt, hm, schedule24, setHijriAdj } from './screen';
 import { cfg, DEFAULTS, hijriAdj } from './settings';
@@ -15,7 +15,10 @@ beforeEach(() => {
   localStorage.clear();
   setLang('en');
 });
-afterEach(() => resetRegistry());
+afterEach(() => {
+  resetRegistry();
+  delete (window as unknown as Record<string, unknown>).VeltanoBridge;
+});
 
 describe('next and current prayer', () => {
   it.each([
@@ -101,10 +104,15 @@ describe('reminders', () => {
 
   it('cancels all 42 numbers and schedules nothing when reminders are off', async () => {
     const calls: string[] = [];
-    provide('localNotifications', {
-      cancel: async (r: { notifications: unknown[] }) => void calls.push(`cancel ${r.notifications.length}`),
-      schedule: async () => void calls.push('schedule'),
-    });
+    (window as unknown as Record<string, unknown>).VeltanoBridge = {
+      isNativePlatform: () => true,
+      services: {
+        notify: {
+          cancel: async (r: { notifications: unknown[] }) => void calls.push(`cancel ${r.notifications.length}`),
+          schedule: async () => void calls.push('schedule'),
+        },
+      },
+    };
     schedule();
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual(['cancel 42']);

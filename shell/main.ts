@@ -1,7 +1,7 @@
 // Entry of the program: the modules in their load order. Every table and operation is declared
 // while the document loads; the start handlers run, in their fixed order, once it is ready.
 // The base du'a batches load before the main application module.
-import { QDUA_ORDER } from '../duas/data/index';
+import { DUAS, QDUA_ORDER } from '../duas/data/index';
 import { installArabicScopes } from './arabic-scopes';
 import { installDispatcher } from './dispatcher';
 import { watchNavBreakpoint } from './nav';
@@ -13,10 +13,14 @@ import { installSettingsEscape } from './settings-escape';
 import { installSkipLink } from './skip';
 import { registerProgress } from './progress';
 import { registerStart } from './start';
+import { registerSearch } from './search';
+import { registerEnhancements } from './enhance';
+import { registerBridgeGlue } from './bridge-glue';
 import { installTextScales } from './text-scales';
 import { registerPassages } from '../quran/directory';
 import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
+import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
 // The later du'a batches and the load-time correction passes complete the collection.
@@ -27,9 +31,11 @@ import { migrateAliasBookmarks } from '../duas/corrections/index';
 migrateFaceOnce();
 installTextScales();
 installSettingsEscape();
+registerEnhancements();
 
 // The main application module: preferences, pages and router, start-up, navigation.
 providePrefs();
+provide('DUAS', DUAS);
 provide('QDUA_ORDER', QDUA_ORDER);
 provide('showPage', showPage);
 provide('route', route);
@@ -39,6 +45,7 @@ migrateAliasBookmarks();
 migrateHisnBookmarks();
 registerProgress();
 registerStart();
+registerSearch();
 watchNavBreakpoint();
 
 registerDuaViews();
@@ -57,7 +64,11 @@ installArabicScopes();
 
 // Prayer times.
 registerPrayerScreen();
+registerFeed();
 // Calendars and qibla.
 registerQiblaScreen();
+
+// The phone-bridge glue, last.
+registerBridgeGlue();
 
 installRunners();
