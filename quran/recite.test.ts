@@ -5,12 +5,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { metaRows } from '../build/quran-pack';
 import { __memStore } from '../shell/core';
 import { RECITATION_SERVERS } from '../shell/origins';
+import { setLang } from '../shell/lang';
 import { provide, resetRegistry } from '../shell/registry';
 import { T } from '../shell/strings';
 import { loadQuran, resetQuranForTests } from './data';
 import { RECITER_WBW } from './reciter-wbw';
 import * as P from './recite';
 import { diagnoseKey, type FailFacts } from './recite-diagnose';
+import { qRenderReciters, qSetNote } from './recite-status';
 import { QALT, QRECITERS, pad3, qAudioUrl, qGlobalAyah, qReciterId } from './recite-tables';
 import { resetTimingsForTests } from './timings';
 
@@ -340,5 +342,48 @@ describe('player', () => {
     await flush();
     await vi.advanceTimersByTimeAsync(0);
     expect(a.el.getAttribute('src')).toBe(qAudioUrl(2, 2, 0));
+  });
+});
+
+describe('card texts', () => {
+  beforeEach(() => {
+    P.resetPlayerForTests();
+    document.body.innerHTML = CARD;
+  });
+  afterEach(() => setLang('en'));
+
+  it('fill the reciter selector in the UI language with the current reciter chosen, and keep a warning or failure on the line', () => {
+    setReciter(QRECITERS[4]![0]);
+    setLang('bn');
+    qSetNote('audBlocked', 'warn');
+    qRenderReciters();
+    const sel = document.getElementById('qReciter') as HTMLSelectElement;
+    expect(Array.from(sel.options).map((o) => [o.value, o.textContent])).toEqual(QRECITERS.map(([id, , bn]) => [id, bn]));
+    expect(sel.value).toBe(QRECITERS[4]![0]);
+    expect(note()).toMatchObject({ cls: 'smeta audnote bn warn', retry: false });
+    expect(document.getElementById('qRetry')!.getAttribute('aria-label')).toBe(T('audRetry'));
+    qSetNote('audServer', 'bad');
+    qRenderReciters();
+    expect(note()).toMatchObject({ text: T('audServer'), retry: true });
+    qSetNote('audStalled');
+    setLang('en');
+    qRenderReciters();
+    expect(note()).toMatchObject({ text: T('audOnline'), cls: 'smeta audnote', retry: false });
+    expect(sel.options[0]!.textContent).toBe(QRECITERS[0]![1]);
+  });
+
+  it('write the now-playing line and the sūrah bar in the UI language\'s digits', () => {
+    vi.useFakeTimers();
+    provide('qSurah', () => 2);
+    P.qPlayFrom(2, 255);
+    setLang('bn');
+    P.qUpdateBars();
+    const line = document.getElementById('qNowPlaying')!;
+    expect(line.textContent).toBe(`${T('nowPlaying')}: Al-Baqarah ২:২৫৫  ·  ২৫৫ ${T('ofAyat')} ২৮৬`);
+    expect(line.classList.contains('bn')).toBe(true);
+    expect(document.getElementById('qSurahBar')!.style.width).toBe('89%');
+    P.qStopAudio();
+    expect(line.textContent).toContain('২:২৫৫');
+    vi.useRealTimers();
   });
 });

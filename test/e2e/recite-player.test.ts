@@ -308,6 +308,21 @@ describe('recitation player in Chromium', () => {
     }
   });
 
+  it('starts the last āyah again with a reciter chosen after a stop, and stores the choice', async () => {
+    const o = await open();
+    try {
+      await o.page.click('#ay-1-3 .ayPlay');
+      await playing(o.page);
+      await o.page.click('#qStop');
+      await o.page.selectOption('#qReciter', QRECITERS[2]![0]);
+      await playing(o.page);
+      expect(o.fake.requests.map((r) => r[1])).toEqual([`/data/${QRECITERS[0]![0]}/001003.mp3`, `/data/${QRECITERS[2]![0]}/001003.mp3`]);
+      expect(await o.page.evaluate(() => JSON.parse(localStorage.getItem('prefs')!).reciter)).toBe(QRECITERS[2]![0]);
+    } finally {
+      await o.context.close();
+    }
+  });
+
   it('continues to the next āyah on its own and stops at the end of the sūrah', async () => {
     const o = await open();
     try {
