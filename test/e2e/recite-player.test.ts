@@ -47,6 +47,8 @@ async function open(opts: { init?: string; clock?: boolean; reciter?: string } =
   if (opts.clock) await page.clock.install();
   await page.goto(fixture.base + 'index.html');
   await page.evaluate(() => (window as unknown as { R: { ready: Promise<void> } }).R.ready);
+  // The page's timers move only when the test moves them, however slowly the machine runs.
+  if (opts.clock) await page.clock.pauseAt(Date.now() + 60000);
   return { context, page, fake, errors, violations };
 }
 
@@ -233,11 +235,12 @@ describe('recitation player in Chromium', () => {
     o.fake.modes = ['hang', 'hang'];
     try {
       await o.page.click('#ay-1-5 .ayPlay');
-      await o.page.waitForTimeout(200);
+      await expect.poll(() => o.fake.requests.length).toBe(1);
       await o.page.clock.runFor(11900);
+      await o.page.waitForTimeout(200);
       expect(o.fake.requests.map((r) => r[0])).toEqual([0]);
       await o.page.clock.runFor(200);
-      await o.page.waitForTimeout(200);
+      await expect.poll(() => o.fake.requests.length).toBe(2);
       expect(o.fake.requests).toEqual([
         [0, `/data/${QRECITERS[0]![0]}/001005.mp3`],
         [1, `${FIRST_ALT}5.mp3`],
