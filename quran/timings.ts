@@ -1,0 +1,107 @@
+// The word highlight of the sounding āyah: the reciter's word timings, decoded from the Qur'an
+// data, bound to the drawn word pieces only when their counts agree, and moved with the player's
+// time updates.
+import { WBW } from './data';
+import { timingRow, type WordTime } from './forms';
+import { RECITER_WBW } from './reciter-wbw';
+import { own } from './recite-tables';
+
+/** Per "<timing key>:<sūrah>": the sūrah's āyah parts, split once for the run. */
+const wbwCache = new Map<string, string[]>();
+let wbwEls: HTMLElement[] | null = null;
+let wbwTimes: WordTime[] | null = null;
+let wbwCur = -1;
+
+/** The timing key of the reciter shown in the selector, or null. */
+export function wbwKey(): string | null {
+  const sel = document.getElementById('qReciter') as HTMLSelectElement | null;
+  if (!sel || !own(RECITER_WBW, sel.value)) return null;
+  return RECITER_WBW[sel.value]!;
+}
+
+/** The word timings of āyah s:a for the shown reciter, or null when there are none. */
+export function wbwFor(s: number, a: number): WordTime[] | null {
+  const key = wbwKey();
+  if (!key || !WBW || !own(WBW, key)) return null;
+  const text = WBW[key];
+  if (typeof text !== 'string') return null;
+  const ck = `${key}:${s}`;
+  let parts = wbwCache.get(ck);
+  if (!parts) {
+    parts = (text.split('~')[s - 1] ?? '').split('|');
+    wbwCache.set(ck, parts);
+  }
+  const row = parts[a - 1];
+  if (!row) return null;
+  return timingRow(row);
+}
+
+/** Takes the mark from the bound word and forgets the binding. */
+export function wbwReset(): void {
+  if (wbwEls && wbwCur >= 0) wbwEls[wbwCur]?.classList.remove('qwnow');
+  wbwEls = wbwTimes = null;
+  wbwCur = -1;
+}
+
+/** Binds the āyah's timings to the word pieces of its Arabic line when both counts agree. */
+export function wbwBind(s: number, a: number): void {
+  wbwReset();
+  const row = document.getElementById(`ay-${s}-${a}`);
+  if (!row) return;
+  const times = wbwFor(s, a);
+  if (!times) return;
+  const pieces = Array.from(row.querySelectorAll<HTMLElement>('.qay-ar .qw'));
+  if (pieces.length !== times.length) return;
+  wbwEls = pieces;
+  wbwTimes = times;
+}
+
+/**
+ * The word to mark at `ms`: the first whose [start, end) holds it; else the last that has ended
+ * (a finished word stays marked through the gap after it); else −1, before the first word.
+ */
+export function wbwIndexAt(times: readonly WordTime[], ms: number): number {
+  let last = -1;
+  for (let i = 0; i < times.length; i++) {
+    const [start, end] = times[i]!;
+    if (ms >= start && ms < end) return i;
+    if (end <= ms) last = i;
+  }
+  return last;
+}
+
+/** Moves the mark to the word sounding `ms` milliseconds into the āyah's file. */
+export function wbwTick(ms: number): void {
+  if (!wbwEls || !wbwTimes) return;
+  if (wbwCur >= 0) {
+    const [start, end] = wbwTimes[wbwCur]!;
+    if (ms >= start && ms < end) return;
+  }
+  const next = wbwIndexAt(wbwTimes, ms);
+  if (next === wbwCur) return;
+  if (wbwCur >= 0) wbwEls[wbwCur]?.classList.remove('qwnow');
+  if (next >= 0) wbwEls[next]?.classList.add('qwnow');
+  wbwCur = next;
+}
+
+/** Marks āyah s:a as sounding, binds its words, and follows it on screen when asked to. */
+export function qHighlight(s: number, a: number): void {
+  document.querySelectorAll('.qplaying').forEach((el) => el.classList.remove('qplaying'));
+  wbwReset();
+  const row = document.getElementById(`ay-${s}-${a}`);
+  if (!row) return;
+  row.classList.add('qplaying');
+  try {
+    wbwBind(s, a);
+  } catch {
+    /* no word mark for this āyah; the āyah mark stays */
+  }
+  const follow = document.getElementById('qFollow') as HTMLInputElement | null;
+  if (follow?.checked) row.scrollIntoView({ behavior: 'smooth', block: 'center' });
+}
+
+/** Test seam: forget the cached sūrah parts (the data of a new test run). */
+export function resetTimingsForTests(): void {
+  wbwCache.clear();
+  wbwReset();
+}
