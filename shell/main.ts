@@ -18,6 +18,7 @@ import { registerEnhancements } from './enhance';
 import { registerBridgeGlue } from './bridge-glue';
 import { installTextScales } from './text-scales';
 import { registerPassages } from '../quran/directory';
+import { registerRecitation } from '../quran/recite';
 import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
@@ -52,6 +53,9 @@ registerDuaViews();
 
 // The essential passages and the sūrah directory.
 registerPassages();
+
+// The reader's recitation.
+registerRecitation();
 
 // The zakāh calculator.
 registerZakat();
