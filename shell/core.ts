@@ -92,31 +92,49 @@ export function toast(message: string): void {
 }
 
 export function doCopy(text: string): void {
+  clipboardCopy(text, T('copied'), fallbackCopy);
+}
+
+/**
+ * Writes text to the clipboard where the platform offers an asynchronous write, toasting
+ * `done` when it completes and running `fallback` when it is refused or missing.
+ */
+export function clipboardCopy(text: string, done: string, fallback: (text: string) => void): void {
   const clip = navigator.clipboard;
   if (clip && typeof clip.writeText === 'function') {
     clip.writeText(text).then(
-      () => toast(T('copied')),
-      () => fallbackCopy(text),
+      () => toast(done),
+      () => fallback(text),
     );
   } else {
-    fallbackCopy(text);
+    fallback(text);
   }
 }
 
-export function fallbackCopy(text: string): void {
+/**
+ * The legacy copy: a temporary read-only text field holding the text, selected, and the document
+ * view's copy command. True only when the command reports that it copied; the field is removed.
+ */
+export function legacyCopy(text: string): boolean {
   const ta = document.createElement('textarea');
   ta.value = text;
   ta.setAttribute('readonly', '');
   ta.style.position = 'fixed';
+  ta.style.left = '-9999px';
   ta.style.opacity = '0';
   document.body.appendChild(ta);
-  ta.select();
   let ok = false;
   try {
+    ta.select();
     ok = document.execCommand('copy');
   } catch {
     ok = false;
+  } finally {
+    ta.remove();
   }
-  toast(T(ok ? 'copied' : 'copyFail'));
-  ta.remove();
+  return ok;
+}
+
+export function fallbackCopy(text: string): void {
+  toast(T(legacyCopy(text) ? 'copied' : 'copyFail'));
 }

@@ -1,7 +1,7 @@
 // The zakāh calculator: reading and checking the form, keeping it in the store, computing the
 // result at 2.5 % against the chosen niṣāb, showing it, and the plain-text summary that can be
 // copied, saved as a file or printed with the calculator.
-import { esc, persistent, store, toast } from '../shell/core';
+import { clipboardCopy, esc, legacyCopy, persistent, store, toast } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
 import { op } from '../shell/registry';
@@ -226,32 +226,12 @@ function summaryNow(): string {
 }
 
 export function zCopyFallback(textToCopy = zLastText): void {
-  try {
-    const ta = document.createElement('textarea');
-    ta.value = textToCopy;
-    ta.setAttribute('readonly', '');
-    ta.style.position = 'absolute';
-    ta.style.left = '-9999px';
-    document.body.appendChild(ta);
-    ta.select();
-    const ok = document.execCommand('copy');
-    ta.remove();
-    toast(ok ? ZT('copied') : T('copyFail'));
-  } catch {
-    toast(T('copyFail'));
-  }
+  toast(legacyCopy(textToCopy) ? ZT('copied') : T('copyFail'));
 }
 
 export function zCopy(): void {
   const s = summaryNow();
-  if (!s) return;
-  const clip = navigator.clipboard;
-  if (clip && typeof clip.writeText === 'function') {
-    clip.writeText(s).then(
-      () => toast(ZT('copied')),
-      () => zCopyFallback(s),
-    );
-  } else zCopyFallback(s);
+  if (s) clipboardCopy(s, ZT('copied'), zCopyFallback);
 }
 
 export function zSaveSummary(): void {
