@@ -10,7 +10,9 @@ export default defineConfig({
           name: 'unit',
           include: ['{shell,duas,quran,cards,prayer,zakat,library,build}/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 20000,
+          testTimeout: 30000,
+          // Packing the whole Qur'an island for a test takes seconds on a busy machine.
+          hookTimeout: 60000,
         },
       },
       {

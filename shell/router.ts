@@ -141,11 +141,26 @@ export function scrollToCard(anchor: string | null | undefined): void {
       el = (m && visibleCopy(m[1]!)) || el;
     }
     if (!el) return;
-    try {
-      el.scrollIntoView({ block: 'center' });
-    } catch {
-      el.scrollIntoView();
-    }
+    const target = el;
+    const centre = (behavior?: ScrollBehavior): void => {
+      try {
+        target.scrollIntoView(behavior ? { block: 'center', behavior } : { block: 'center' });
+      } catch {
+        target.scrollIntoView();
+      }
+    };
+    centre();
+    // Long lists lay out cards only near the view, so the sizes the glide aimed by change on the
+    // way: once it has come to rest, the card is centred again at once.
+    let settled = false;
+    const settle = (): void => {
+      if (settled) return;
+      settled = true;
+      window.removeEventListener('scrollend', settle);
+      centre('instant' as ScrollBehavior);
+    };
+    window.addEventListener('scrollend', settle);
+    setTimeout(settle, 1200);
     el.classList.add('dua-flash');
     setTimeout(() => el.classList.remove('dua-flash'), 2200);
   }, 280);
