@@ -30,9 +30,10 @@ function styleRules(): string {
     .join('\n');
 }
 
-async function program(): Promise<string> {
+/** The program bundled from an entry module as one inline script. */
+export async function program(entry = 'shell/main.ts'): Promise<string> {
   const js = await build({
-    entryPoints: ['shell/main.ts'],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
