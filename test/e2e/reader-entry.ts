@@ -83,9 +83,12 @@ if (!lookup('renderSurah')) {
     document.body.classList.toggle('lang-bn', l === 'bn');
     document.body.classList.toggle('lang-en', l === 'en');
   };
+  // The stored language applies before the first route, as the shell's start does.
+  onStart('duaDedup', () => {
+    if (prefs().uiLang === 'bn') setUiLang('bn');
+  });
   onStart('startApp', () => {
     const p = prefs();
-    if (p.lang === 'bn') setUiLang('bn');
     on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
     on('qGoPrev', 'click', () => call('openSurah', Number(get('qSurah')) - 1));
     on('qGoNext', 'click', () => call('openSurah', Number(get('qSurah')) + 1));
@@ -111,7 +114,7 @@ if (!lookup('renderSurah')) {
     for (const l of ['en', 'bn'] as const)
       on(l === 'en' ? 'langEn' : 'langBn', 'click', () => {
         const rec = prefs();
-        rec.lang = l;
+        rec.uiLang = l;
         store('prefs', rec);
         setUiLang(l);
         if (!rec.qLayer) {
