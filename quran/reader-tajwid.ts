@@ -379,13 +379,17 @@ export function bindTajwidTips(): void {
       return false;
     }
   };
+  // A touch pointer leaves the box after every tap, so leaving counts only for a hovering one.
+  const hovering = (e: PointerEvent): boolean => e.pointerType !== 'touch' && canHover();
   box.addEventListener('pointerover', (e) => {
-    if (!canHover()) return;
+    if (!hovering(e)) return;
     const t = tjTarget(e.target);
     if (t) tjTipShow(t);
     else tjTipHide();
   });
-  box.addEventListener('pointerleave', () => tjTipHide());
+  box.addEventListener('pointerleave', (e) => {
+    if (hovering(e)) tjTipHide();
+  });
   box.addEventListener('click', (e) => {
     const t = tjTarget(e.target);
     if (!t || t === tjTipFor) tjTipHide();

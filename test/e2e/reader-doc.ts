@@ -3,9 +3,11 @@
 // recomputed for it; a second copy carries a broken Qur'an island.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { contentSecurityPolicy } from '../../build/csp';
 import { MARKER, program } from '../../build/build';
-import { startHarness, type Harness } from './browser';
+import type { Page } from 'playwright-core';
+import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
 
 
 /** The built document with its program replaced, and the same with a broken island. */
@@ -29,4 +31,49 @@ export async function startReaderHarness(): Promise<Harness> {
   const dir = resolve('.cache', `reader-e2e-${process.pid}`);
   await readerDocs(dir);
   return startHarness(dir);
+}
+
+/** Stored preferences for the first load of a context (a reload keeps what the page stored). */
+export const prefsInit = (prefs: object): string =>
+  `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('prefs', ${JSON.stringify(JSON.stringify(prefs))}); }`;
+
+/** The reader page opened with stored preferences (the Hafs face unless told), once a sūrah shows. */
+export async function openReader(h: Harness, prefs: object = { qFont: 'hafs' }): Promise<OpenedPage> {
+  const d = await openDoc(h, { hash: '#quranread', init: prefsInit(prefs) });
+  await d.page.waitForSelector('#qText .qay');
+  return d;
+}
+
+export const rows = (p: Page): Promise<string[]> => p.$$eval('#qText .qay', (els) => els.map((e) => e.id));
+
+/** Clicks a dispatcher link put on the page shown, as the other pages' links are. */
+export async function clickAction(p: Page, act: string, ...args: (string | number)[]): Promise<void> {
+  await p.evaluate(
+    ([a, list]) => {
+      const el = document.createElement('button');
+      el.id = 'testAction';
+      el.setAttribute('data-act', a as string);
+      (list as (string | number)[]).forEach((v, i) => el.setAttribute(`data-a${i + 1}`, String(v)));
+      document.querySelector('.page.active')!.appendChild(el);
+    },
+    [act, args] as const,
+  );
+  await p.click('#testAction');
+  await p.evaluate(() => document.getElementById('testAction')?.remove());
+}
+
+/** One member of the built document's Qur'an island, decoded; null when the island has none. */
+export function islandMember<V>(name: string): V | null {
+  const html = readFileSync('public/index.html', 'utf8');
+  const m = /<script type="application\/json" id="quranData">([^<]*)<\/script>/.exec(html);
+  const b64 = (JSON.parse(m![1]!) as Record<string, string>)[name];
+  return b64 ? (JSON.parse(gunzipSync(Buffer.from(b64, 'base64')).toString('utf8')) as V) : null;
+}
+
+/** Whether the data pack was there for the build; under CI its absence is an error. */
+export function havePack(what: string): boolean {
+  const ok = islandMember('ari') !== null;
+  if (!ok && process.env.CI === 'true') throw new Error('the data pack (VELTANO_DATA) is missing under CI');
+  if (!ok) console.warn(`skipped: ${what} (build with VELTANO_DATA set to the data pack)`);
+  return ok;
 }

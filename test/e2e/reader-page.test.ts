@@ -3,8 +3,8 @@
 // without an outside request, and the failure note when the island is broken.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDoc, type Harness, type OpenedPage } from './browser';
-import { startReaderHarness } from './reader-doc';
+import { openDoc, type Harness } from './browser';
+import { clickAction, openReader as open, prefsInit, rows, startReaderHarness } from './reader-doc';
 import { ayahArabic, edition, normalizeArabic } from '../../build/quran-source';
 
 let h: Harness;
@@ -12,34 +12,7 @@ beforeAll(async () => {
   h = await startReaderHarness();
 });
 afterAll(async () => h?.close());
-
-/** Stored preferences for the first load of a context (a reload keeps what the page stored). */
-const prefsInit = (prefs: object): string =>
-  `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('prefs', ${JSON.stringify(JSON.stringify(prefs))}); }`;
-
-async function openReader(prefs: object = { qFont: 'hafs' }): Promise<OpenedPage> {
-  const d = await openDoc(h, { hash: '#quranread', init: prefsInit(prefs) });
-  await d.page.waitForSelector('#qText .qay');
-  return d;
-}
-
-const rows = (p: Page): Promise<string[]> => p.$$eval('#qText .qay', (els) => els.map((e) => e.id));
-
-/** Clicks a dispatcher link put on the page shown, as the other pages' links are. */
-async function clickAction(p: Page, act: string, ...args: (string | number)[]): Promise<void> {
-  await p.evaluate(
-    ([a, list]) => {
-      const el = document.createElement('button');
-      el.id = 'testAction';
-      el.setAttribute('data-act', a as string);
-      (list as (string | number)[]).forEach((v, i) => el.setAttribute(`data-a${i + 1}`, String(v)));
-      document.querySelector('.page.active')!.appendChild(el);
-    },
-    [act, args] as const,
-  );
-  await p.click('#testAction');
-  await p.evaluate(() => document.getElementById('testAction')?.remove());
-}
+const openReader = (prefs?: object) => open(h, prefs);
 
 describe('drawing a sūrah', () => {
   it('opens on sūrah 1 with a row per āyah, its layers, tools and no outside request', async () => {
