@@ -282,8 +282,23 @@ export function qFail(_e?: unknown): void {
 
 const getter = <V>(f: () => V) => f;
 
+/**
+ * The recitation card's one audio element (no preloading, inline on phones). It is made here,
+ * not written into the page, since without scripts it could do nothing.
+ */
+export function ensureAudioElement(): void {
+  const card = document.getElementById('qAudioBox');
+  if (!card || document.getElementById('qAudio')) return;
+  const audio = document.createElement('audio');
+  audio.id = 'qAudio';
+  audio.preload = 'none';
+  audio.setAttribute('playsinline', '');
+  card.appendChild(audio);
+}
+
 /** Publishes every reader operation and value, and registers the reader's start handlers. */
 export function registerReader(): void {
+  ensureAudioElement();
   const ops: Record<string, unknown> = {
     loadQuran,
     renderSurah,

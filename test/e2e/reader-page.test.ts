@@ -39,6 +39,7 @@ describe('drawing a sūrah', () => {
     const baqarah = edition('en')[1]!;
     expect(await p.$$eval('#qSurahSel option', (o) => [o.length, o[1]!.textContent])).toEqual([114, `2. ${baqarah.transliteration} — ${normalizeArabic(baqarah.name)}`]);
     expect(await p.$('#qText .qbasmalah')).toBeNull();
+    expect(await p.$eval('#qAudioBox #qAudio', (a) => [(a as HTMLAudioElement).preload, a.hasAttribute('playsinline')])).toEqual(['none', true]);
     expect(d.outside).toEqual([]);
     expect(d.errors).toEqual([]);
     expect(d.violations).toEqual([]);
