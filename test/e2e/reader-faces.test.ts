@@ -55,6 +55,8 @@ describe('face modes', () => {
       expect(s.note).not.toBe('');
     }
     expect(d.errors).toEqual([]);
+    expect(d.outside).toEqual([]);
+    expect(d.violations).toEqual([]);
     await d.context.close();
   });
 
