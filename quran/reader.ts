@@ -176,7 +176,7 @@ function focusBarHtml(f: number, count: number): string {
   const bnCls = LANG === 'bn' ? ' bn' : '';
   const b = (d: number, en: string, bn: string, disabled: boolean): string =>
     `<button type="button" class="qfstep" data-act="qFocusStep" data-a1="${d}"${disabled ? ' disabled' : ''}>` +
-    `<span class="Len">${en}</span><span class="Lbn bn">${bn}</span></button>`;
+    `<span class="Len">${en}</span> <span class="Lbn bn">${bn}</span></button>`;
   return (
     `<div class="qfocusbar">${b(-1, 'Previous', 'পূর্ববর্তী', f <= 1)}` +
     `<span class="qfpos${bnCls}">${locNum(f)} ${esc(T('ofAyahs'))} ${locNum(count)}</span>` +
