@@ -1,7 +1,7 @@
 // Assembles public/index.html: frame, pages, style rules, fonts, data islands and the program.
 import { build } from 'esbuild';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { contentSecurityPolicy } from './csp';
 import { carriedFaces, fontFaceRules } from './fonts';
 import { frameHtml } from './frame';
@@ -30,8 +30,7 @@ function styleRules(): string {
     .join('\n');
 }
 
-/** The program bundled from an entry module as one inline script. */
-export async function program(entry = 'shell/main.ts'): Promise<string> {
+async function program(entry: string): Promise<string> {
   const js = await build({
     entryPoints: [entry],
     bundle: true,
@@ -53,19 +52,23 @@ export interface BuildReport {
   data: string | null;
 }
 
-export async function buildDocument(out = 'public/index.html'): Promise<BuildReport> {
+/**
+ * Builds the document into `out`. `entry` is the program's entry module; browser tests build a
+ * variant from an entry of their own that loads the program and adds a module to it.
+ */
+export async function buildDocument(out = 'public/index.html', entry = 'shell/main.ts'): Promise<BuildReport> {
   const data = dataDir();
   const faces = await carriedFaces(data);
   const fonts = fontFaceRules(faces);
   const style = fonts + '\n' + styleRules();
-  const script = await program();
+  const script = await program(entry);
   const pages = fillQuranQuotes(pageSections());
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
   const islands = `<script type="application/json" id="quranData">${quran.json}</script>`;
   const csp = contentSecurityPolicy([MARKER, script]);
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
-  mkdirSync('public', { recursive: true });
+  mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);
   const size = (s: string) => Buffer.byteLength(s, 'utf8');
   return {

@@ -1,36 +1,27 @@
-// The reader's browser tests run on the built document with the program bundled from the
-// reader's test entry (the shell as this tree has it, plus the reader), the policy's script hash
-// recomputed for it; a second copy carries a broken Qur'an island.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The reader's browser tests run on a document built with the program of the reader's test entry
+// (the shell as this tree has it, plus the reader); a second copy carries a broken Qur'an island.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { contentSecurityPolicy } from '../../build/csp';
-import { MARKER, program } from '../../build/build';
+import { buildDocument } from '../../build/build';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
 
-
-/** The built document with its program replaced, and the same with a broken island. */
+/** The document built from the reader's test entry, and a copy of it with a broken island. */
 export async function readerDocs(dir: string): Promise<void> {
-  const html = readFileSync('public/index.html', 'utf8');
-  const script = await program(resolve('test/e2e/reader-entry.ts'));
-  const end = html.lastIndexOf('</body>');
-  const open = html.lastIndexOf('<script>', end);
-  const close = html.indexOf('</script>', open);
-  let doc = html.slice(0, open) + '<script>' + script + html.slice(close);
-  const csp = contentSecurityPolicy([MARKER, script]);
-  doc = doc.replace(/(<meta http-equiv="Content-Security-Policy" content=")[^"]*(">)/, (_m, a: string, b: string) => a + csp + b);
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'index.html'), doc);
+  const out = join(dir, 'index.html');
+  await buildDocument(out, resolve('test/e2e/reader-entry.ts'));
   // The Uthmānī member cut in half: it is no longer a gzip file.
+  const doc = readFileSync(out, 'utf8');
   const broken = doc.replace(/("ar":")([A-Za-z0-9+/=]+)(")/, (_m, a: string, b64: string, c: string) => a + b64.slice(0, b64.length >> 1) + c);
   writeFileSync(join(dir, 'broken.html'), broken);
 }
 
+const DIR = resolve('.cache', `reader-e2e-${process.pid}`);
+
 export async function startReaderHarness(): Promise<Harness> {
-  const dir = resolve('.cache', `reader-e2e-${process.pid}`);
-  await readerDocs(dir);
-  return startHarness(dir);
+  await readerDocs(DIR);
+  return startHarness(DIR);
 }
 
 /** Stored preferences for the first load of a context (a reload keeps what the page stored). */
@@ -64,7 +55,7 @@ export async function clickAction(p: Page, act: string, ...args: (string | numbe
 
 /** One member of the built document's Qur'an island, decoded; null when the island has none. */
 export function islandMember<V>(name: string): V | null {
-  const html = readFileSync('public/index.html', 'utf8');
+  const html = readFileSync(join(DIR, 'index.html'), 'utf8');
   const m = /<script type="application\/json" id="quranData">([^<]*)<\/script>/.exec(html);
   const b64 = (JSON.parse(m![1]!) as Record<string, string>)[name];
   return b64 ? (JSON.parse(gunzipSync(Buffer.from(b64, 'base64')).toString('utf8')) as V) : null;
