@@ -63,67 +63,70 @@ const STRINGS: Record<'en' | 'bn', Record<string, string>> = {
 if (!lookup('renderSurah')) {
   registerReader();
   for (const lang of ['en', 'bn'] as const)
-    for (const [k, v] of Object.entries(STRINGS[lang])) if (!Object.prototype.hasOwnProperty.call(L[lang], k)) L[lang][k] = v;
+    for (const [k, v] of Object.entries(STRINGS[lang])) if (!Object.prototype.hasOwnProperty.call(L[lang], k)) (L[lang] as Record<string, string>)[k] = v;
   if (!op('setArScopeFont'))
     provide('setArScopeFont', (id: string, key: string) => {
       for (const el of Array.from(document.querySelectorAll('[data-arscope]')))
         if (el.getAttribute('data-arscope') === id) el.setAttribute('data-arfont', key);
     });
-  const prefs = (): Record<string, unknown> => {
-    const p = store<unknown>('prefs');
-    return typeof p === 'object' && p && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
-  };
-  const get = (name: string): unknown => {
-    const v = lookup<unknown>(name);
-    return typeof v === 'function' ? (v as () => unknown)() : v;
-  };
-  const on = (id: string, type: string, fn: (e: Event) => void): void => document.getElementById(id)?.addEventListener(type, fn);
-  const setUiLang = (l: 'en' | 'bn'): void => {
-    setLang(l);
-    document.body.classList.toggle('lang-bn', l === 'bn');
-    document.body.classList.toggle('lang-en', l === 'en');
-  };
-  // The stored language applies before the first route, as the shell's start does.
-  onStart('duaDedup', () => {
-    if (prefs().uiLang === 'bn') setUiLang('bn');
-  });
-  onStart('startApp', () => {
-    const p = prefs();
-    on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
-    on('qGoPrev', 'click', () => call('openSurah', Number(get('qSurah')) - 1));
-    on('qGoNext', 'click', () => call('openSurah', Number(get('qSurah')) + 1));
-    for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('input.qLayerChk')))
-      box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
-    call('qSetFont', typeof p.qFont === 'string' && p.qFont ? p.qFont : 'wbw');
-    const face = document.getElementById('qFont') as HTMLSelectElement | null;
-    if (face) {
-      face.value = String(get('qFontMode'));
-      face.addEventListener('change', () => call('qSetFont', face.value));
-    }
-    const tj = document.getElementById('qTajwid') as HTMLInputElement | null;
-    if (tj) {
-      call('qSetTajwid', p.qTajwid !== 0);
-      tj.addEventListener('change', () => call('qSetTajwid', tj.checked));
-    }
-    const search = document.getElementById('qSearchIn') as HTMLInputElement | null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    search?.addEventListener('input', () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => call('qSearch', search.value), 280);
+  // A shell without its own language switch binds no reader controls either: stand in for both.
+  if (!op('switchLang')) {
+    const prefs = (): Record<string, unknown> => {
+      const p = store<unknown>('prefs');
+      return typeof p === 'object' && p && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
+    };
+    const get = (name: string): unknown => {
+      const v = lookup<unknown>(name);
+      return typeof v === 'function' ? (v as () => unknown)() : v;
+    };
+    const on = (id: string, type: string, fn: (e: Event) => void): void => document.getElementById(id)?.addEventListener(type, fn);
+    const setUiLang = (l: 'en' | 'bn'): void => {
+      setLang(l);
+      document.body.classList.toggle('lang-bn', l === 'bn');
+      document.body.classList.toggle('lang-en', l === 'en');
+    };
+    // The stored language applies before the first route, as the shell's start does.
+    onStart('duaDedup', () => {
+      if (prefs().uiLang === 'bn') setUiLang('bn');
     });
-    for (const l of ['en', 'bn'] as const)
-      on(l === 'en' ? 'langEn' : 'langBn', 'click', () => {
-        const rec = prefs();
-        rec.uiLang = l;
-        store('prefs', rec);
-        setUiLang(l);
-        if (!rec.qLayer) {
-          call('qApplyLayers');
-          if (get('QDATA')) call('renderSurah');
-        }
-        call('renderTajLegend');
-        call('qSetFont', get('qFontMode'));
-        call('renderQuranNav');
+    onStart('startApp', () => {
+      const p = prefs();
+      on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
+      on('qGoPrev', 'click', () => call('openSurah', Number(get('qSurah')) - 1));
+      on('qGoNext', 'click', () => call('openSurah', Number(get('qSurah')) + 1));
+      for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('input.qLayerChk')))
+        box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
+      call('qSetFont', typeof p.qFont === 'string' && p.qFont ? p.qFont : 'wbw');
+      const face = document.getElementById('qFont') as HTMLSelectElement | null;
+      if (face) {
+        face.value = String(get('qFontMode'));
+        face.addEventListener('change', () => call('qSetFont', face.value));
+      }
+      const tj = document.getElementById('qTajwid') as HTMLInputElement | null;
+      if (tj) {
+        call('qSetTajwid', p.qTajwid !== 0);
+        tj.addEventListener('change', () => call('qSetTajwid', tj.checked));
+      }
+      const search = document.getElementById('qSearchIn') as HTMLInputElement | null;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      search?.addEventListener('input', () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => call('qSearch', search.value), 280);
       });
-  });
+      for (const l of ['en', 'bn'] as const)
+        on(l === 'en' ? 'langEn' : 'langBn', 'click', () => {
+          const rec = prefs();
+          rec.uiLang = l;
+          store('prefs', rec);
+          setUiLang(l);
+          if (!rec.qLayer) {
+            call('qApplyLayers');
+            if (get('QDATA')) call('renderSurah');
+          }
+          call('renderTajLegend');
+          call('qSetFont', get('qFontMode'));
+          call('renderQuranNav');
+        });
+    });
+  }
 }

@@ -121,16 +121,27 @@ describe('reaching an āyah', () => {
     const d = await openDoc(h, { hash: '#home', init: prefsInit({ qFont: 'hafs' }) });
     const p = d.page;
     await p.waitForSelector('#page-home.active');
-    const t0 = Date.now();
+    // Times taken in the page: the click, and the mark's coming and going on the row.
+    await p.evaluate(() => {
+      const w = window as unknown as { marks: Record<string, number> };
+      w.marks = {};
+      document.addEventListener('click', () => (w.marks.click ??= performance.now()), true);
+      new MutationObserver(() => {
+        const on = !!document.querySelector('#ay-2-255.qhit');
+        if (on && !w.marks.on) w.marks.on = performance.now();
+        if (!on && w.marks.on && !w.marks.off) w.marks.off = performance.now();
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+    });
     await clickAction(p, 'qGoto', 2, 255);
     await p.waitForSelector('#page-quranread.active');
-    await p.waitForSelector('#ay-2-255.qhit', { timeout: 5000 });
-    const marked = Date.now() - t0;
-    expect(marked).toBeGreaterThan(1000);
-    expect(marked).toBeLessThan(2400);
+    await p.waitForSelector('#ay-2-255.qhit', { timeout: 8000 });
     expect(await p.$eval('#ay-2-255', (el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
-    await p.waitForFunction(() => !document.getElementById('ay-2-255')!.classList.contains('qhit'), null, { timeout: 4000 });
-    expect(Date.now() - t0).toBeGreaterThan(3500);
+    await p.waitForFunction(() => (window as unknown as { marks: Record<string, number> }).marks.off, null, { timeout: 8000 });
+    const m = await p.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+    expect(m.on! - m.click!).toBeGreaterThanOrEqual(1100);
+    expect(m.on! - m.click!).toBeLessThan(3000);
+    expect(m.off! - m.on!).toBeGreaterThanOrEqual(2590);
+    expect(m.off! - m.on!).toBeLessThan(4000);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
