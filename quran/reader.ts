@@ -59,7 +59,7 @@ const clampSurah = (n: unknown): number => {
 };
 
 /** Makes a sūrah the shown one (held to 1–114); the player uses it before drawing. */
-export function setQSurah(n: unknown): void {
+export function qSetSurah(n: unknown): void {
   const v = clampSurah(n);
   if (v !== qSurah) qResetFocus();
   qSurah = v;
@@ -235,7 +235,7 @@ function markRow(id: string, cls: string, ms: number): void {
 }
 
 export function openSurah(n: unknown, ayah?: unknown): void {
-  setQSurah(n);
+  qSetSurah(n);
   goReader();
   const withAyah = ayah !== undefined && ayah !== null && ayah !== '';
   loadQuran()
@@ -314,7 +314,7 @@ export function registerReader(): void {
     qIndoScript,
     qArSrc,
     qAyAr,
-    setQSurah,
+    qSetSurah,
     locNum,
     arNum,
     bnNum,
