@@ -13,8 +13,9 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
-  const server: Server = await serveDir('public', 0);
+/** Chromium and a server of `root` (the built document's folder unless told). */
+export async function startHarness(root = 'public'): Promise<Harness> {
+  const server: Server = await serveDir(root, 0);
   const port = (server.address() as AddressInfo).port;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   return {

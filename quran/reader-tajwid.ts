@@ -1,0 +1,445 @@
+// Tajwid colouring of the reader's Arabic lines, the tip that explains a coloured letter, the
+// legend of colours and the on/off switch. The spans are precomputed in the Qur'an data; here
+// they are decoded, snapped off the middle of shaping clusters and cut into word pieces.
+import { esc } from '../shell/core';
+import { LANG } from '../shell/lang';
+import { QDATA, TJDATA } from './data';
+import { spanRow } from './forms';
+import { writePref } from './reader-prefs';
+import { renderSurah } from './reader';
+
+/** A decoded span: rule name (empty when its letter names no rule), start, length. */
+export type NamedSpan = [rule: string, start: number, length: number];
+
+export const TJ_CH = 'ABCDEFGHIJKLMNOPQ';
+
+/** Rule name → style class, in order of colour precedence (the last class of a run wins). */
+export const TJ_CLS: Readonly<Record<string, string>> = {
+  ghunnah: 'tj-gh',
+  qalaqah: 'tj-qa',
+  idgham_ghunnah: 'tj-ig',
+  idgham_wo_ghunnah: 'tj-id',
+  iqlab: 'tj-iq',
+  ikhafa: 'tj-ik',
+  slnt: 'tj-si',
+  madda_normal: 'tj-m2',
+  madda_obligatory: 'tj-m4o',
+  madda_permissible: 'tj-m4p',
+  madda_necessary: 'tj-m6',
+  ikhafa_shafawi: 'tj-iks',
+  idgham_shafawi: 'tj-igs',
+  idgham_mutajanisayn: 'tj-imj',
+  idgham_mutaqaribayn: 'tj-imq',
+  ham_wasl: 'tj-hw',
+  laam_shamsiyah: 'tj-ls',
+};
+
+/** Tip rows per class: [English name, English guidance, Bangla name, Bangla guidance]. */
+export const TJ_TIP: Readonly<Record<string, readonly [string, string, string, string]>> = {
+  'tj-gh': [
+    'Ghunnah',
+    'A doubled nūn or mīm: hold the sound in the nose for 2 counts before moving on.',
+    'গুন্নাহ',
+    'তাশদীদযুক্ত নূন বা মীম: সামনে যাওয়ার আগে আওয়াজটি নাকে ২ মাত্রা ধরে রাখুন।',
+  ],
+  'tj-ik': [
+    'Ikhfāʾ',
+    'A nūn with sukūn or tanwīn before one of the fifteen ikhfāʾ letters: hide the nūn in a light nasal sound of 2 counts, without pressing the tongue.',
+    'ইখফা',
+    'সাকিন নূন বা তানবীনের পরে ইখফার পনেরো হরফের একটি এলে নূনকে জিহ্বা না লাগিয়ে হালকা নাসিক্য আওয়াজে ২ মাত্রা গোপন করুন।',
+  ],
+  'tj-iks': [
+    'Ikhfāʾ shafawī',
+    'A mīm with sukūn before bāʾ: keep the lips lightly closed and hide the mīm with a nasal sound of 2 counts.',
+    'ইখফা শাফাবি',
+    'সাকিন মীমের পরে বা এলে ঠোঁট হালকা বন্ধ রেখে নাসিক্য আওয়াজে মীমকে ২ মাত্রা গোপন করুন।',
+  ],
+  'tj-ig': [
+    'Idghām with ghunnah',
+    'A nūn with sukūn or tanwīn before yāʾ, nūn, mīm or wāw: merge it into the next letter with a nasal sound of 2 counts.',
+    'গুন্নাহসহ ইদগাম',
+    'সাকিন নূন বা তানবীনের পরে ইয়া, নূন, মীম বা ওয়াও এলে তাকে পরের হরফে মিলিয়ে ২ মাত্রা গুন্নাহ করুন।',
+  ],
+  'tj-id': [
+    'Idghām without ghunnah',
+    'A nūn with sukūn or tanwīn before lām or rāʾ: merge it fully into the next letter, with no nasal sound.',
+    'গুন্নাহ ছাড়া ইদগাম',
+    'সাকিন নূন বা তানবীনের পরে লাম বা রা এলে তাকে পুরোপুরি পরের হরফে মিলিয়ে দিন, কোনো গুন্নাহ নেই।',
+  ],
+  'tj-igs': [
+    'Idghām shafawī',
+    'A mīm with sukūn before another mīm: join the two as one doubled mīm with a nasal sound of 2 counts.',
+    'ইদগাম শাফাবি',
+    'সাকিন মীমের পরে আরেকটি মীম এলে দুটিকে এক তাশদীদযুক্ত মীম করে ২ মাত্রা গুন্নাহসহ পড়ুন।',
+  ],
+  'tj-imj': [
+    'Idghām mutajānisayn',
+    'Two letters from the same point of articulation meet, the first without a vowel: the first is merged into the second.',
+    'ইদগাম মুতাজানিসাইন',
+    'একই উচ্চারণস্থলের দুটি হরফ মিলিত হলে এবং প্রথমটি সাকিন হলে প্রথমটিকে দ্বিতীয়টিতে মিলিয়ে পড়ুন।',
+  ],
+  'tj-imq': [
+    'Idghām mutaqāribayn',
+    'Two letters from nearby points of articulation meet, the first without a vowel: the first is merged into the second.',
+    'ইদগাম মুতাক্বারিবাইন',
+    'কাছাকাছি উচ্চারণস্থলের দুটি হরফ মিলিত হলে এবং প্রথমটি সাকিন হলে প্রথমটিকে দ্বিতীয়টিতে মিলিয়ে পড়ুন।',
+  ],
+  'tj-iq': [
+    'Iqlāb',
+    'A nūn with sukūn or tanwīn before bāʾ: turn the nūn into a hidden mīm, with a nasal sound of 2 counts.',
+    'ইক্বলাব',
+    'সাকিন নূন বা তানবীনের পরে বা এলে নূনকে গোপন মীমে বদলে ২ মাত্রা গুন্নাহসহ পড়ুন।',
+  ],
+  'tj-qa': [
+    'Qalqalah',
+    'One of the letters qāf, ṭāʾ, bāʾ, jīm or dāl without a vowel: let it bounce with a short echo; do not add a vowel.',
+    'ক্বলক্বলা',
+    'ক্বাফ, ত্বা, বা, জীম বা দাল সাকিন হলে হালকা প্রতিধ্বনি দিয়ে উচ্চারণ করুন; কোনো হরকত যোগ করবেন না।',
+  ],
+  'tj-m2': [
+    'Madd ṭabīʿī',
+    'The natural lengthening of a long vowel: hold it for 2 counts.',
+    'মদ তাবিয়ি',
+    'দীর্ঘ স্বরের স্বাভাবিক টান: ২ মাত্রা টেনে পড়ুন।',
+  ],
+  'tj-m4o': [
+    'Madd muttaṣil',
+    'A long vowel followed by a hamzah in the same word: lengthen it for 4 to 5 counts; this is obligatory.',
+    'মদ মুত্তাসিল',
+    'একই শব্দে দীর্ঘ স্বরের পরে হামযা এলে ৪ থেকে ৫ মাত্রা টানুন; এই টান আবশ্যক।',
+  ],
+  'tj-m4p': [
+    'Madd munfaṣil',
+    'A long vowel at the end of a word with a hamzah starting the next word: lengthen it for 4 to 5 counts.',
+    'মদ মুনফাসিল',
+    'শব্দের শেষে দীর্ঘ স্বর আর পরের শব্দের শুরুতে হামযা হলে ৪ থেকে ৫ মাত্রা টানুন।',
+  ],
+  'tj-m6': [
+    'Madd lāzim',
+    'A long vowel followed by a fixed sukūn or a shaddah: always lengthen it for 6 counts.',
+    'মদ লাযিম',
+    'দীর্ঘ স্বরের পরে স্থায়ী সাকিন বা তাশদীদ এলে সবসময় ৬ মাত্রা টানুন।',
+  ],
+  'tj-hw': [
+    'Hamzat waṣl',
+    'The connecting alif: pronounced only when you begin with it; when joined to the word before, it is silent.',
+    'হামযাতুল ওয়াসল',
+    'সংযোগকারী আলিফ: এটি দিয়ে শুরু করলেই কেবল উচ্চারিত হয়; আগের শব্দের সাথে মিলিয়ে পড়লে নীরব থাকে।',
+  ],
+  'tj-ls': [
+    'Lām shamsiyyah',
+    'The lām of "al" before a sun letter: do not pronounce the lām; the next letter is doubled.',
+    'লাম শামসিয়্যাহ',
+    '"আল"-এর লামের পরে শামসি হরফ এলে লাম উচ্চারণ করবেন না; পরের হরফটি তাশদীদসহ পড়ুন।',
+  ],
+  'tj-si': [
+    'Silent letter',
+    'This letter is written but not pronounced in recitation.',
+    'নীরব হরফ',
+    'এই হরফটি লেখা থাকে, কিন্তু তিলাওয়াতে উচ্চারণ করা হয় না।',
+  ],
+};
+
+/** Legend rows: [class, English label, Bangla label], in legend order. */
+export const TJ_LEGEND: readonly (readonly [string, string, string])[] = [
+  ['tj-gh', 'Ghunnah — nasalise 2 counts', 'গুন্নাহ — ২ মাত্রা নাসিক্য'],
+  ['tj-ik', 'Ikhfāʾ — hide the nūn', 'ইখফা — নূন গোপন'],
+  ['tj-iks', 'Ikhfāʾ shafawī — hide the mīm', 'ইখফা শাফাবি — মীম গোপন'],
+  ['tj-ig', 'Idghām with ghunnah', 'গুন্নাহসহ ইদগাম'],
+  ['tj-id', 'Idghām without ghunnah', 'গুন্নাহ ছাড়া ইদগাম'],
+  ['tj-igs', 'Idghām shafawī (mīm into mīm)', 'ইদগাম শাফাবি (মীমে মীম)'],
+  ['tj-imj', 'Idghām mutajānisayn', 'ইদগাম মুতাজানিসাইন'],
+  ['tj-imq', 'Idghām mutaqāribayn', 'ইদগাম মুতাক্বারিবাইন'],
+  ['tj-iq', 'Iqlāb — nūn becomes mīm', 'ইক্বলাব — নূন হয় মীম'],
+  ['tj-qa', 'Qalqalah — echo the stop', 'ক্বলক্বলা — প্রতিধ্বনি'],
+  ['tj-m2', 'Madd ṭabīʿī — 2 counts', 'মদ তাবিয়ি — ২ মাত্রা'],
+  ['tj-m4o', 'Madd muttaṣil — 4–5 counts', 'মদ মুত্তাসিল — ৪–৫ মাত্রা'],
+  ['tj-m4p', 'Madd munfaṣil — 4–5 counts', 'মদ মুনফাসিল — ৪–৫ মাত্রা'],
+  ['tj-m6', 'Madd lāzim — 6 counts', 'মদ লাযিম — ৬ মাত্রা'],
+  ['tj-hw', 'Hamzat waṣl — silent when joined', 'হামযাতুল ওয়াসল — মিলালে নীরব'],
+  ['tj-ls', 'Lām shamsiyyah — not pronounced', 'লাম শামসিয়্যাহ — উচ্চারিত হয় না'],
+  ['tj-si', 'Silent letter', 'নীরব হরফ'],
+];
+
+const WARN = ['⚠ A learning aid only — learn recitation from a teacher', '⚠ শেখার সহায়ক মাত্র — তিলাওয়াত শিক্ষকের কাছে শিখুন'] as const;
+const HINT = ['Tap or hover a coloured letter to see its rule', 'রঙিন হরফে ট্যাপ করলে নিয়মটি ব্যাখ্যা হবে'] as const;
+
+const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
+/** The colouring switch: off at load, set from the stored choice at start. */
+export let TJ_ON = false;
+export const tjOn = (): boolean => TJ_ON;
+
+/** The decoded spans of one āyah (indexes from 0), [] without spans, null when data is missing. */
+export function tjSpans(key: string, si: number, ai: number): NamedSpan[] | null {
+  const d = TJDATA;
+  if (!d || (key !== 'ar' && key !== 'ari')) return null;
+  const list = d[key];
+  if (!Array.isArray(list)) return null;
+  const surah = list[si];
+  if (typeof surah !== 'string') return null;
+  const part = surah.split('|')[ai];
+  if (part === undefined) return null;
+  return spanRow(part).map(([idx, start, length]): NamedSpan => {
+    const name = idx >= 0 && idx < TJ_CH.length ? d.cls[idx] : undefined;
+    return [typeof name === 'string' ? name : '', start, length];
+  });
+}
+
+const isClusterMark = (c: number): boolean =>
+  (c >= 0x0610 && c <= 0x061a) ||
+  (c >= 0x064b && c <= 0x065f) ||
+  c === 0x0670 ||
+  (c >= 0x06d6 && c <= 0x06ed) ||
+  (c >= 0x08d3 && c <= 0x08ff) ||
+  (c >= 0x200b && c <= 0x200f) ||
+  c === 0x2060 ||
+  c === 0xfeff;
+const ALEFS = new Set([0x0627, 0x0622, 0x0623, 0x0625, 0x0671]);
+
+/** A cut position moved forward past the marks, format characters and lām-alef partner of its letter. */
+export function tjSafe(text: string, i: number): number {
+  if (!(i > 0) || !(i < text.length)) return i;
+  for (let k = 0; k < 64 && i < text.length; k++) {
+    const c = text.charCodeAt(i);
+    if (isClusterMark(c) || (text.charCodeAt(i - 1) === 0x0644 && ALEFS.has(c))) i++;
+    else break;
+  }
+  return i;
+}
+
+const PAUSES = new Set(['\u0615', '\u06d6', '\u06d7', '\u06d8', '\u06d9', '\u06da', '\u06db']);
+
+/** A thin space before every pause sign that directly follows a letter inside the piece. */
+export function qPauseSpace(piece: string): string {
+  if (piece.length < 2) return piece;
+  let out = '';
+  for (let i = 0; i < piece.length; i++) {
+    const ch = piece[i]!;
+    if (i > 0 && PAUSES.has(ch)) {
+      const prev = piece[i - 1]!;
+      if (prev !== ' ' && prev !== '\u2009' && !PAUSES.has(prev)) out += '\u2009';
+    }
+    out += ch;
+  }
+  return out;
+}
+
+/** The markup of one Arabic line: word pieces `qw`, runs inside them with their rule classes. */
+export function tjRender(text: string, spans: readonly NamedSpan[] | null | undefined): string {
+  const n = text.length;
+  const cuts = new Set<number>([0, n]);
+  const kept: [string, number, number][] = [];
+  for (const [rule, start, length] of spans ?? []) {
+    const a = Math.min(n, Math.max(0, tjSafe(text, start)));
+    const b = Math.min(n, Math.max(0, tjSafe(text, start + length)));
+    if (b <= a) continue;
+    kept.push([rule, a, b]);
+    cuts.add(a);
+    cuts.add(b);
+  }
+  let inWord = false;
+  for (let i = 0; i < n; i++) {
+    if ((text.charCodeAt(i) === 32) === inWord) {
+      cuts.add(i);
+      inWord = !inWord;
+    }
+  }
+  const sorted = [...cuts].sort((x, y) => x - y);
+  let out = '';
+  let open = false;
+  let word = 0;
+  for (let k = 0; k + 1 < sorted.length; k++) {
+    const a = sorted[k]!;
+    const b = sorted[k + 1]!;
+    const slice = text.slice(a, b);
+    if (!slice) continue;
+    if (slice.charCodeAt(0) === 32) {
+      if (open) out += '</span>';
+      open = false;
+      out += esc(slice);
+      continue;
+    }
+    if (!open) {
+      out += `<span class="qw" data-w="${word++}">`;
+      open = true;
+    }
+    const classes: string[] = [];
+    for (const [rule, s, e] of kept) {
+      if (s > a || e < b || !own(TJ_CLS, rule)) continue;
+      const cls = TJ_CLS[rule]!;
+      if (!classes.includes(cls)) classes.push(cls);
+    }
+    const piece = esc(qPauseSpace(slice));
+    out += classes.length ? `<span class="${classes.join(' ')}">${piece}</span>` : piece;
+  }
+  if (open) out += '</span>';
+  return out;
+}
+
+/** One āyah's line with the spans of the given spelling (indexes from 0). */
+export function tajwid(text: string, key: string, si: number, ai: number): string {
+  return tjRender(text, tjSpans(key, si, ai));
+}
+
+/* ---------- tips ---------- */
+
+let tjTipEl: HTMLElement | null = null;
+let tjTipFor: Element | null = null;
+
+/** The tip rows for an element's rule classes, in its class order, or "". */
+export function tjTipHtml(el: Element): string {
+  const bn = LANG === 'bn';
+  const rows: string[] = [];
+  const seen = new Set<string>();
+  for (const cls of Array.from(el.classList)) {
+    if (seen.has(cls) || !own(TJ_TIP, cls)) continue;
+    seen.add(cls);
+    const [enName, enText, bnName, bnText] = TJ_TIP[cls]!;
+    rows.push(
+      `<div class="tjrow"><b class="${cls}${bn ? ' bn' : ''}">${esc(bn ? bnName : enName)}</b> ` +
+        `<span${bn ? ' class="bn"' : ''}>${esc(bn ? bnText : enText)}</span></div>`,
+    );
+  }
+  return rows.join('<hr>');
+}
+
+/** The same rows as plain text, for the live region. */
+export function tjTipText(el: Element): string {
+  return tjTipHtml(el)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function tjTipHide(): void {
+  tjTipEl?.remove();
+  tjTipEl = null;
+  tjTipFor = null;
+}
+
+export function tjTipShow(el: Element | null): void {
+  if (!el || !TJ_ON) return;
+  const html = tjTipHtml(el);
+  if (!html) {
+    tjTipHide();
+    return;
+  }
+  if (tjTipFor === el) return;
+  tjTipHide();
+  tjTipFor = el;
+  const tip = document.createElement('div');
+  tip.className = 'tjtip';
+  tip.setAttribute('role', 'tooltip');
+  tip.innerHTML = html;
+  document.body.appendChild(tip);
+  tjTipEl = tip;
+  const r = el.getBoundingClientRect();
+  const t = tip.getBoundingClientRect();
+  const vw = document.documentElement.clientWidth || window.innerWidth;
+  let left = r.left + r.width / 2 - t.width / 2;
+  left = t.width > vw - 16 ? 8 : Math.min(Math.max(left, 8), vw - t.width - 8);
+  let top = r.top - t.height - 10;
+  if (top < 8) {
+    top = r.bottom + 10;
+    tip.classList.add('below');
+  }
+  tip.style.left = Math.round(left) + 'px';
+  tip.style.top = Math.round(top + window.scrollY) + 'px';
+  const live = document.getElementById('tjLive');
+  if (live) live.textContent = tjTipText(el);
+}
+
+/** The coloured run under a pointer or tap: the nearest element with a "tj-" class, inside one āyah. */
+export function tjTarget(from: EventTarget | null): Element | null {
+  let el = from instanceof Element ? from : null;
+  while (el && el !== document.body) {
+    if (el.classList.contains('qay')) return null;
+    for (const c of Array.from(el.classList)) if (c.startsWith('tj-')) return el;
+    el = el.parentElement;
+  }
+  return null;
+}
+
+let tipsBound = false;
+
+/** The delegated tip events: one handler each, however many coloured runs a sūrah holds. */
+export function bindTajwidTips(): void {
+  const box = document.getElementById('qText');
+  if (!box || tipsBound) return;
+  tipsBound = true;
+  const canHover = (): boolean => {
+    try {
+      return window.matchMedia('(hover: hover)').matches;
+    } catch {
+      return false;
+    }
+  };
+  // A touch pointer leaves the box after every tap, so leaving counts only for a hovering one.
+  const hovering = (e: PointerEvent): boolean => e.pointerType !== 'touch' && canHover();
+  box.addEventListener('pointerover', (e) => {
+    if (!hovering(e)) return;
+    const t = tjTarget(e.target);
+    if (t) tjTipShow(t);
+    else tjTipHide();
+  });
+  box.addEventListener('pointerleave', (e) => {
+    if (hovering(e)) tjTipHide();
+  });
+  box.addEventListener('click', (e) => {
+    const t = tjTarget(e.target);
+    if (!t || t === tjTipFor) tjTipHide();
+    else tjTipShow(t);
+  });
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (tjTipEl && !(e.target instanceof Node && box.contains(e.target))) tjTipHide();
+    },
+    true,
+  );
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') tjTipHide();
+  });
+  window.addEventListener('scroll', () => tjTipHide(), { passive: true });
+  window.addEventListener('resize', () => tjTipHide());
+}
+
+/* ---------- legend and switch ---------- */
+
+export function renderTajLegend(): void {
+  const box = document.getElementById('qTajLegend');
+  if (!box) return;
+  if (!TJ_ON) {
+    box.hidden = true;
+    box.innerHTML = '';
+    return;
+  }
+  const bn = LANG === 'bn';
+  const chip = (cls: string, body: string): string => `<span class="${cls}${bn ? ' bn' : ''}">${body}</span>`;
+  box.innerHTML =
+    TJ_LEGEND.map(([cls, en, b]) => chip('tjchip', `<span class="tjdot ${cls}" aria-hidden="true"></span>${esc(bn ? b : en)}`)).join('') +
+    chip('tjchip tjwarn', esc(WARN[bn ? 1 : 0])) +
+    chip('tjchip tjhint', esc(HINT[bn ? 1 : 0]));
+  box.hidden = false;
+}
+
+export function qSetTajwid(on: unknown): void {
+  TJ_ON = !!on;
+  writePref('qTajwid', TJ_ON ? 1 : 0);
+  document.getElementById('qText')?.classList.toggle('tj-on', TJ_ON);
+  const chk = document.getElementById('qTajwid') as HTMLInputElement | null;
+  if (chk) chk.checked = TJ_ON;
+  renderTajLegend();
+  if (QDATA) renderSurah();
+}
+
+/** Test seam. */
+export function resetTajwidForTests(on = false): void {
+  TJ_ON = on;
+  tjTipHide();
+}
