@@ -86,7 +86,8 @@ describe.runIf(havePack)('the island with the data pack', () => {
     expect(all.join('')).not.toMatch(/[\ue000-\uf8ff\u2014]/);
     expect(all.filter((t) => t.endsWith('\u06df'))).toEqual([]);
     expect(all.every((t) => t === t.trim() && !t.includes('  '))).toBe(true);
-    const same = all.filter((t, k) => words(t).length === words(ar.flat()[k]!).length).length;
+    const arAll = ar.flat();
+    const same = all.filter((t, k) => words(t).length === words(arAll[k]!).length).length;
     expect(same / all.length).toBeGreaterThan(0.99);
   });
 

@@ -10,6 +10,10 @@ const w = window as unknown as W;
 const installFake = (o: FakeBridgeOptions = {}) => new Function(fakeBridgeScript(o))();
 const log = (): BridgeCall[] => w.__bridgeLog ?? [];
 const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits (up to 5 s) for a condition: the save chain's steps finish when the machine lets them. */
+async function until(cond: () => boolean): Promise<void> {
+  for (let i = 0; i < 250 && !cond(); i++) await settle();
+}
 
 beforeEach(() => {
   resetRegistry();
@@ -192,7 +196,8 @@ describe('the download interception', () => {
   ])('takes %s, keeps it from every later handler and saves it', async (_, html, name) => {
     const { e, bubbled } = clickOn(html);
     expect([e.defaultPrevented, bubbled]).toEqual([true, false]);
-    await settle();
+    // The whole chain, up to the share sheet, before the next case starts.
+    await until(() => log().some((l) => l[0] === 'share'));
     expect(log()[0]!.slice(0, 2)).toEqual(['write', name]);
   });
 

@@ -18,6 +18,7 @@ import { registerEnhancements } from './enhance';
 import { registerBridgeGlue } from './bridge-glue';
 import { installTextScales } from './text-scales';
 import { registerPassages } from '../quran/directory';
+import { registerReader } from '../quran/reader';
 import { registerRecitation } from '../quran/recite';
 import { registerZakat } from '../zakat/calculator';
 import { registerPrayerScreen } from '../prayer/screen';
@@ -54,7 +55,8 @@ registerDuaViews();
 // The essential passages and the sūrah directory.
 registerPassages();
 
-// The reader's recitation.
+// The Qur'an reader: decoder and reader, recitation, faces and tajwid.
+registerReader();
 registerRecitation();
 
 // The zakāh calculator.

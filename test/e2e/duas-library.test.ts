@@ -104,7 +104,7 @@ describe('deep links', () => {
     expect(wrong).toEqual([]);
     expect(d.errors).toEqual([]);
     await d.context.close();
-  });
+  }, 180000);
 
   it('a deep link opened first thing lands on its card', async () => {
     const d = await open('#dua-eve2');

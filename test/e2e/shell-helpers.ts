@@ -27,6 +27,7 @@ export function fontPx(page: Page, sel: string): Promise<number> {
   return page.$eval(sel, (el) => parseFloat(getComputedStyle(el).fontSize));
 }
 
+/** The body's classes that the shell's preferences set (the reader's face mode `arf-*` left out). */
 export function bodyClasses(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.body.classList].sort());
+  return page.evaluate(() => [...document.body.classList].filter((c) => !c.startsWith('arf-')).sort());
 }

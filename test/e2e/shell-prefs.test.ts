@@ -187,12 +187,11 @@ describe('the settings panel', () => {
     await openSettings(page);
     page.once('dialog', (dlg) => void dlg.accept());
     await page.click('#resetBtn');
-    expect(await page.evaluate(() => [document.documentElement.lang, document.title, localStorage.getItem('prefs'), localStorage.getItem('arScopes')])).toEqual([
-      'en',
-      'Fasting | Veltano',
-      null,
-      '{"fasting":{"size":2.1,"font":"mushaf"}}',
-    ]);
+    const after = await page.evaluate(() => [document.documentElement.lang, document.title, localStorage.getItem('prefs'), localStorage.getItem('arScopes')]);
+    expect(after.slice(0, 2)).toEqual(['en', 'Fasting | Veltano']);
+    // The shell's preferences are gone; the reader writes back only its own face on the redraw.
+    expect(Object.keys(JSON.parse(after[2] ?? '{}')).filter((k) => k !== 'qFont')).toEqual([]);
+    expect(JSON.parse(after[3]!).fasting).toEqual({ size: 2.1, font: 'mushaf' });
     expect(await page.textContent('.toast')).toBe('Reset complete');
     expect(d.errors).toEqual([]);
     await d.context.close();

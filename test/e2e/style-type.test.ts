@@ -184,6 +184,9 @@ describe('size variables', () => {
     await withSurfaces(page);
     await page.evaluate(
       ([cls, rv, hv, focus]) => {
+        // Only the marks under test: the program's own face mode and size variables are taken off.
+        for (const c of [...document.body.classList]) if (c.startsWith('arf-')) document.body.classList.remove(c);
+        document.documentElement.removeAttribute('style');
         if (cls) document.body.classList.add(cls as string);
         for (const [k, v] of Object.entries(rv as Record<string, string>)) document.documentElement.style.setProperty(k, v);
         for (const [k, v] of Object.entries(hv as Record<string, string>)) document.getElementById('scope')!.style.setProperty(k, v);
