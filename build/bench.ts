@@ -43,3 +43,9 @@ for (const [name, xs] of Object.entries(rows)) console.log(`${name}: median ${me
 
 // Computations measured in Node.
 for (const b of [benchPrayerYear()]) console.log(`${b.name}: first ${b.first.toFixed(1)} ms, best ${b.best.toFixed(1)} ms`);
+
+// The Qur'an island (sizes, decoding on both paths) and the tajwid annotator, each its own script.
+import { spawnSync } from 'node:child_process';
+for (const script of ['build/quran-bench.ts', 'build/tajwid/bench.ts']) {
+  spawnSync('node', ['build/run-ts.mjs', script], { stdio: 'inherit', env: process.env });
+}
