@@ -2,6 +2,7 @@
 // size with the median times to the first paint and to the end of the start handlers. Later
 // figures (decoding, rendering) are added here as their own rows.
 import { chromium } from 'playwright-core';
+import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
@@ -45,7 +46,6 @@ for (const [name, xs] of Object.entries(rows)) console.log(`${name}: median ${me
 for (const b of [benchPrayerYear()]) console.log(`${b.name}: first ${b.first.toFixed(1)} ms, best ${b.best.toFixed(1)} ms`);
 
 // The Qur'an island (sizes, decoding on both paths) and the tajwid annotator, each its own script.
-import { spawnSync } from 'node:child_process';
 for (const script of ['build/quran-bench.ts', 'build/tajwid/bench.ts']) {
   spawnSync('node', ['build/run-ts.mjs', script], { stdio: 'inherit', env: process.env });
 }
