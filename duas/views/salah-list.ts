@@ -250,11 +250,11 @@ export function renderSalah(): void {
   const bar = document.getElementById('salahModes');
   if (!bar) return;
   const pressed = box.getAttribute('data-mode') ?? 'all';
-  const bn = LANG === 'bn' ? ' bn' : '';
+  const cls = (mode: string): string => [mode === pressed ? 'on' : '', LANG === 'bn' ? 'bn' : ''].filter(Boolean).join(' ');
   // Each button also names its mode in `data-m`, which the bar's listener and the mode switch read.
   bar.innerHTML = SALAH_MODES.map(
     ([mode, key]) =>
-      `<button type="button" class="${mode === pressed ? 'on' : ''}${bn}" data-m="${mode}" data-act="setSalahMode" data-a1="${mode}">${esc(T(key))}</button>`,
+      `<button type="button" class="${cls(mode)}" data-m="${mode}" data-act="setSalahMode" data-a1="${mode}">${esc(T(key))}</button>`,
   ).join('');
 }
 
