@@ -25,8 +25,13 @@ import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
+import { registerPlacedDuas } from '../duas/views/placed';
+import { registerSalahList } from '../duas/views/salah-list';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
+
+// The second module: the dormant prayer-steps list.
+registerSalahList();
 
 // The third module: the reader's face migration before anything reads the record, the text
 // scales and the settings panel's Escape.
@@ -51,6 +56,7 @@ registerSearch();
 watchNavBreakpoint();
 
 registerDuaViews();
+registerPlacedDuas();
 
 // The essential passages and the sūrah directory.
 registerPassages();

@@ -162,7 +162,6 @@ export const SCREEN_PAGES: ReadonlySet<string> = new Set([
   'qibla',
   'quranread',
   'surahs',
-  'salahsteps',
   'qudsi',
   'library',
   'journey',

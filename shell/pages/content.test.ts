@@ -26,13 +26,14 @@ const PASSAGES = new Set(['fatiha', 'kursi', 'baqarah285', 'imran190', 'kafirun'
 
 const BADGE_LABELS: Record<string, { en: string[]; bn: string[] }> = {
   'b-quran': { en: ['Qurʾān'], bn: ['কুরআন'] },
-  'b-sahih': { en: ['Ṣaḥīḥ Ḥadīth'], bn: ['সহীহ হাদীস'] },
+  'b-sahih': { en: ['Ṣaḥīḥ Ḥadīth', 'Ṣaḥīḥ'], bn: ['সহীহ হাদীস', 'সহীহ'] },
   'b-hasan': { en: ['Ḥasan'], bn: ['হাসান'] },
   'b-weak': { en: ['Ḍaʿīf', 'Mawḍūʿ'], bn: ['যঈফ', 'মাউযূ‘'] },
   'b-schol': { en: ['Scholarly explanation'], bn: ['আলেমদের ব্যাখ্যা'] },
   'b-fiqh': { en: [], bn: [] }, // free wording
 };
 const LAYERS = ['l-tr', 'l-en', 'l-bntr', 'l-bn'];
+const STEP_LABS = { en: ['Transliteration', 'Meaning'], bn: ['বাংলা উচ্চারণ', 'বাংলা অর্থ'] };
 const LABS = ['Transliteration', 'English', 'বাংলা উচ্চারণ', 'বাংলা', 'বাংলা অর্থ', 'Summary', 'বাংলা সারমর্ম'];
 
 /**
@@ -53,6 +54,11 @@ interface PageRow {
   pairs?: number;
   /** Lesson foot links of each copy, previous then next; absent for pages without a foot. */
   foot?: { en: FootLinks; bn: FootLinks };
+  /**
+   * Blocks that follow the review line inside the last pair's copy (tag and class), for a page
+   * whose foot stands before its closing steps; the foot is then looked for in that copy.
+   */
+  afterFoot?: string[];
   /** Review line dates, as each copy writes them. */
   review?: { en: string; bn: string };
   /** Counts each copy must meet on its own. */
@@ -215,6 +221,88 @@ const ROWS: Record<string, PageRow> = {
     },
     en: { 'list:A gentle routine for beginners': 4, [MISTAKES.en]: 5 },
     bn: { 'list:নতুনদের জন্য ধীরে ধীরে অভ্যাস': 4, [MISTAKES.bn]: 5 },
+  },
+  salahsteps: {
+    title: ['How to Perform Ṣalāh According to the Sunnah', 'সুন্নাহ অনুযায়ী নামাজ আদায়ের পদ্ধতি'],
+    pairs: 1,
+    foot: foot('salahsteps', 'duas', ['Ṣalāh overview', 'Duʿāʾ & Adhkār'], ['নামাজ পরিচিতি', 'তাহাজ্জুদ'], 'tahajjud'),
+    // The foot stands before the quick checklist and the last three steps.
+    afterFoot: ['ol.scheck', 'div.sstep', 'div.sstep', 'div.sstep', 'h3', 'ul', 'p.note fiqh'],
+    review: { en: '30 July 2026', bn: '৩০ জুলাই ২০২৬' },
+    both: {
+      '.sstep': 27,
+      '.sstep .dlDua': 13,
+      '.sstep p.ar.l-ar': 32,
+      'details.altforms:not([open]) > .altbody p.ar.l-ar': 2,
+      'details.altforms > .altbody > .evidence': 2,
+      '[data-mode]': 7,
+      'ul.checklist > li': 8,
+      'ol.scheck > li': 13,
+      '.tblwrap > table.tbl': 1,
+      tables: [2],
+      'table.tbl thead th': 2,
+      '.evidence .badge.b-sahih': 1,
+      'a[href="#purification"]': 1,
+      'a[href="#quran"]': 1,
+      '.note.kursigo button.btn[data-act="openDua"][data-a1="hm71"][data-a2="aftersalah"]': 1,
+    },
+    check(sec) {
+      const RECITED: Record<number, number> = { 6: 1, 9: 3, 10: 2, 12: 3, 13: 4, 14: 3, 15: 2, 18: 1, 20: 1, 21: 1, 22: 2, 23: 1, 25: 8 };
+      const MODES = { en: ['all quick', 'all quick', 'all quick', 'all', 'all quick', 'all quick', 'all mistakes'], bn: ['all quick', 'all quick', 'all quick', 'all quick', 'all quick', 'all quick', 'all mistakes'] };
+      const dl = { en: ['⤓ Download', 'Download'], bn: ['⤓ ডাউনলোড', 'ডাউনলোড'] };
+      for (const lang of ['en', 'bn'] as const) {
+        const copy = pairCopies(sec, lang)[0]!;
+        const steps = all(copy, '.sstep');
+        expect(steps.map((s) => [s.id, s.getAttribute('data-step')])).toEqual(
+          Array.from({ length: 27 }, (_, i) => [`salah-step-${lang}-${i + 1}`, String(i + 1)]),
+        );
+        for (const [i, s] of steps.entries()) {
+          const n = i + 1;
+          expect(s.parentElement, `step ${n} stands in the copy`).toBe(copy);
+          const h = s.firstElementChild!;
+          expect(h.tagName).toBe('H2');
+          expect(h.firstElementChild!.className).toBe('sstep-n');
+          expect(text(h.firstElementChild)).toBe(String(n));
+          expect(all(s, 'p.ar.l-ar').length, `recited blocks of step ${n}`).toBe(RECITED[n] ?? 0);
+          const btn = h.querySelector('.dlDua');
+          expect(btn !== null, `download button of step ${n}`).toBe(n in RECITED);
+          if (btn) {
+            expect(btn === h.lastElementChild && btn.tagName === 'BUTTON' && !btn.hasAttribute('data-act')).toBe(true);
+            expect([text(btn), btn.getAttribute('aria-label')]).toEqual(dl[lang]);
+          }
+          // Each recited Arabic line is followed by its two labelled lines.
+          for (const ar of all(s, 'p.ar.l-ar')) {
+            const a = ar.nextElementSibling;
+            const b = a?.nextElementSibling;
+            expect([a, b].every((l) => l?.classList.contains('lline'))).toBe(true);
+          }
+        }
+        expect(steps[23]!.children).toHaveLength(1);
+        expect(steps[26]!.children.length > 1).toBe(lang === 'bn');
+        expect(all(steps[26]!, '.evidence')).toHaveLength(lang === 'bn' ? 1 : 0);
+        expect(all(copy, '[data-mode]').map((e) => e.getAttribute('data-mode'))).toEqual(MODES[lang]);
+        // Step 13's outside link, and the Āyat al-Kursī note after the sixth block of step 25.
+        const link = steps[12]!.querySelector('.evidence .b-sahih + .ref a[href^="https://"]')!;
+        expect(link.querySelector('.vh')!.textContent).toBe(lang === 'en' ? ' (opens online)' : ' (অনলাইনে খুলবে)');
+        const kursi = steps[24]!.querySelector('.note.kursigo')!;
+        expect(kursi.previousElementSibling!.classList.contains('evidence')).toBe(true);
+        const before = all(steps[24]!, 'p.ar.l-ar').filter((a) => a.compareDocumentPosition(kursi) & 4);
+        expect(before).toHaveLength(6);
+        expect(text(kursi.querySelector('button'))).toBe(lang === 'en' ? 'Open the Āyat al-Kursī card →' : 'আয়াতুল কুরসী কার্ডটি খুলুন →');
+        const sums = all(copy, 'details.altforms > summary').map(text);
+        expect(sums).toEqual(Array(2).fill(lang === 'en' ? 'Other authentic Sunnah forms' : 'অন্যান্য প্রমাণিত সুন্নাহ রূপ'));
+        expect(all(copy, 'table.tbl thead th').map(text)).toEqual(lang === 'en' ? ['Prayer', 'After the first sitting'] : ['নামাজ', 'প্রথম বৈঠকের পর']);
+      }
+      // The Witr and night-prayer box: its own scope after both copies, its list empty until drawn.
+      const box = sec.querySelector('#salahDuaBox')!;
+      expect(box.parentElement).toBe(sec);
+      expect(sec.lastElementChild).toBe(box);
+      expect(box.getAttribute('data-arscope')).toBe('salahduas');
+      expect(all(box, 'h2 > span').map((s) => [s.className, s.getAttribute('lang')])).toEqual([['Len', 'en'], ['Lbn bn', 'bn']]);
+      expect(all(box, ':scope > p.note').map((n) => n.className)).toEqual(['note Len', 'note Lbn bn']);
+      expect(box.querySelector('#salahDuaList')!.innerHTML).toBe('');
+      expect(box.lastElementChild!.id).toBe('salahDuaList');
+    },
   },
   quran: {
     title: ['Qurʾān Learning', 'কুরআন শিক্ষা'],
@@ -607,7 +695,8 @@ function badLinks(sec: Element): string[] {
       const label = a.closest('.duacard') ? (langOf(a) === 'bn' ? 'উৎস লিংক' : 'source link') : href.replace(/^https:\/\//, '');
       if (ownText(a) !== label) bad.push(`${href}: text "${ownText(a)}" is not "${label}"`);
       const vh = a.querySelector('.vh');
-      if (!vh || vh.textContent !== ' (opens online)') bad.push(`${href}: no hidden " (opens online)" suffix`);
+      const suffixes = langOf(a) === 'bn' ? [' (opens online)', ' (অনলাইনে খুলবে)'] : [' (opens online)'];
+      if (!vh || !suffixes.includes(vh.textContent ?? '')) bad.push(`${href}: no hidden " (opens online)" suffix`);
     } else if (/^books\/[A-Za-z0-9_-]+\.pdf$/.test(href)) {
       // The two books shipped beside the document: plain download links.
       if (!a.hasAttribute('download')) bad.push(`${href}: a shipped book is offered without download`);
@@ -731,7 +820,9 @@ describe('page partials', () => {
       // In a static du'a card the block holds only the reference; its grade stands in the card's head.
       const cardRef = ev.parentElement?.classList.contains('duacard');
       if (cardRef && (kids.length !== 1 || !kids[0]!.classList.contains('ref'))) bad.push('du\'a card reference block holds more than its reference');
-      if (!cardRef && !kids[0]?.classList.contains('badge')) bad.push(`evidence block not opened by a badge: ${ownText(ev).slice(0, 40)}`);
+      // A prayer step's evidence box may hold its reference line alone.
+      const stepRef = ev.closest('.sstep, .altbody') !== null && kids.length === 1;
+      if (!cardRef && !stepRef && !kids[0]?.classList.contains('badge')) bad.push(`evidence block not opened by a badge: ${ownText(ev).slice(0, 40)}`);
       if (!kids.at(-1)?.classList.contains('ref')) bad.push(`evidence block not closed by a reference: ${ownText(ev).slice(0, 40)}`);
     }
     // Arabic lines follow the Arabic layer, except in the hajj page's inline boxes, which always show.
@@ -741,12 +832,20 @@ describe('page partials', () => {
     }
     for (const l of Array.from(p.sec.querySelectorAll('.lline'))) {
       const layers = LAYERS.filter((c) => l.classList.contains(c));
+      // The recited blocks of the prayer steps: two labelled lines that no layer switch hides.
+      if (l.closest('.sstep, .altbody')) {
+        if (layers.length) bad.push(`prayer-step line with a layer: ${ownText(l).slice(0, 40)}`);
+        const lab = ownText(l.querySelector(':scope > .lab') ?? l);
+        if (!STEP_LABS[langOf(l) ?? 'en'].includes(lab)) bad.push(`prayer-step line labelled "${lab}"`);
+        if (l.classList.contains('bn') !== (langOf(l) === 'bn')) bad.push(`prayer-step line with the wrong language class`);
+        continue;
+      }
       if (layers.length !== 1) bad.push(`rendering with ${layers.length} layers: ${ownText(l).slice(0, 40)}`);
       if ((layers[0] === 'l-bntr' || layers[0] === 'l-bn') && !l.classList.contains('bn')) bad.push(`Bangla rendering without bn`);
     }
     // Rendering labels come from a fixed set; an inline box's label says in its own words when the words are said.
     for (const lab of Array.from(p.sec.querySelectorAll('.lab')))
-      if (!lab.closest('.inlinedua') && !LABS.includes(ownText(lab))) bad.push(`label "${ownText(lab)}"`);
+      if (!lab.closest('.inlinedua, .sstep, .altbody') && !LABS.includes(ownText(lab))) bad.push(`label "${ownText(lab)}"`);
     for (const n of Array.from(p.sec.querySelectorAll('.note.fiqh')))
       if (!n.firstElementChild?.matches('.badge.b-fiqh')) bad.push('fiqh note not opened by a fiqh badge');
     for (const n of Array.from(p.sec.querySelectorAll('.note.danger')))
@@ -852,9 +951,12 @@ describe('lesson rows', () => {
     };
     for (const lang of ['en', 'bn'] as const) {
       const cs = copies(p.sec, lang);
-      const last = cs.at(-1)!;
-      const tail = Array.from(last.children).slice(-3);
+      const last = row.afterFoot ? pairCopies(p.sec, lang).at(-1)! : cs.at(-1)!;
+      const kids = Array.from(last.children);
+      const end = kids.length - (row.afterFoot?.length ?? 0);
+      const tail = kids.slice(end - 3, end);
       expect(tail.map((e) => e.className), `${lang} copy ends with foot, bar, review`).toEqual(['lessonfoot', 'completebar', 'reviewline']);
+      expect(kids.slice(end).map((e) => e.tagName.toLowerCase() + (e.className ? `.${e.className}` : '')), 'blocks after the review line').toEqual(row.afterFoot ?? []);
       for (const c of cs) expect(c.querySelectorAll('.lessonfoot, .completebar, .reviewline').length).toBe(c === last ? 3 : 0);
       expect(Array.from(tail[0]!.querySelectorAll('a')).map((a) => [a.getAttribute('href'), ownText(a)])).toEqual(row.foot[lang]);
       const btns = Array.from(tail[1]!.querySelectorAll('button'));

@@ -38,8 +38,8 @@ async function show(d: OpenedPage, page: string, lang: Lang | null, hidden: read
  * The text-bearing elements of a page (those with text of their own), each with whether it
  * shows and whether it should show in the given language: a copy of the other language is
  * hidden, and so are inline Bangla spans inside an English copy in the English UI. The hosts
- * that other screens draw into (passages, calculator, rite boxes, paths, recent pages, search
- * results) follow their own screens and are left out.
+ * that other screens draw into (passages, calculator, rite and step du'a boxes, the prayer
+ * page's Witr list, paths, recent pages, search results) follow their own screens and are left out.
  */
 function readState(
   [id, lang]: [string, Lang | null],
@@ -49,8 +49,9 @@ function readState(
   for (const el of Array.from(sec.querySelectorAll('*'))) {
     if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim())) continue;
     if (el.closest('svg, select')) continue; // drawing labels follow their figure; options their list
-    if (el.closest('#surahList, #zakCalc, #zakcalc-h, #pathsBox, #recentBox, #searchResultsBox, [id^="rite-"]')) continue;
-    let expected = !el.closest('[hidden]');
+    if (el.closest('#surahList, #zakCalc, #zakcalc-h, #pathsBox, #recentBox, #searchResultsBox, [id^="rite-"], .stepduas, #salahDuaList')) continue;
+    // The body of a closed disclosure shows once the reader opens it.
+    let expected = !el.closest('[hidden]') && !el.closest('details:not([open]) > :not(summary)');
     if (lang === 'en') expected &&= !el.closest('.Lbn') && !(el.closest('.Len') && el.closest('span.bn:not(.Lbn)'));
     if (lang === 'bn') expected &&= !el.closest('.Len');
     const layered = el.closest('.l-ar, .l-tr, .l-en, .l-bntr, .l-bn');
@@ -74,7 +75,7 @@ function englishOutsideCopies(id: string): string[] {
       .map((n) => n.textContent!)
       .join('')
       .trim();
-    if (!own || !el.checkVisibility() || el.closest('.Lbn, [lang="ar"], svg, select, .buildlabel, #zakCalc, .arbar')) continue;
+    if (!own || !el.checkVisibility() || el.closest('.Lbn, [lang="ar"], svg, select, .buildlabel, #zakCalc, .arbar, #salahDuaList')) continue;
     if (/[A-Za-z]{3}/.test(own) && !/[\u0980-\u09FF]/.test(own)) out.push(`${el.tagName.toLowerCase()}: ${own.slice(0, 50)}`);
   }
   return out;
