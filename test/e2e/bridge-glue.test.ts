@@ -67,7 +67,9 @@ const clickLink = (d: OpenedPage, href: string) =>
     a.click();
   }, href);
 
-const bridgeLog = (d: OpenedPage) => d.page.evaluate(() => (window as unknown as { __bridgeLog: BridgeCall[] }).__bridgeLog);
+/** The bridge calls of the page, without the widget feed's preference writes (a timer of its own). */
+const bridgeLog = (d: OpenedPage) =>
+  d.page.evaluate(() => (window as unknown as { __bridgeLog: BridgeCall[] }).__bridgeLog.filter((c) => c[0] !== 'pref'));
 const bubbled = (d: OpenedPage) => d.page.evaluate(() => (window as unknown as { __bubbled: number }).__bubbled);
 const untilShared = (d: OpenedPage) =>
   d.page.waitForFunction(() => (window as unknown as { __bridgeLog: BridgeCall[] }).__bridgeLog.some((c) => c[0] === 'share'));

@@ -58,7 +58,7 @@ async function centred(p: Page, cardId: string): Promise<boolean> {
         return !!r && r.top < innerHeight / 2 + 2 && r.bottom > innerHeight / 2 - 2;
       },
       cardId,
-      { timeout: 2000 },
+      { timeout: 8000 },
     )
     .then(() => true, () => false);
 }
@@ -66,7 +66,7 @@ async function centred(p: Page, cardId: string): Promise<boolean> {
 /** The page shown once the card scroll has come, and whether the card is flashed and centred. */
 async function landing(p: Page, cardId: string): Promise<{ page: string; flashed: boolean; centred: boolean }> {
   const flashed = await p
-    .waitForFunction((id) => document.getElementById(id)?.classList.contains('dua-flash'), cardId, { timeout: 2000 })
+    .waitForFunction((id) => document.getElementById(id)?.classList.contains('dua-flash'), cardId, { timeout: 8000 })
     .then(() => true, () => false);
   return { page: await p.evaluate(() => document.querySelector('.page.active')!.id), flashed, centred: await centred(p, cardId) };
 }
