@@ -24,6 +24,7 @@ import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
+import { registerHosts } from '../library/hosts';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
 
@@ -71,6 +72,7 @@ registerPrayerScreen();
 registerFeed();
 // Calendars and qibla.
 registerQiblaScreen();
+registerHosts();
 
 // The phone-bridge glue, last.
 registerBridgeGlue();
