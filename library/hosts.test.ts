@@ -28,7 +28,8 @@ async function fresh(lang: 'en' | 'bn' = 'en'): Promise<Hosts> {
   return m;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Waits until the decode that a start began has ended, however slow the machine. */
+const settle = (m: Hosts) => vi.waitFor(() => expect(m.hostState('zorido')).not.toBe('loading'), { timeout: 5000, interval: 10 });
 const text = (id: string) => document.getElementById(id)!.textContent;
 
 beforeEach(() => page(good));
@@ -51,7 +52,7 @@ describe('Zorido host start', () => {
       page(island);
       const m = await fresh(lang);
       m.renderZorido();
-      await settle();
+      await settle(m);
       expect(m.hostState('zorido')).toBe(state);
       expect(document.querySelector('#zoridoHost .mkph')!.textContent).toBe(lang === 'bn' ? bn : en);
       // The status line keeps nothing of the attempt.
@@ -67,7 +68,7 @@ describe('Zorido host start', () => {
     expect(text('mkStatus')).toBe('লোড হচ্ছে…');
     // A second start while loading does nothing.
     m.renderZorido();
-    await settle();
+    await settle(m);
     expect(m.hostState('zorido')).toBe('ready');
     const f = document.getElementById('zoridoFrame') as HTMLIFrameElement;
     expect([f.title, f.getAttribute('referrerpolicy'), f.getAttribute('allow'), f.getAttribute('loading')]).toEqual([
@@ -100,11 +101,11 @@ describe('Zorido host controls', () => {
   it('restart builds a new frame; full screen after an error retries while covering the screen', async () => {
     const m = await fresh();
     m.renderZorido();
-    await settle();
+    await settle(m);
     const first = document.getElementById('zoridoFrame');
     document.getElementById('mkReload')!.click();
     expect(m.hostState('zorido')).toBe('loading');
-    await settle();
+    await settle(m);
     expect(document.getElementById('zoridoFrame')).not.toBe(first);
 
     page('{bad');
@@ -116,7 +117,7 @@ describe('Zorido host controls', () => {
     expect(document.getElementById('zoridoHost')!.classList.contains('mkfull')).toBe(true);
     expect(document.body.classList.contains('mkfullscreen')).toBe(true);
     expect(document.getElementById('mkExit')!.hidden).toBe(false);
-    await settle();
+    await settle(n);
     expect(n.hostState('zorido')).toBe('ready');
   });
 
