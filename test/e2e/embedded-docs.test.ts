@@ -45,6 +45,15 @@ describe('Zorido host', () => {
     expect(d.violations).toEqual([]);
     expect(d.errors).toEqual([]);
     expect(d.outside).toEqual([]);
+    // The frame lives under the app's policy: an inline script it was not built with is refused,
+    // so its own script ran because its hash stands in the policy.
+    const ran = await f.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__stray = 1';
+      document.head.append(s);
+      return (window as unknown as { __stray?: number }).__stray ?? 0;
+    });
+    expect(ran).toBe(0);
     await d.context.close();
   });
 
