@@ -153,8 +153,8 @@
     },
     vocab: function () {
       var h = '<section class="card"><h2>' + tr('The Qurʾān’s most frequent words', 'কুরআনের সবচেয়ে বেশি আসা শব্দ') + '</h2><p class="soft">' +
-        tr('Counted by spelling over the whole Qurʾān, without the attached prefixes wa-, fa-, bi-; one spelling can stand for more than one word (min “from” and man “who”). The example is the word’s first place.',
-          'পুরো কুরআনে বানান ধরে গোনা, ওয়া-, ফা-, বি- এর মতো যুক্ত উপসর্গ ছাড়া; একই বানান একাধিক শব্দ হতে পারে (মিন “থেকে” ও মান “যে”)। উদাহরণটি শব্দটির প্রথম অবস্থান।') + '</p><p>';
+        tr('Counted by spelling over the whole Qurʾān; forms with an attached wa-, fa- or bi- are counted apart, and one spelling can stand for more than one word (min “from” and man “who”). The example is the word’s first place.',
+          'পুরো কুরআনে বানান ধরে গোনা; ওয়া-, ফা- বা বি- যুক্ত রূপ আলাদা গোনা হয়েছে, আর একই বানান একাধিক শব্দ হতে পারে (মিন “থেকে” ও মান “যে”)। উদাহরণটি শব্দটির প্রথম অবস্থান।') + '</p><p>';
       [1, 2, 3].forEach(function (n) {
         h += '<button class="chip" type="button" data-level="' + n + '" aria-pressed="' + (n === vocabLevel) + '">' + tr('Level ', 'ধাপ ') + n + '</button> ';
       });
