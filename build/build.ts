@@ -3,6 +3,7 @@ import { build } from 'esbuild';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { contentSecurityPolicy } from './csp';
+import { embeddedDocIslands, embeddedDocScripts } from './embedded-docs';
 import { carriedFaces, fontFaceRules } from './fonts';
 import { frameHtml } from './frame';
 import { fillQuranQuotes, pageSections } from './pages';
@@ -66,8 +67,8 @@ export async function buildDocument(out = 'public/index.html', entry = 'shell/ma
   const pages = fillQuranQuotes(pageSections());
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
-  const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup();
-  const csp = contentSecurityPolicy([MARKER, script]);
+  const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup() + embeddedDocIslands();
+  const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()]);
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);

@@ -150,7 +150,7 @@ ${FOOTER}
 <div id="pcDlg" class="pcdlg" hidden></div>
 <div id="printRoot" class="printroot"></div>
 <div id="tjLive" class="vh" aria-live="polite"></div>
-<button id="mkExit" class="mkexit" type="button" hidden>Exit full screen</button>
+<button id="mkExit" class="mkexit" type="button" aria-label="Leave full screen" hidden>✕ Esc</button>
 ${p.islands}
 <script>${p.script}</script>
 </body>

@@ -27,6 +27,7 @@ import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
 import { registerPlacedDuas } from '../duas/views/placed';
 import { registerSalahList } from '../duas/views/salah-list';
+import { registerHosts } from '../library/hosts';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
 
@@ -79,6 +80,7 @@ registerPrayerScreen();
 registerFeed();
 // Calendars and qibla.
 registerQiblaScreen();
+registerHosts();
 
 // The phone-bridge glue, last.
 registerBridgeGlue();

@@ -1,0 +1,261 @@
+// The hosts of the two embedded documents: Zorido on the page "arabic" and the Rivevi Doriver on
+// the page "journey". The first time its page is shown, a host decodes its data island (base64 of
+// a gzip file holding the whole document) and shows the document in an inline frame of the app's
+// own origin, so that the document keeps its styles, global names and settings apart from the
+// app's. The hosts push the app's theme into the documents (and the language into the Journey),
+// report progress in a status line and a placeholder, and offer full screen and a restart.
+import { b64ToBytes, gunzip } from '../quran/inflate';
+import { LANG } from '../shell/lang';
+import { provide } from '../shell/registry';
+
+export type HostState = 'idle' | 'loading' | 'ready' | 'error';
+type Pair = readonly [en: string, bn: string];
+
+interface HostConfig {
+  host: string;
+  island: string;
+  frame: string;
+  full: string;
+  reload: string;
+  status: string;
+  title: Pair;
+  missing: string;
+  loading: Pair;
+  unreadable: string;
+  decode: Pair;
+  /** The delay of the second sync after the frame's load. */
+  resync: number;
+  sync(): void;
+}
+
+const LOADING: Pair = ['Loading…', 'লোড হচ্ছে…'];
+const pick = (p: Pair): string => (LANG === 'bn' ? p[1] : p[0]);
+const el = (id: string): HTMLElement | null => document.getElementById(id);
+
+interface Host {
+  state: HostState;
+  start(): void;
+  restart(): void;
+  enterFull(): void;
+  exitFull(): void;
+  msg(en: string, bn: string): void;
+}
+
+function makeHost(c: HostConfig): Host {
+  const h: Host = {
+    state: 'idle',
+    msg(en, bn) {
+      const s = el(c.status);
+      if (s) s.textContent = LANG === 'bn' ? bn : en;
+    },
+    start() {
+      const box = el(c.host);
+      if (!box) return;
+      if (h.state === 'ready' || h.state === 'loading') return;
+      const island = el(c.island);
+      if (!island) {
+        h.state = 'error';
+        placeholder(box, c.missing);
+        return;
+      }
+      h.state = 'loading';
+      placeholder(box, pick(c.loading));
+      h.msg(...LOADING);
+      let doc: unknown;
+      try {
+        doc = (JSON.parse(island.textContent ?? '') as { doc?: unknown } | null)?.doc;
+      } catch {
+        doc = undefined;
+      }
+      if (typeof doc !== 'string') {
+        h.state = 'error';
+        h.msg('', '');
+        placeholder(box, c.unreadable);
+        return;
+      }
+      // The base64 step fails at once, the gzip step later: both end in the same failure.
+      let text: Promise<string>;
+      try {
+        text = gunzip(b64ToBytes(doc));
+      } catch (e) {
+        text = Promise.reject(e);
+      }
+      text.then(
+        (html) => {
+          const frame = document.createElement('iframe');
+          frame.id = c.frame;
+          frame.title = pick(c.title);
+          frame.referrerPolicy = 'no-referrer';
+          frame.setAttribute('allow', 'clipboard-write');
+          frame.setAttribute('loading', 'eager');
+          frame.addEventListener('load', () => {
+            c.sync();
+            setTimeout(c.sync, c.resync);
+          });
+          frame.srcdoc = html;
+          box.replaceChildren(frame);
+          h.state = 'ready';
+          h.msg('', '');
+        },
+        () => {
+          h.state = 'error';
+          placeholder(box, pick(c.decode));
+          h.msg('', '');
+        },
+      );
+    },
+    restart() {
+      h.state = 'idle';
+      el(c.host)?.replaceChildren();
+      h.start();
+    },
+    enterFull() {
+      const box = el(c.host);
+      if (!box) return;
+      box.classList.add('mkfull');
+      document.body.classList.add('mkfullscreen');
+      exitControl(true);
+      if (h.state !== 'ready') h.start();
+    },
+    exitFull() {
+      el(c.host)?.classList.remove('mkfull');
+      document.body.classList.remove('mkfullscreen');
+      exitControl(false);
+    },
+  };
+  return h;
+}
+
+function placeholder(box: HTMLElement, text: string): void {
+  const p = document.createElement('p');
+  p.className = 'mkph';
+  p.textContent = text;
+  box.replaceChildren(p);
+}
+
+/** The one exit control shows only while a host covers the screen. */
+function exitControl(shown: boolean): void {
+  const x = el('mkExit');
+  if (x) x.hidden = !shown;
+}
+
+/** The frame's root element, or null when it cannot be reached. */
+function frameRoot(id: string): HTMLElement | null {
+  try {
+    const f = el(id) as HTMLIFrameElement | null;
+    return f?.contentDocument?.documentElement ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function syncTheme(frameId: string): void {
+  try {
+    const root = frameRoot(frameId);
+    if (root) root.setAttribute('data-theme', document.documentElement.classList.contains('dark') ? 'dark' : 'light');
+  } catch {
+    /* a document that cannot be reached keeps its look */
+  }
+}
+
+export function mkSyncTheme(): void {
+  syncTheme('zoridoFrame');
+}
+
+interface JourneyWindow {
+  setLang?: unknown;
+  LANG?: unknown;
+}
+
+export function jvSync(): void {
+  syncTheme('journeyFrame');
+  try {
+    const w = (el('journeyFrame') as HTMLIFrameElement | null)?.contentWindow as JourneyWindow | null | undefined;
+    if (w && typeof w.setLang === 'function' && w.LANG !== LANG) (w.setLang as (l: string) => void)(LANG === 'bn' ? 'bn' : 'en');
+  } catch {
+    /* nothing to push into a document that cannot be reached */
+  }
+}
+
+const zorido = makeHost({
+  host: 'zoridoHost',
+  island: 'zoridoData',
+  frame: 'zoridoFrame',
+  full: 'mkFull',
+  reload: 'mkReload',
+  status: 'mkStatus',
+  title: ['Zorido — Arabic learning', 'জোরিডো — আরবি শিক্ষা'],
+  missing: 'Zorido is not bundled in this copy of Veltano.',
+  loading: ['Loading Zorido…', 'জোরিডো লোড হচ্ছে…'],
+  unreadable: 'Zorido could not be read.',
+  decode: [
+    'Zorido cannot be opened in this browser. Please use an up-to-date Chrome, Edge, Firefox or Safari.',
+    'এই ব্রাউজারে জোরিডো খোলা যাচ্ছে না। হালনাগাদ Chrome, Edge, Firefox বা Safari ব্যবহার করুন।',
+  ],
+  resync: 120,
+  sync: mkSyncTheme,
+});
+
+const journey = makeHost({
+  host: 'journeyHost',
+  island: 'journeyData',
+  frame: 'journeyFrame',
+  full: 'jvFull',
+  reload: 'jvReload',
+  status: 'jvStatus',
+  title: ['The Qurʾān — A Visual Learning Journey', 'কুরআন — ভিজ্যুয়াল শিক্ষাযাত্রা'],
+  missing: 'The rivevi doriver is not bundled in this copy of Veltano.',
+  loading: ['Loading the rivevi doriver…', 'রিভেভি ডোরিভার লোড হচ্ছে…'],
+  unreadable: 'The rivevi doriver could not be read.',
+  decode: [
+    'The rivevi doriver cannot be opened in this browser. Please use an up-to-date Chrome, Edge, Firefox or Safari.',
+    'এই ব্রাউজারে যাত্রাটি খোলা যাচ্ছে না। হালনাগাদ Chrome, Edge, Firefox বা Safari ব্যবহার করুন।',
+  ],
+  resync: 150,
+  sync: jvSync,
+});
+
+export const renderZorido = (): void => zorido.start();
+export const renderJourney = (): void => journey.start();
+export const mkExitFull = (): void => zorido.exitFull();
+export const jvExitFull = (): void => journey.exitFull();
+export const mkMsg = (en: string, bn: string): void => zorido.msg(en, bn);
+export const jvMsg = (en: string, bn: string): void => journey.msg(en, bn);
+
+/** `MK_STATE` and `JV_STATE`: the hosts' states, read-only from outside. */
+export function hostState(which: 'zorido' | 'journey'): HostState {
+  return (which === 'zorido' ? zorido : journey).state;
+}
+
+/** While the book reader is open, Escape belongs to it alone. */
+function readerOpen(): boolean {
+  const r = el('bookReader');
+  return !!r && !r.hidden;
+}
+
+function listen(h: Host, full: string, reload: string): void {
+  document.addEventListener('click', (e) => {
+    const t = e.target instanceof Element ? e.target.closest('button') : null;
+    if (!t) return;
+    if (t.id === full) h.enterFull();
+    else if (t.id === reload) h.restart();
+    else if (t.id === 'mkExit') h.exitFull();
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !readerOpen()) h.exitFull();
+  });
+}
+
+/** Publishes the host operations and binds the two hosts' listeners; once per document. */
+export function registerHosts(): void {
+  provide('renderZorido', renderZorido);
+  provide('renderJourney', renderJourney);
+  provide('mkExitFull', mkExitFull);
+  provide('jvExitFull', jvExitFull);
+  provide('mkSyncTheme', mkSyncTheme);
+  provide('jvSync', jvSync);
+  provide('mkMsg', mkMsg);
+  provide('jvMsg', jvMsg);
+  listen(zorido, 'mkFull', 'mkReload');
+  listen(journey, 'jvFull', 'jvReload');
+}
