@@ -24,6 +24,8 @@ import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
+import { registerQudsi } from '../duas/views/qudsi';
+import { registerSleepRoutine } from '../duas/views/sleep';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
 
@@ -33,6 +35,7 @@ migrateFaceOnce();
 installTextScales();
 installSettingsEscape();
 registerEnhancements();
+registerQudsi();
 
 // The main application module: preferences, pages and router, start-up, navigation.
 providePrefs();
@@ -60,6 +63,7 @@ registerRecitation();
 // The zakāh calculator.
 registerZakat();
 
+registerSleepRoutine();
 installDispatcher();
 installSkipLink();
 
