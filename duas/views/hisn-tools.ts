@@ -98,10 +98,13 @@ const TOOLS = [
   ['print', 'i-download', 'print'],
 ] as const;
 
-export function hisnToolsHtml(n: number | string): string {
+/** Tool buttons of an entry: [action name, icon, UI-string key] each, labelled in the UI language. */
+export function toolButtons(tools: readonly (readonly [string, string, string])[], n: number | string): string {
   const num = esc(n);
-  return TOOLS.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(T(key))}</button>`).join('');
+  return tools.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(T(key))}</button>`).join('');
 }
+
+export const hisnToolsHtml = (n: number | string): string => toolButtons(TOOLS, n);
 
 /** Fills the tools slots that are still empty. */
 export function hisnBuildTools(): void {

@@ -2,12 +2,10 @@
 // on every entry copy and card-download buttons. The entries are page markup and read the same
 // without scripting; nothing of the page's state is stored.
 import { doCopy, esc } from '../../shell/core';
-import { icon } from '../../shell/icons';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { call, provide } from '../../shell/registry';
-import { T } from '../../shell/strings';
-import { registerHisnTools } from './hisn-tools';
+import { registerHisnTools, toolButtons } from './hisn-tools';
 
 /** The grading options: [key, English label, Bangla label]. */
 export const QDS_GRADES: readonly (readonly [string, string, string])[] = [
@@ -76,10 +74,7 @@ const TOOLS = [
 ] as const;
 
 /** The three tool buttons of entry n, labelled in the UI language. */
-export function qdsToolsHtml(n: number | string): string {
-  const num = esc(n);
-  return TOOLS.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(T(key))}</button>`).join('');
-}
+export const qdsToolsHtml = (n: number | string): string => toolButtons(TOOLS, n);
 
 export function qdsBuildTools(): void {
   const body = byId('qdsBody');
