@@ -101,7 +101,7 @@ describe('deep links', () => {
     expect(wrong).toEqual([]);
     expect(d.errors).toEqual([]);
     await d.context.close();
-  });
+  }, 180_000); // one hash change per record: on a busy machine the walk takes about a minute
 
   it('a deep link opened first thing lands on its card', async () => {
     const d = await open('#dua-eve2');
