@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
 import { zakatCalculatorMarkup } from '../zakat/markup';
+import { qudsiEntriesMarkup } from '../duas/views/qudsi-data';
 import { ayahArabic } from './quran-source';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
@@ -50,6 +51,7 @@ const HOSTS: { page: string; marker: RegExp; markup: () => string }[] = [
     marker: /<!--host:zakat-calculator-->|(?:<h2 id="zakcalc-h">.*?<\/h2>\s*)?<section id="zakCalc"[^>]*>\s*<\/section>/s,
     markup: zakatCalculatorMarkup,
   },
+  { page: 'qudsi', marker: /<!--host:qudsi-entries-->/, markup: qudsiEntriesMarkup },
 ];
 
 export function fillHosts(id: string, section: string): string {

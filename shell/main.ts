@@ -28,6 +28,8 @@ import { registerDuaViews } from '../duas/views';
 import { registerPlacedDuas } from '../duas/views/placed';
 import { registerSalahList } from '../duas/views/salah-list';
 import { registerHosts } from '../library/hosts';
+import { registerQudsi } from '../duas/views/qudsi';
+import { registerSleepRoutine } from '../duas/views/sleep';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
 
@@ -40,6 +42,7 @@ migrateFaceOnce();
 installTextScales();
 installSettingsEscape();
 registerEnhancements();
+registerQudsi();
 
 // The main application module: preferences, pages and router, start-up, navigation.
 providePrefs();
@@ -69,6 +72,7 @@ registerRecitation();
 // The zakāh calculator.
 registerZakat();
 
+registerSleepRoutine();
 installDispatcher();
 installSkipLink();
 

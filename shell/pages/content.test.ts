@@ -713,6 +713,8 @@ function badActions(sec: Element): string[] {
     const name = el.getAttribute('data-act')!;
     const a1 = el.getAttribute('data-a1');
     const where = `${name}(${a1 ?? ''})`;
+    // The qudsī page's buttons carry action names of their own, read by the page's listener.
+    if (name.startsWith('qds-') && el.closest('#page-qudsi')) continue;
     if (!ALLOW.has(name)) bad.push(`${where}: not an allowed operation`);
     if (el.getAttribute('data-ev') !== 'click') bad.push(`${where}: data-ev is not "click"`);
     const href = el.getAttribute('href');

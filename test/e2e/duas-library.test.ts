@@ -13,7 +13,8 @@ afterAll(async () => h?.close());
 
 const open = (hash: string, init?: string) => openDuas(h, hash, init);
 
-const listed = (p: Page) => p.$$eval('#duaList .duacard', (cs) => cs.map((c) => c.getAttribute('data-dua')!));
+// The library's own cards; the sleep routine's cards inside the list are its own test's concern.
+const listed = (p: Page) => p.$$eval('#duaList .duacard', (cs) => cs.filter((c) => !c.closest('.sleepbox')).map((c) => c.getAttribute('data-dua')!));
 const chips = (p: Page) => p.$$eval('#duaChips button', (bs) => bs.map((b) => b.getAttribute('data-a1')! + (b.classList.contains('on') ? '*' : '')));
 const count = (p: Page) => p.textContent('#duaCount');
 
