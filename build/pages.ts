@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
 import { zakatCalculatorMarkup } from '../zakat/markup';
+import { bookSiteLink } from '../library/site';
 import { ayahArabic } from './quran-source';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
@@ -50,6 +51,8 @@ const HOSTS: { page: string; marker: RegExp; markup: () => string }[] = [
     marker: /<!--host:zakat-calculator-->|(?:<h2 id="zakcalc-h">.*?<\/h2>\s*)?<section id="zakCalc"[^>]*>\s*<\/section>/s,
     markup: zakatCalculatorMarkup,
   },
+  { page: 'library', marker: /<!--host:book-site-en-->/, markup: () => bookSiteLink('en') },
+  { page: 'library', marker: /<!--host:book-site-bn-->/, markup: () => bookSiteLink('bn') },
 ];
 
 export function fillHosts(id: string, section: string): string {

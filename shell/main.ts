@@ -20,6 +20,7 @@ import { installTextScales } from './text-scales';
 import { registerPassages } from '../quran/directory';
 import { registerRecitation } from '../quran/recite';
 import { registerZakat } from '../zakat/calculator';
+import { registerLibrary } from '../library/index';
 import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
@@ -59,6 +60,9 @@ registerRecitation();
 
 // The zakāh calculator.
 registerZakat();
+
+// The book catalogue and the book reader.
+registerLibrary();
 
 installDispatcher();
 installSkipLink();
