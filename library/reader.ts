@@ -319,15 +319,32 @@ export function brClose(): void {
   BR.book = null;
   BR.pending = null;
   renderLibrary();
-  const back = BR.returnFocus;
+  const back = returnTarget(BR.returnFocus);
   BR.returnFocus = null;
-  if (back && back.isConnected) {
+  if (back) {
     try {
       back.focus();
     } catch {
       /* the element cannot take the focus */
     }
   }
+}
+
+/**
+ * The element the focus goes back to. The library's redraw replaces the card button that opened
+ * the reader; its successor, the button with the same action on the same book, takes its place.
+ */
+function returnTarget(back: HTMLElement | null): HTMLElement | null {
+  if (!back) return null;
+  if (back.isConnected) return back;
+  const act = back.getAttribute('data-act');
+  const arg = back.getAttribute('data-a1');
+  if (!act || arg === null) return null;
+  return (
+    Array.from(document.querySelectorAll<HTMLElement>('#libList [data-act]')).find(
+      (x) => x.getAttribute('data-act') === act && x.getAttribute('data-a1') === arg,
+    ) ?? null
+  );
 }
 
 export function brReset(id: unknown): void {
