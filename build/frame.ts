@@ -3,6 +3,7 @@
 import { FACE_KEYS, NAV, navIcon } from '../shell/page-table';
 import { icon, spriteMarkup } from '../shell/icons';
 import { fillQuranQuotes } from './pages';
+import { bookReaderMarkup } from '../library/markup';
 
 export interface FrameParts {
   csp: string;
@@ -136,7 +137,7 @@ ${spriteMarkup()}
 ${HAJJ_ARROW}
 ${header()}
 ${fillQuranQuotes(settingsPanel())}
-<div id="bookReader" class="bookreader" hidden></div>
+${bookReaderMarkup()}
 <div id="scrim" class="scrim"></div>
 <div class="shell">
 ${sideNav()}

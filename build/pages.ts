@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
 import { zakatCalculatorMarkup } from '../zakat/markup';
 import { qudsiEntriesMarkup } from '../duas/views/qudsi-data';
+import { bookSiteLink } from '../library/site';
 import { ayahArabic } from './quran-source';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
@@ -52,6 +53,8 @@ const HOSTS: { page: string; marker: RegExp; markup: () => string }[] = [
     markup: zakatCalculatorMarkup,
   },
   { page: 'qudsi', marker: /<!--host:qudsi-entries-->/, markup: qudsiEntriesMarkup },
+  { page: 'library', marker: /<!--host:book-site-en-->/, markup: () => bookSiteLink('en') },
+  { page: 'library', marker: /<!--host:book-site-bn-->/, markup: () => bookSiteLink('bn') },
 ];
 
 export function fillHosts(id: string, section: string): string {

@@ -21,6 +21,7 @@ import { registerPassages } from '../quran/directory';
 import { registerReader } from '../quran/reader';
 import { registerRecitation } from '../quran/recite';
 import { registerZakat } from '../zakat/calculator';
+import { registerLibrary } from '../library/index';
 import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
@@ -72,7 +73,12 @@ registerRecitation();
 // The zakāh calculator.
 registerZakat();
 
+// The book catalogue and the book reader.
+registerLibrary();
+
+// The sleep routine, then the action dispatcher.
 registerSleepRoutine();
+
 installDispatcher();
 installSkipLink();
 

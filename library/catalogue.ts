@@ -1,0 +1,152 @@
+// The book catalogue and the library page: the fixed records of the outside book site, the
+// language and category filters and the text filter, each book's reading status, and the
+// drawing of the chips and the cards.
+import { esc } from '../shell/core';
+import { LANG } from '../shell/lang';
+import { T } from '../shell/strings';
+import { locNum } from '../quran/num';
+import { BN_ROWS, EN_ROWS, type BookRow } from './books';
+import { brProgress } from './progress';
+import { BOOK_OCODE, BOOK_SITE } from './site';
+
+export interface BookRecord {
+  id: number;
+  t: string;
+  c: string;
+  lang: 'en' | 'bn';
+  pdf: string;
+  page: string;
+  v: 0 | 1;
+  local?: string;
+}
+
+export type BookCategoryRow = readonly [string, string, string];
+
+export const LIBCATS: readonly BookCategoryRow[] = [
+  ['all', 'All', 'সব'],
+  ['creed', 'Creed & Faith', 'আকীদা ও ঈমান'],
+  ['prayer', 'Purification & Prayer', 'পবিত্রতা ও সালাত'],
+  ['fasting', 'Zakāh & Fasting', 'যাকাত ও রোজা'],
+  ['hajj', 'Ḥajj, ʿUmrah & Ziyārah', 'হজ, উমরা ও যিয়ারত'],
+  ['dua', 'Duʿāʾ & Dhikr', 'দোয়া ও যিকর'],
+  ['general', 'General', 'সাধারণ'],
+];
+
+function record(lang: 'en' | 'bn', [id, t, c, file, local, v]: BookRow): BookRecord {
+  const rec: BookRecord = {
+    id,
+    t,
+    c,
+    lang,
+    pdf: `${BOOK_SITE}/storage/contents/${id}/${file}`,
+    page: `${BOOK_SITE}/${lang}/content/${id}?ocode=${BOOK_OCODE}`,
+    v: v ?? 0,
+  };
+  if (local) rec.local = `books/haramain/${file}`;
+  return rec;
+}
+
+export const HLIB: readonly BookRecord[] = Object.freeze([
+  ...EN_ROWS.map((r) => Object.freeze(record('en', r))),
+  ...BN_ROWS.map((r) => Object.freeze(record('bn', r))),
+]);
+
+/** The filters, for the run only. */
+export let libLang = 'all';
+export let libCat = 'all';
+
+/** A category's label in the UI language, or the bare id when the table lacks it. */
+export function catLabel(id: string): string {
+  const row = LIBCATS.find((r) => r[0] === id);
+  return row ? (LANG === 'bn' ? row[2] : row[1]) : id;
+}
+
+/** The text a typed query is looked for in. */
+export function bookHaystack(b: BookRecord): string {
+  return [b.t, b.c, b.lang, b.lang === 'bn' ? 'bangla বাংলা' : 'english', b.local ? `offline ${b.local}` : 'online']
+    .join(' ')
+    .toLowerCase();
+}
+
+/** Whether a record passes the two filters and the query (already trimmed and lower-cased). */
+export function bookListed(b: BookRecord, lang: string, cat: string, query: string): boolean {
+  return (lang === 'all' || lang === b.lang) && (cat === 'all' || cat === b.c) && (!query || bookHaystack(b).includes(query));
+}
+
+export type BookStatus = 'new' | 'reading' | 'done';
+
+export function bookStatus(pct: number): BookStatus {
+  return pct >= 98 ? 'done' : pct > 0 ? 'reading' : 'new';
+}
+
+const LANG_CHIPS: readonly [string, string, string][] = [
+  ['all', 'All languages', 'সব ভাষা'],
+  ['en', 'English (27)', 'ইংরেজি (২৭)'],
+  ['bn', 'Bangla (31)', 'বাংলা (৩১)'],
+];
+
+function chip(act: string, id: string, label: string, on: boolean, bn: boolean): string {
+  const cls = ['chip', on ? 'on' : '', bn ? 'bn' : ''].filter(Boolean).join(' ');
+  return `<button type="button" class="${cls}" data-act="${act}" data-a1="${esc(id)}" aria-pressed="${on}">${esc(label)}</button>`;
+}
+
+const outLink = (href: string, label: string, cls: string): string =>
+  `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
+
+/** One book's card. */
+export function bookCard(b: BookRecord): string {
+  const bn = LANG === 'bn';
+  const bnCls = bn ? ' bn' : '';
+  const pct = brProgress(b.id).pct;
+  const status = bookStatus(pct);
+  const meta = (b.lang === 'bn' ? 'বাংলা' : 'English') + (b.v ? ` · ${bn ? 'ভিডিও' : 'video'}` : '');
+  const pillKey = status === 'done' ? 'bkDone' : status === 'reading' ? 'bkReading' : 'bkNew';
+  const pill = T(pillKey) + (status === 'reading' ? ` · ${locNum(Math.round(pct))}%` : '');
+  const off = T(b.local ? 'bkOffline' : 'bkOnline');
+  const bar =
+    pct > 0
+      ? `<div class="bkbar" aria-hidden="true"><span style="width:${Math.min(100, Math.max(0, pct))}%"></span></div>`
+      : '';
+  const read = b.v
+    ? ''
+    : `<button type="button" class="bkbtn bkread${bnCls}" data-act="brOpen" data-a1="${b.id}">${esc(T(pct > 0 ? 'bkContinue' : 'bkRead'))}</button>`;
+  const restart =
+    pct > 0 ? `<button type="button" class="bkbtn bkrestart${bnCls}" data-act="brReset" data-a1="${b.id}">${esc(T('bkRestart'))}</button>` : '';
+  const file = outLink(b.pdf, b.v ? (bn ? 'ভিডিও' : 'Video') : bn ? 'মূল ফাইল' : 'Source file', `bklink${bnCls}`);
+  const details = outLink(b.page, bn ? 'বিবরণ' : 'Details', `bklink${bnCls}`);
+  return (
+    `<div class="scard bkcard" data-book="${b.id}">` +
+    `<div class="bkmeta smeta${b.lang === 'bn' ? ' bn' : ''}">${esc(meta)}</div>` +
+    `<span class="bkstatus bk-${status}${bnCls}">${esc(pill)}</span>` +
+    `<span class="bkoff${b.local ? ' on' : ''}${bnCls}" title="${esc(off)}">${esc(off)}</span>` +
+    `<div class="bktitle${b.lang === 'bn' ? ' bn' : ''}">${esc(b.t)}</div>` +
+    bar +
+    `<div class="bkacts">${read}${restart}${file}${details}</div>` +
+    `</div>`
+  );
+}
+
+/** Draws both chip rows and the list anew; nothing when the list is missing. */
+export function renderLibrary(): void {
+  const list = document.getElementById('libList');
+  if (!list) return;
+  const bn = LANG === 'bn';
+  const langChips = document.getElementById('libLangChips');
+  if (langChips) langChips.innerHTML = LANG_CHIPS.map(([id, en, b]) => chip('setLibLang', id, bn ? b : en, id === libLang, bn)).join('');
+  const catChips = document.getElementById('libCatChips');
+  if (catChips) catChips.innerHTML = LIBCATS.map(([id, en, b]) => chip('setLibCat', id, bn ? b : en, id === libCat, bn)).join('');
+  const field = document.getElementById('libSearch') as HTMLInputElement | null;
+  const query = (field?.value ?? '').trim().toLowerCase();
+  const shown = HLIB.filter((b) => bookListed(b, libLang, libCat, query));
+  list.innerHTML = shown.length ? shown.map(bookCard).join('') : '<p class="bkempty">—</p>';
+}
+
+export function setLibLang(id: string): void {
+  libLang = id;
+  renderLibrary();
+}
+
+export function setLibCat(id: string): void {
+  libCat = id;
+  renderLibrary();
+}
