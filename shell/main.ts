@@ -24,6 +24,7 @@ import { registerPrayerScreen } from '../prayer/screen';
 import { registerFeed } from '../prayer/feed';
 import { registerQiblaScreen } from '../prayer/qibla-screen';
 import { registerDuaViews } from '../duas/views';
+import { registerCards } from '../cards/index';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
 
@@ -33,6 +34,8 @@ migrateFaceOnce();
 installTextScales();
 installSettingsEscape();
 registerEnhancements();
+// The card dialog, painter, card files, printing and step sheets.
+registerCards();
 
 // The main application module: preferences, pages and router, start-up, navigation.
 providePrefs();
