@@ -7,6 +7,7 @@ import { installCardDialog, pcClose, pcDlg, pcOpen, pcRenderPreview, pcVal } fro
 import { pcDownload, pcEnsureFonts, pcSaveBlob } from './files';
 import { pcPaintCard } from './painter';
 import { printElement, routePrint } from './print';
+import { pcPrintCards } from './print-cards';
 import { pcFromDua, pcFromHisn, pcFromQudsi, pcNormalise, pcRecord } from './record';
 import { installStepSheets, sdCollect, sdExport, sdOpen } from './step-sheets';
 
@@ -26,6 +27,7 @@ export function registerCards(): void {
   provide('pcSaveBlob', pcSaveBlob);
   provide('pcDownload', pcDownload);
   provide('printCard', routePrint(printElement));
+  provide('pcPrintCards', pcPrintCards);
   provide('sdExport', sdExport);
   provide('sdOpen', sdOpen);
   provide('sdCollect', sdCollect);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
-import { downloads, inked, useCardsDoc } from './cards-doc';
+import { downloads, inked, useCardsDoc, watchToasts } from './cards-doc';
 
 const doc = useCardsDoc('dialog');
 const CREAM2: [number, number, number] = [247, 241, 223];
@@ -88,7 +88,8 @@ describe('card dialog', () => {
     await d.page.click('#pcImg input[value="png"]');
     const files = await downloads(d.page, 2, () => d.page.click('#pcGo'));
     expect(await d.page.isHidden('#pcDlg')).toBe(true);
-    expect(files.map((f) => f.name)).toEqual([`${stem}-en.png`, `${stem}-bn.png`]);
+    // Saved in the order their encodings finish.
+    expect(files.map((f) => f.name).sort()).toEqual([`${stem}-bn.png`, `${stem}-en.png`]);
     for (const f of files) {
       const png = PNG.sync.read(f.bytes);
       expect(png.width).toBe(2400);
@@ -137,9 +138,9 @@ describe('card dialog', () => {
     const d = await doc.open();
     const saved: string[] = [];
     d.page.on('download', (x) => saved.push(x.suggestedFilename()));
+    const toasts = await watchToasts(d.page);
     await d.page.evaluate(() => (window as unknown as { __cards: { call(n: string, ...a: unknown[]): unknown } }).__cards.call('pcDownload', 'dua', 'nope', 'en', 'png'));
-    await d.page.waitForSelector('.toast');
-    expect(await d.page.textContent('.toast')).toBe('Card data not found');
+    expect(await toasts()).toEqual(['Card data not found']);
     await d.page.waitForTimeout(200);
     expect(saved).toEqual([]);
     await d.context.close();
@@ -212,6 +213,33 @@ describe('print routing', () => {
     expect(html).toContain('class="duacard"');
     expect(html).not.toContain('dtools');
     expect(html).not.toContain('id="plainCard"');
+    await d.context.close();
+  });
+
+  it('the fallback print cards print one fitted card per language through the print root, cleared after printing', async () => {
+    const d = await doc.open({ init: PRINT_STUB });
+    const got = await d.page.evaluate(() => {
+      const c = (window as unknown as { __cards: { call(n: string, ...a: unknown[]): unknown; DUAS: { id: string; ar: string }[] } }).__cards;
+      const short = c.DUAS.filter((r) => r.ar).sort((a, b) => a.ar.length - b.ar.length)[0]!;
+      c.call('pcPrintCards', 'dua', short.id, 'both');
+      const root = document.getElementById('printRoot')!;
+      const cards = Array.from(root.querySelectorAll<HTMLElement>('.pcard'));
+      const out = {
+        cls: document.documentElement.className,
+        langs: cards.map((x) => x.getAttribute('lang')),
+        ar: cards.map((x) => x.querySelector<HTMLElement>('.pc-inner')!.style.getPropertyValue('--pc-ar')),
+        prints: (window as unknown as { __prints: unknown[] }).__prints.length,
+      };
+      window.dispatchEvent(new Event('afterprint'));
+      return { ...out, after: [document.documentElement.classList.contains('pc-printing'), root.innerHTML] };
+    });
+    expect(got.cls).toContain('pc-printing');
+    expect(got.cls).toContain('pf-card');
+    expect(got.langs).toEqual(['en', 'bn']);
+    // A short card fits at the first step and is printed one step smaller.
+    expect(got.ar).toEqual(['50px', '50px']);
+    expect(got.prints).toBe(1);
+    expect(got.after).toEqual([false, '']);
     await d.context.close();
   });
 });

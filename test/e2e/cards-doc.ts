@@ -61,3 +61,18 @@ export function inked(data: Uint8Array | Buffer, width: number, rect: [number, n
     }
   return n / (w * h);
 }
+
+/** Starts recording the text of every message pill the page shows (they vanish after 1.6 s). */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    new MutationObserver((list) => {
+      for (const m of list) for (const n of Array.from(m.addedNodes)) if (n instanceof HTMLElement && n.classList.contains('toast')) w.__toasts.push(n.textContent ?? '');
+    }).observe(document.body, { childList: true });
+  });
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { __toasts: string[] }).__toasts.length > 0);
+    return page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+  };
+}

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
-import { downloads, inked, useCardsDoc } from './cards-doc';
+import { downloads, inked, useCardsDoc, watchToasts } from './cards-doc';
 
 const doc = useCardsDoc('steps');
 const CREAM: [number, number, number] = [0xf7, 0xf1, 0xe1];
@@ -63,6 +63,7 @@ describe('step sheets', () => {
   it('saves one tall PNG from the dialog, named Salah_Step_06_EN.png, 3000 pixels wide, and hands the focus back', async () => {
     const d = await doc.open();
     await fixture(d.page);
+    const toasts = await watchToasts(d.page);
     await d.page.click('#salah-step-en-6 .dlDua');
     await d.page.waitForSelector('#sdDlg:not([hidden])');
     expect(await d.page.textContent('#sdMeta')).toBe('HOW TO PERFORM ṢALĀH — STEP 6 · Bowing (rukūʿ)');
@@ -81,7 +82,7 @@ describe('step sheets', () => {
     expect(inked(png.data, png.width, [600, 290, 1800, 240], CREAM)).toBeGreaterThan(0.01);
     expect(inked(png.data, png.width, [0, 0, 60, png.height], CREAM)).toBe(0);
     await d.page.waitForSelector('#sdDlg[hidden]', { state: 'attached' });
-    expect(await d.page.textContent('.toast')).toBe('Saved to your device');
+    expect(await toasts()).toEqual(['Saved to your device']);
     expect(await d.page.evaluate(() => document.activeElement?.matches('#salah-step-en-6 .dlDua'))).toBe(true);
     await d.context.close();
   });
@@ -139,10 +140,10 @@ describe('step sheets', () => {
   it('a step with nothing to export shows the failure toast and the dialog stays open; Escape then closes it', async () => {
     const d = await doc.open();
     await fixture(d.page);
+    const toasts = await watchToasts(d.page);
     await d.page.click('#salah-step-en-9 .dlDua');
     await d.page.click('#sdPng');
-    await d.page.waitForSelector('.toast');
-    expect(await d.page.textContent('.toast')).toBe('Could not create the file');
+    expect(await toasts()).toEqual(['Could not create the file']);
     expect(await d.page.isVisible('#sdDlg')).toBe(true);
     expect(await d.page.$$eval('#sdDlg button', (bs) => bs.some((b) => (b as HTMLButtonElement).disabled))).toBe(false);
     // Tab cycles among the enabled buttons.
