@@ -46,7 +46,7 @@ describe('awaitFaces', () => {
     const a = vi.fn();
     awaitFaces([['400 20px "X"', 'a']], 4000, a);
     expect(a).toHaveBeenCalledTimes(1);
-    withFonts({ load: () => { throw new Error('refused'); } });
+    withFonts({ load: () => { throw new Error('refused'); }, ready: new Promise(() => undefined) });
     const b = vi.fn();
     awaitFaces([['400 20px "X"', 'a']], 4000, b);
     expect(b).toHaveBeenCalledTimes(1);

@@ -51,8 +51,8 @@ export function awaitFaces(requests: FaceRequest[], limit: number, done: () => v
         /* refused on the spot: skipped */
       }
     }
-    if (fonts.ready) pending.push(Promise.resolve(fonts.ready));
     if (pending.length === 0) return once();
+    if (fonts.ready) pending.push(Promise.resolve(fonts.ready));
     void Promise.allSettled(pending).then(once);
   } catch {
     once();

@@ -515,7 +515,7 @@ export function sdRun(format: string): void {
   wait.textContent = s.making;
   for (const b of buttons) b.disabled = true;
   setTimeout(() => {
-    sdExport(step, format, (ok) => {
+    sdExport(SD_STEP ?? step, format, (ok) => {
       for (const b of buttons) b.disabled = false;
       wait.textContent = '';
       toast(ok ? s.done : s.fail);

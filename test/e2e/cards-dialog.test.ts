@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { downloads, inked, useCardsDoc, watchToasts } from './cards-doc';
+import { fakeBridgeScript } from './fake-bridge';
 
 const doc = useCardsDoc('dialog');
 const CREAM2: [number, number, number] = [247, 241, 223];
@@ -142,6 +143,30 @@ describe('card dialog', () => {
     await d.page.evaluate(() => (window as unknown as { __cards: { call(n: string, ...a: unknown[]): unknown } }).__cards.call('pcDownload', 'dua', 'nope', 'en', 'png'));
     expect(await toasts()).toEqual(['Card data not found']);
     await d.page.waitForTimeout(200);
+    expect(saved).toEqual([]);
+    await d.context.close();
+  });
+});
+
+describe('saving in the phone app', () => {
+  it('a card download is written to the app cache under its name and shared, with no browser download', async () => {
+    const d = await doc.open({ init: fakeBridgeScript({}) });
+    const saved: string[] = [];
+    d.page.on('download', (x) => saved.push(x.suggestedFilename()));
+    const log = await d.page.evaluate(async () => {
+      const w = window as unknown as { __cards: { call(n: string, ...a: unknown[]): unknown; DUAS: { id: string; t: string }[] }; __bridgeLog: unknown[][] };
+      const r = w.__cards.DUAS.find((x) => /^[A-Za-z ]+$/.test(x.t))!;
+      w.__cards.call('pcDownload', 'dua', r.id, 'en', 'jpeg');
+      const t0 = Date.now();
+      while (!w.__bridgeLog.some((e) => e[0] === 'share') && Date.now() - t0 < 20000) await new Promise((ok) => setTimeout(ok, 50));
+      return { title: r.t, log: w.__bridgeLog.map((e) => [e[0], e[1], e[0] === 'write' ? String(e[2]).slice(0, 4) : null]) };
+    });
+    const name = `${log.title.trim().replace(/ +/g, '-')}-en.jpg`;
+    expect(log.log.filter((e) => e[0] !== 'launch')).toEqual([
+      ['write', name, '/9j/'],
+      ['uri', name, null],
+      ['share', name, null],
+    ]);
     expect(saved).toEqual([]);
     await d.context.close();
   });
