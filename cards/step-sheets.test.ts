@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { footerText, paginate, PDF_AVAIL, PDF_F, pngSize, sheetName, type SheetOp } from './step-sheets';
+import { footerText, jpegBytes, paginate, PDF_AVAIL, PDF_F, pngSize, sheetName, type SheetOp } from './step-sheets';
 
 const text = (lh: number, gap = 0, keep = false): SheetOp => ({
   t: 'x', font: '10px serif', lh, color: '#000', align: 'left', dir: 'ltr', gap, keep, ls: 0,
@@ -49,5 +49,14 @@ describe('sheet sizes, names and footers', () => {
     expect(footerText(rec(false), 1, 1)).toBe('Veltano');
     expect(footerText(rec(false), 2, 3)).toBe('Veltano  ·  Page 2/3');
     expect(footerText(rec(true), 2, 3)).toBe('Veltano  ·  পৃষ্ঠা ২/৩');
+  });
+});
+
+describe('page images', () => {
+  it('takes the bytes of a JPEG data address and refuses anything else, so no broken page reaches the PDF', () => {
+    expect(Array.from(jpegBytes('data:image/jpeg;base64,/9j/2Q=='))).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    expect(() => jpegBytes('data:image/png;base64,iVBORw0KGgo=')).toThrow();
+    expect(() => jpegBytes('data:,')).toThrow();
+    expect(() => jpegBytes('data:image/jpeg;base64,')).toThrow();
   });
 });
