@@ -31,6 +31,7 @@ import { registerSalahList } from '../duas/views/salah-list';
 import { registerHosts } from '../library/hosts';
 import { registerQudsi } from '../duas/views/qudsi';
 import { registerSleepRoutine } from '../duas/views/sleep';
+import { registerCards } from '../cards/index';
 // The later du'a batches and the load-time correction passes complete the collection.
 import { migrateAliasBookmarks } from '../duas/corrections/index';
 
@@ -44,6 +45,8 @@ installTextScales();
 installSettingsEscape();
 registerEnhancements();
 registerQudsi();
+// The card dialog, painter, card files, printing and step sheets.
+registerCards();
 
 // The main application module: preferences, pages and router, start-up, navigation.
 providePrefs();

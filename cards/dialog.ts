@@ -1,0 +1,193 @@
+// The card dialog: a live preview of the card in the chosen language or languages (painted by
+// the same painter as the saved file, at half its resolution), the language and file choices,
+// Download and Cancel. Modal: Escape and the dimmed backdrop close it, Tab stays inside it, and
+// the focus goes back to the element that opened it.
+import { $, $$ } from '../shell/core';
+import { op } from '../shell/registry';
+import { cardLangs } from './files';
+import { pcRecord } from './record';
+
+export interface CardContext {
+  kind: string;
+  id: unknown;
+}
+
+export const PC_CTX: CardContext = { kind: 'dua', id: undefined };
+let PC_LASTFOCUS: Element | null = null;
+let PC_PREV_TOKEN = 0;
+
+const both = (en: string, bn: string): string => `<span class="Len">${en}</span><span class="Lbn bn">${bn}</span>`;
+
+const option = (group: string, value: string, en: string, bn: string, checked: boolean): string =>
+  `<label class="pcopt"><input type="radio" name="${group}" value="${value}"${checked ? ' checked' : ''}>` +
+  `<span class="pcopt-b">${en === bn ? en : both(en, bn)}</span></label>`;
+
+/** The dialog's inner markup: heading, preview, the two choice rows, the note and the actions. */
+export function pcDialogMarkup(): string {
+  return (
+    `<div class="pcdlg-box" role="dialog" aria-modal="true" aria-labelledby="pcDlgH">` +
+    `<h2 id="pcDlgH" class="pcdlg-h">${both('Download card', 'কার্ড ডাউনলোড')}</h2>` +
+    `<div id="pcPreview" class="pcpreview" aria-hidden="true"></div>` +
+    `<div class="pcrow"><span class="pclab" id="pcLangLab">${both('Language', 'ভাষা')}</span>` +
+    `<div class="pcseg" id="pcLang" role="radiogroup" aria-labelledby="pcLangLab">` +
+    option('pcLang', 'en', 'English', 'ইংরেজি', true) +
+    option('pcLang', 'bn', 'Bangla', 'বাংলা', false) +
+    option('pcLang', 'both', 'Both', 'দুটোই', false) +
+    `</div></div>` +
+    `<div class="pcrow"><span class="pclab" id="pcImgLab">${both('File', 'ফাইল')}</span>` +
+    `<div class="pcseg" id="pcImg" role="radiogroup" aria-labelledby="pcImgLab">` +
+    option('pcImg', 'png', 'PNG', 'PNG', true) +
+    option('pcImg', 'jpeg', 'JPEG', 'JPEG', false) +
+    `</div></div>` +
+    `<p class="pcnote">${both('Saved to your device as an image. PNG is sharpest; JPEG is smaller.', 'ছবি হিসেবে সরাসরি আপনার ডিভাইসে সংরক্ষিত হবে। PNG ঝকঝকে, JPEG ছোট।')}</p>` +
+    `<div class="pcdlg-act"><button type="button" id="pcGo" class="pcbtn pcbtn-p">${both('Download', 'ডাউনলোড')}</button>` +
+    `<button type="button" id="pcCancel" class="pcbtn">${both('Cancel', 'বাতিল')}</button></div>` +
+    `</div>`
+  );
+}
+
+/** The dialog element, or null. */
+export function pcDlg(): HTMLElement | null {
+  return document.getElementById('pcDlg');
+}
+
+const shown = (): HTMLElement | null => {
+  const d = pcDlg();
+  return d && !d.hidden ? d : null;
+};
+
+/** The value of the checked radio input of a group, or null. */
+export function pcVal(group: string): string | null {
+  const el = $$<HTMLInputElement>('input[type="radio"]').find((i) => i.name === group && i.checked);
+  return el ? el.value : null;
+}
+
+/** Repaints the preview for the current context and language choice; only the latest request paints. */
+export function pcRenderPreview(): void {
+  const box = document.getElementById('pcPreview');
+  if (!box) return;
+  const rec = pcRecord(PC_CTX.kind, PC_CTX.id);
+  box.innerHTML = '';
+  if (!rec) return;
+  const langs = cardLangs(pcVal('pcLang') ?? 'en');
+  const paintCard = op('pcPaintCard');
+  if (!paintCard) return;
+  const token = ++PC_PREV_TOKEN;
+  const step = (): void => {
+    if (token !== PC_PREV_TOKEN) return;
+    box.innerHTML = '';
+    for (const lang of langs) {
+      try {
+        const cv = paintCard(rec, lang, 1) as HTMLCanvasElement;
+        cv.classList.add('pcprev-img');
+        box.appendChild(cv);
+      } catch {
+        /* that language's card is left out */
+      }
+    }
+  };
+  const ensure = op('pcEnsureFonts');
+  if (ensure) ensure(langs, step);
+  else step();
+}
+
+const TABBABLE = 'button, input, a[href], select, textarea, [tabindex]';
+
+/** The dialog's tab stops in document order; of a radio group only its checked input (or its first). */
+export function tabStops(root: Element): HTMLElement[] {
+  return $$<HTMLElement>(TABBABLE, root).filter((el) => {
+    if (el.getAttribute('tabindex') === '-1' || (el as HTMLButtonElement).disabled) return false;
+    if (el instanceof HTMLInputElement && el.type === 'radio') {
+      const group = $$<HTMLInputElement>('input[type="radio"]', root).filter((r) => r.name === el.name);
+      const checked = group.find((r) => r.checked);
+      return checked ? checked === el : group[0] === el;
+    }
+    return true;
+  });
+}
+
+/** Opens the dialog for one card; without the dialog markup it only records the context. */
+export function pcOpen(kind: unknown, id: unknown, trigger?: unknown): void {
+  PC_CTX.kind = typeof kind === 'string' ? kind : 'dua';
+  PC_CTX.id = id;
+  const d = pcDlg();
+  if (!d) return;
+  PC_LASTFOCUS = trigger instanceof Element ? trigger : document.activeElement;
+  d.hidden = false;
+  pcRenderPreview();
+  // The first tab stop: the checked language option (English unless another was chosen).
+  (tabStops(d)[0] ?? $<HTMLElement>('input, button', d))?.focus();
+}
+
+/** Closes the dialog and gives the focus back. */
+export function pcClose(): void {
+  const d = pcDlg();
+  if (d) d.hidden = true;
+  const back = PC_LASTFOCUS as HTMLElement | null;
+  if (back && typeof back.focus === 'function' && back.isConnected) back.focus();
+}
+
+const DOWNLOAD_DELAY = 30;
+
+function download(): void {
+  const which = pcVal('pcLang') ?? 'en';
+  const img = pcVal('pcImg') ?? 'png';
+  pcClose();
+  setTimeout(() => {
+    const dl = op('pcDownload');
+    if (dl) dl(PC_CTX.kind, PC_CTX.id, which, img);
+    else op('pcPrintCards')?.(PC_CTX.kind, PC_CTX.id, which);
+  }, DOWNLOAD_DELAY);
+}
+
+function onClick(e: MouseEvent): void {
+  const d = shown();
+  const t = e.target;
+  if (!d || !(t instanceof Element)) return;
+  if (t.closest('#pcCancel')) pcClose();
+  else if (t.closest('#pcGo')) download();
+  else if (t === d) pcClose();
+}
+
+function onChange(e: Event): void {
+  const t = e.target;
+  if (t instanceof HTMLInputElement && t.name === 'pcLang' && pcDlg()?.contains(t)) pcRenderPreview();
+}
+
+function onKey(e: KeyboardEvent): void {
+  const d = shown();
+  if (!d) return;
+  if (e.key === 'Escape') {
+    e.preventDefault();
+    pcClose();
+    return;
+  }
+  if (e.key !== 'Tab') return;
+  const stops = tabStops(d);
+  if (!stops.length) return;
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  const at = document.activeElement;
+  const sameGroup = (a: Element | null, b: HTMLElement): boolean =>
+    a === b || (a instanceof HTMLInputElement && b instanceof HTMLInputElement && a.type === 'radio' && a.name === b.name);
+  if (e.shiftKey && sameGroup(at, first)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && sameGroup(at, last)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+let installed = false;
+
+/** Fills the dialog slot (when the document has one and it is empty) and installs the three listeners once. */
+export function installCardDialog(): void {
+  if (installed) return;
+  installed = true;
+  const d = pcDlg();
+  if (d && !d.firstElementChild) d.innerHTML = pcDialogMarkup();
+  document.addEventListener('click', onClick);
+  document.addEventListener('change', onChange);
+  document.addEventListener('keydown', onKey);
+}
