@@ -153,11 +153,26 @@ export function scrollToCard(anchor: string | null | undefined): void {
     // Long lists lay out cards only near the view, so the sizes the glide aimed by change on the
     // way: once it has come to rest, the card is centred again at once.
     let settled = false;
+    const offCentre = (): boolean => {
+      const r = target.getBoundingClientRect();
+      return Math.abs((r.top + r.bottom) / 2 - innerHeight / 2) > 2 && r.height < innerHeight;
+    };
+    // Cards that come into view get their real sizes a frame later: check a few frames on.
+    const recheck = (left: number): void => {
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (!offCentre()) return;
+          centre('instant' as ScrollBehavior);
+          if (left > 1) recheck(left - 1);
+        }),
+      );
+    };
     const settle = (): void => {
       if (settled) return;
       settled = true;
       window.removeEventListener('scrollend', settle);
       centre('instant' as ScrollBehavior);
+      recheck(3);
     };
     window.addEventListener('scrollend', settle);
     setTimeout(settle, 1200);
