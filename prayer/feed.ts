@@ -9,14 +9,10 @@ import { addDays } from './clock';
 import { PrayerTimes } from './engine';
 import { LABEL } from './keys';
 import { CUSTOM, placeRow } from './places';
+import { numberOr0 as num } from './settings';
 import { deviceOffset } from './timezone';
 
 const FEED_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return v === null || v === undefined || String(v).trim() === '' || !Number.isFinite(n) ? 0 : n;
-};
 
 /** The feed's JSON text for `now`, or null when the stored settings cannot be read. */
 export function widgetFeed(now = new Date()): string | null {

@@ -7,15 +7,12 @@ import { lookup, provide } from '../shell/registry';
 import { CUSTOM, GPS, placeRow } from './places';
 import { bearing, distance, point } from './qibla';
 import { digits } from './screen';
+import { numberOr0 as num } from './settings';
 
 const bnUI = (): boolean => LANG === 'bn';
 const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
 const bnc = (): string => (bnUI() ? ' bn' : '');
 const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return v === null || v === undefined || String(v).trim() === '' || !Number.isFinite(n) ? 0 : n;
-};
 
 export interface QiblaPlace {
   lat: number;

@@ -5,6 +5,7 @@ import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onHashChange, onStart } from '../shell/order';
 import { lookup, provide } from '../shell/registry';
+import { bnNum } from '../quran/num';
 import { IslamicDates } from './calendar';
 import { addDays, clockHours, placeNow } from './clock';
 import { PrayerTimes, type PrayerKey, type PrayerTimesResult } from './engine';
@@ -19,7 +20,7 @@ const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => docume
 
 /** ASCII digits as Bengali digits in the Bangla interface. */
 export function digits(text: string): string {
-  return bnUI() ? text.replace(/[0-9]/g, (d) => String.fromCharCode(0x09e6 + Number(d))) : text;
+  return bnUI() ? bnNum(text) : text;
 }
 
 const clock = (hours: number): string => digits(PrayerTimes.fmt(hours));

@@ -65,6 +65,12 @@ export function save(record: PrayerSettingsRecord): void {
 }
 
 /** A typed coordinate as a number: 0 when empty or not a number. */
+/** A stored or typed value as a finite number: 0 for none, blank, or text that is not a number. */
+export const numberOr0 = (v: unknown): number => {
+  const n = Number(v);
+  return v === null || v === undefined || String(v).trim() === '' || !Number.isFinite(n) ? 0 : n;
+};
+
 function typed(text: unknown): number {
   const n = text === null || text === undefined || text === '' ? 0 : Number(text);
   return Number.isNaN(n) ? 0 : n;

@@ -2,11 +2,11 @@
 // āyah marks.
 import { LANG } from '../shell/lang';
 
-const digits = (n: number, zero: number): string =>
+const digits = (n: number | string, zero: number): string =>
   String(n).replace(/[0-9]/g, (d) => String.fromCharCode(zero + d.charCodeAt(0) - 48));
 
-/** Every decimal digit of n as a Bengali digit (০ to ৯). */
-export function bnNum(n: number): string {
+/** Every decimal digit of n (a number or a text) as a Bengali digit (০ to ৯). */
+export function bnNum(n: number | string): string {
   return digits(n, 0x09e6);
 }
 

@@ -4,7 +4,8 @@
 // share book number 75; the site lists entry 75 as "75a"). Titles, occasion lines, search words
 // and source links of a record follow from its chapter and its book number.
 import { hadithUrl, type DuaRecord } from '../data/record';
-import { bnDigits, hisnWords } from './passes';
+import { bnNum } from '../../quran/num';
+import { hisnWords } from './passes';
 
 /** English and Bangla heading of each chapter of the book that holds a record. */
 export const HISN_HEADINGS: Record<number, readonly [string, string]> = {
@@ -149,9 +150,9 @@ export function hisnRecords(entries: readonly HisnEntry[]): DuaRecord[] {
       cat: e.cats[0],
       cats: e.cats.slice(),
       t: e.own?.t ?? (s ? `${hEn} — ${s}` : hEn),
-      tb: e.own?.tb ?? (s ? `${hBn} — ${bnDigits(s)}` : hBn),
+      tb: e.own?.tb ?? (s ? `${hBn} — ${bnNum(s)}` : hBn),
       occ: `${e.own?.occ ?? hEn}. Ḥiṣn al-Muslim No. ${k}.`,
-      occb: `${e.own?.occb ?? hBn}। হিসনুল মুসলিম নং ${bnDigits(k)}।`,
+      occb: `${e.own?.occb ?? hBn}। হিসনুল মুসলিম নং ${bnNum(k)}।`,
       ar: e.ar,
       tr: e.tr,
       en: e.en,

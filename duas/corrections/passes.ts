@@ -1,6 +1,7 @@
 // The load-time passes that finish the du'a collection: each walks the records once, in order,
 // and looks every record's id up in its own table. A table entry that names no record changes
 // nothing and is not forwarded anywhere.
+import { bnNum } from '../../quran/num';
 import { DUAS, type DuaRecord } from '../data/record';
 
 /** Own-property test: a table key, never an inherited name. */
@@ -15,12 +16,8 @@ export function tagPass(map: TagMap, list: DuaRecord[] = DUAS): void {
   for (const r of list) if (hasKey(map, r.id)) r.cats = map[r.id]!.slice();
 }
 
-const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
-/** A number in Bengali digits. */
-export const bnDigits = (n: number | string): string => String(n).replace(/[0-9]/g, (d) => BN_DIGITS[Number(d)]!);
-
 /** The search words that name one Ḥiṣn book number. */
-export const hisnWords = (k: number): string => `hisn ${k} hisnul muslim ${k} হিসনুল মুসলিম ${bnDigits(k)}`;
+export const hisnWords = (k: number): string => `hisn ${k} hisnul muslim ${k} হিসনুল মুসলিম ${bnNum(k)}`;
 
 /** Attaches the table's Ḥiṣn book numbers to the records it names, with their search words. */
 export function mergePass(table: NumberMap, list: DuaRecord[] = DUAS): void {

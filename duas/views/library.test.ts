@@ -4,7 +4,8 @@ import { setLang } from '../../shell/lang';
 import { provide } from '../../shell/registry';
 import { curCat, setCurCat } from './categories';
 import { freshDocument, rec, restoreCollection, useCollection } from './fixture';
-import { bnDigits, renderDuas, setDuaCat } from './library';
+import { bnNum } from '../../quran/num';
+import { renderDuas, setDuaCat } from './library';
 
 // One or two records of each kind the library treats differently.
 const COLLECTION = [
@@ -83,7 +84,7 @@ describe('the library list', () => {
     setCurCat('morning');
     renderDuas();
     expect($('#duaCount').textContent).toBe('এই বিভাগে ২ টি · মোট ৯ টি দোয়া ও যিকর');
-    expect(bnDigits(1234567890)).toBe('১২৩৪৫৬৭৮৯০');
+    expect(bnNum(1234567890)).toBe('১২৩৪৫৬৭৮৯০');
   });
 
   it('chips: All, then per group the categories some record has as primary (owned records count), in group order', () => {

@@ -1,6 +1,7 @@
 // The du'a library page: the collection in its two groups, filtered by one category at a time,
 // with a row of category chips and a count line. The sleep-and-waking routine places itself
 // under the sleep sub-heading; du'as owned by the prayer-steps and hajj pages are left out.
+import { bnNum } from '../../quran/num';
 import { esc } from '../../shell/core';
 import { diag, DIAG } from '../../shell/diag';
 import { LANG } from '../../shell/lang';
@@ -11,7 +12,6 @@ import { curCat, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, setCurCat } from
 import { isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 
 /** Digits of a number as the Bangla text writes them (U+09E6–U+09EF). */
-export const bnDigits = (v: number | string): string => String(v).replace(/\d/g, (d) => String.fromCharCode(0x09e6 + Number(d)));
 
 /** The records the library lists for a category, in collection order. */
 export const libraryRecords = (category: string): DuaRecord[] => DUAS.filter((r) => duaMatch(r, category) && isLibraryDua(r));
@@ -71,7 +71,7 @@ export function duaCounts(category: string): { total: number; prayer: number; sh
 function countText(category: string): string {
   const n = duaCounts(category);
   if (LANG === 'bn') {
-    const b = bnDigits;
+    const b = bnNum;
     return category === 'all'
       ? `মোট ${b(n.total)} টি দোয়া ও যিকর · ${b(n.categories)} টি বিভাগ · নামাজের ${b(n.prayer)} টি দোয়া ‘নামাজ আদায়ের পদ্ধতি’ অংশে`
       : `এই বিভাগে ${b(n.shown)} টি · মোট ${b(n.total)} টি দোয়া ও যিকর`;
