@@ -132,9 +132,15 @@ function visibleCopy(duaId: string): HTMLElement | null {
   return null;
 }
 
+/** The card scroll in progress: a newer one takes over, so quick deep links never fight. */
+let cardScroll = 0;
+
 export function scrollToCard(anchor: string | null | undefined): void {
   if (!anchor) return;
+  const mine = ++cardScroll;
+  const current = (): boolean => mine === cardScroll;
   setTimeout(() => {
+    if (!current()) return;
     let el = document.getElementById(anchor);
     if (!el || el.offsetParent === null) {
       const m = /^[a-z]+\d*-(.+)$/.exec(anchor);
@@ -157,13 +163,17 @@ export function scrollToCard(anchor: string | null | undefined): void {
       const r = target.getBoundingClientRect();
       return Math.abs((r.top + r.bottom) / 2 - innerHeight / 2) > 2 && r.height < innerHeight;
     };
-    // Cards that come into view get their real sizes a frame later: check a few frames on.
-    const recheck = (left: number): void => {
+    // Cards that come into view get their real sizes a frame later: check on, frame by frame,
+    // until the card has stayed centred for a few checks running (or a bound is reached).
+    const recheck = (left: number, steady: number): void => {
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          if (!offCentre()) return;
-          centre('instant' as ScrollBehavior);
-          if (left > 1) recheck(left - 1);
+          if (!current()) return;
+          if (offCentre()) {
+            centre('instant' as ScrollBehavior);
+            steady = 0;
+          } else steady++;
+          if (steady < 3 && left > 1) recheck(left - 1, steady);
         }),
       );
     };
@@ -171,8 +181,9 @@ export function scrollToCard(anchor: string | null | undefined): void {
       if (settled) return;
       settled = true;
       window.removeEventListener('scrollend', settle);
+      if (!current()) return;
       centre('instant' as ScrollBehavior);
-      recheck(3);
+      recheck(30, 0);
     };
     window.addEventListener('scrollend', settle);
     setTimeout(settle, 1200);
