@@ -161,7 +161,7 @@ export function scrollToCard(anchor: string | null | undefined): void {
     let settled = false;
     const offCentre = (): boolean => {
       const r = target.getBoundingClientRect();
-      return Math.abs((r.top + r.bottom) / 2 - innerHeight / 2) > 2 && r.height < innerHeight;
+      return Math.abs((r.top + r.bottom) / 2 - innerHeight / 2) > 2;
     };
     // Cards that come into view get their real sizes a frame later: check on, frame by frame,
     // until the card has stayed centred for a few checks running (or a bound is reached).

@@ -50,18 +50,23 @@ describe('du\'a library', () => {
   });
 });
 
-/** Whether the card comes to the middle of the view (the scroll may be animated). */
+/**
+ * Whether the card covers the middle of the view once the scroll has come to rest (the scroll
+ * glides, and the cards it passes take their real sizes on the way, so the place is read only
+ * after the page has stayed still for half a second).
+ */
 async function centred(p: Page, cardId: string): Promise<boolean> {
-  return p
-    .waitForFunction(
-      (id) => {
-        const r = document.getElementById(id)?.getBoundingClientRect();
-        return !!r && r.top < innerHeight / 2 + 2 && r.bottom > innerHeight / 2 - 2;
-      },
-      cardId,
-      { timeout: 8000 },
-    )
-    .then(() => true, () => false);
+  return p.evaluate(async (id) => {
+    const until = performance.now() + 8000;
+    let last = scrollY;
+    let still = performance.now();
+    while (performance.now() < until && performance.now() - still < 500) {
+      await new Promise((ok) => requestAnimationFrame(ok));
+      if (scrollY !== last) [last, still] = [scrollY, performance.now()];
+    }
+    const r = document.getElementById(id)?.getBoundingClientRect();
+    return !!r && r.top < innerHeight / 2 + 2 && r.bottom > innerHeight / 2 - 2;
+  }, cardId);
 }
 
 /** The page shown once the card scroll has come, and whether the card is flashed and centred. */
@@ -112,6 +117,25 @@ describe('deep links', () => {
     expect(await landing(d.page, 'dua-eve2')).toEqual({ page: 'page-duas', flashed: true, centred: true });
     await d.context.close();
   });
+
+  it('on a slow device a card taller than the view, far down the list, still comes to rest in the middle', async () => {
+    const d = await open('#home');
+    const p = d.page;
+    // A slow phone: the glide passes many cards that take their real sizes only as they show.
+    const cdp = await d.context.newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    const landed: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      await p.evaluate(() => (location.hash = '#home'));
+      await p.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-home');
+      await p.evaluate(() => (location.hash = '#dua-fun1'));
+      landed.push((await landing(p, 'dua-fun1')).centred);
+    }
+    expect(await p.$eval('#dua-fun1', (c) => c.getBoundingClientRect().height > innerHeight)).toBe(true);
+    expect(landed).toEqual([true, true, true]);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  }, 120000);
 
   it('a deep link to a card the current chip hides switches the list so the card is there', async () => {
     const d = await open('#duas');
