@@ -82,10 +82,14 @@ describe('launcher links', () => {
     ['veltano://open/morning?from=widget', 'morning'],
     ['veltano://open/qibla#x', 'qibla'],
     ['veltano://open/prayertimes/', 'prayertimes'],
+    ['veltano://open/qibla2', 'qibla'],
+    ['veltano://open/eveningX', 'evening'],
+    ['intent:veltano://open/prayertimes', 'prayertimes'],
+    ['veltano://open/Morning veltano://open/qibla', 'qibla'],
     ['veltano://open/Morning', null],
     ['veltano://open/', null],
-    ['veltano://open/qibla2', null],
-    ['https://site.example/?next=veltano://open/morning', null],
+    ['veltano://open//morning', null],
+    ['VELTANO://OPEN/morning', null],
     [undefined, null],
   ])('%j → %j', (text, want) => {
     expect(launcherSection(text)).toBe(want);

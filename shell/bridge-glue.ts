@@ -91,11 +91,12 @@ export function interceptDownload(e: MouseEvent): void {
   if (name !== null) void saveAndShare(href, name);
 }
 
-const LAUNCH = /^veltano:\/\/open\/([a-z]+)(?=$|[/?#])/;
+const LAUNCH = /veltano:\/\/open\/([a-z]+)/;
 
 /**
- * The launcher section of a launch address: the address must begin with the shortcut scheme, and
- * the lower-case letters after "open/" must end the address or be followed by "/", "?" or "#".
+ * The launcher section of a text: the longest run of lower-case letters right after
+ * "veltano://open/", at the first place in the text where letters follow it; whatever follows
+ * the letters is ignored.
  */
 export function launcherSection(text: unknown): string | null {
   const m = LAUNCH.exec(typeof text === 'string' ? text : '');

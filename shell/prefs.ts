@@ -123,6 +123,8 @@ export function applyPrefs(): void {
   }
   const search = document.getElementById('searchInput') as HTMLInputElement | null;
   if (search) search.placeholder = T('search');
+  // The connection badges speak the language just applied.
+  call('VELTANO_ONLINE_PAINT');
 }
 
 export function savePref(field: string, value: unknown): void {

@@ -162,7 +162,8 @@ describe('saving in the phone app', () => {
       return { title: r.t, log: w.__bridgeLog.map((e) => [e[0], e[1], e[0] === 'write' ? String(e[2]).slice(0, 4) : null]) };
     });
     const name = `${log.title.trim().replace(/ +/g, '-')}-en.jpg`;
-    expect(log.log.filter((e) => e[0] !== 'launch')).toEqual([
+    // The launch request, and the widget feed that the glue publishes 2.5 s after load, are no part of the save.
+    expect(log.log.filter((e) => e[0] !== 'launch' && e[0] !== 'pref')).toEqual([
       ['write', name, '/9j/'],
       ['uri', name, null],
       ['share', name, null],

@@ -27,7 +27,6 @@ async function open(opts: OpenOptions = {}): Promise<OpenedPage> {
 // Elements that the lists of other modules would hold, put in place before the start handlers run.
 const FIXTURES = `document.addEventListener('DOMContentLoaded', () => {
   document.body.insertAdjacentHTML('beforeend',
-    '<p class="onlinebadge" role="status">Needs internet</p>' +
     '<div class="sstep" id="s1"><p class="ar" lang="ar">x</p></div><div class="sstep" id="s2"><p>no Arabic</p></div>');
 });`;
 
@@ -117,17 +116,38 @@ describe('the external link guard', () => {
 });
 
 describe('online badges and step marks', () => {
-  it('paint the badges and the root class at start and on every change of connection', async () => {
-    const d = await open({ init: FIXTURES });
-    const state = () =>
-      d.page.evaluate(() => [document.documentElement.className.match(/is-(on|off)line/g)?.join(' '), document.querySelector('.onlinebadge')!.textContent]);
-    expect(await state()).toEqual(['is-online', 'Needs internet — you are online']);
+  // The document's own badges: the reader's recitation box and the top of the book library.
+  const badges = (d: OpenedPage) =>
+    d.page.evaluate(() => [
+      document.documentElement.className.match(/is-(on|off)line/g)?.join(' '),
+      ...['#qAudioBox', '#page-library'].map((host) => {
+        const b = document.querySelectorAll(`${host} .onlinebadge[role="status"]`);
+        return b.length === 1 ? b[0]!.textContent : `${b.length} badges`;
+      }),
+    ]);
+
+  it('paint the reader\'s and the library\'s badge and the root class at start and on every change of connection', async () => {
+    const d = await open();
+    const on = 'Needs internet — you are online';
+    const off = 'Needs internet — you are offline';
+    expect(await badges(d)).toEqual(['is-online', on, on]);
     await d.context.setOffline(true);
     await d.page.waitForFunction(() => document.documentElement.classList.contains('is-offline'));
-    expect(await state()).toEqual(['is-offline', 'Needs internet — you are offline']);
+    expect(await badges(d)).toEqual(['is-offline', off, off]);
     await d.context.setOffline(false);
     await d.page.waitForFunction(() => document.documentElement.classList.contains('is-online'));
-    expect(await state()).toEqual(['is-online', 'Needs internet — you are online']);
+    expect(await badges(d)).toEqual(['is-online', on, on]);
+    await d.context.close();
+  });
+
+  it('speak the stored language from start, and the new one after a language switch', async () => {
+    const d = await open({ init: `localStorage.setItem('prefs', JSON.stringify({ uiLang: 'bn' }))` });
+    const bn = 'ইন্টারনেট লাগবে — এখন সংযুক্ত';
+    expect(await badges(d)).toEqual(['is-online', bn, bn]);
+    await d.page.click('#langEn');
+    const en = 'Needs internet — you are online';
+    expect(await badges(d)).toEqual(['is-online', en, en]);
+    expect(d.errors).toEqual([]);
     await d.context.close();
   });
 

@@ -50,8 +50,14 @@ describe('the index of the built document', () => {
     const skipped = ['duas', 'bookmarks', 'surahs', 'qduas', 'library', 'quranread'];
     expect(idx.slice(0, 24)).toEqual(PAGE_IDS.filter((p) => !skipped.includes(p)).map((p) => `lesson:${p}`));
     expect(idx.slice(24, 24 + DUAS.length).every((k) => k === 'dua:duas')).toBe(true);
-    expect(idx).toContain('lesson:qduas');
-    expect(idx.indexOf('lesson:qduas')).toBeGreaterThan(24 + DUAS.length - 1);
+    // Then the 8 passages, the 58 books, the Qur'anic du'as page and the 114 directory rows.
+    const rest = idx.slice(24);
+    const runs: string[] = [];
+    for (const k of rest) if (runs[runs.length - 1]?.split(' ')[0] !== k) runs.push(`${k} 1`);
+    else runs[runs.length - 1] = `${k} ${Number(runs[runs.length - 1]!.split(' ')[1]) + 1}`;
+    expect(runs[0]).toMatch(/^dua:duas \d+$/);
+    expect(Number(runs[0]!.split(' ')[1])).toBeGreaterThanOrEqual(DUAS.length);
+    expect(runs.slice(1)).toEqual(['surah:quran 8', 'lesson:library 58', 'lesson:qduas 1', 'surahdir:surahs 114']);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
@@ -94,6 +100,54 @@ describe('the results box', () => {
     expect(await hit.getAttribute('data-a2')).toBe(cat.cat);
     await hit.click();
     await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-duas');
+    await d.context.close();
+  });
+
+  it('a passage hit opens the passage on the Qur\'an learning page, a book hit the catalogue at its top, a du\'a hit its card in the filtered library', async () => {
+    const d = await open();
+    await search(d, 'kursi');
+    const passage = d.page.locator('#searchResults a.sresult[data-act="showSurah"][data-a1="kursi"]');
+    expect(await passage.getAttribute('href')).toBe('#quran');
+    await passage.click();
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-quran');
+    await d.page.waitForFunction(() => document.getElementById('surah-kursi')?.hasAttribute('open'));
+    await d.page.waitForFunction(() => {
+      const r = document.getElementById('surah-kursi')!.getBoundingClientRect();
+      return r.top >= 0 && r.top < innerHeight;
+    });
+
+    await search(d, 'haramain');
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-home');
+    const book = d.page.locator('#searchResults a.sresult[href="#library"]').first();
+    expect(await book.locator('.where').textContent()).toBe(`${text('lesson')} · Book Library`);
+    await d.page.evaluate(() => window.scrollTo(0, 400));
+    await book.click();
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-library');
+    expect(await d.page.evaluate(() => [location.hash, Math.round(scrollY)])).toEqual(['#library', 0]);
+
+    // A du'a of the library far down its list, whose title search lists it.
+    const rec = await d.page.evaluate(() => {
+      const s = (window as unknown as { __search: { currentIndex(): { type: string; id?: string; cat?: string; title: string }[] } }).__search;
+      const duas = s.currentIndex()!.filter((e) => e.type === 'dua' && !['salah', 'witr', 'tahajjud', 'hajj', 'sleep', 'morning'].includes(e.cat!));
+      for (const e of duas.reverse()) {
+        (window as unknown as SearchHooks).__search.doSearch(e.title.split(' · ')[0]!);
+        if (document.querySelector(`#searchResults a.sresult[data-a1="${e.id}"]`)) return { id: e.id!, cat: e.cat! };
+      }
+      return null;
+    });
+    expect(rec).not.toBeNull();
+    const hit = d.page.locator(`#searchResults a.sresult[data-a1="${rec!.id}"]`);
+    await hit.click();
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-duas');
+    await d.page.waitForFunction((id) => {
+      const card = document.getElementById('dua-' + id);
+      if (!card) return false;
+      const r = card.getBoundingClientRect();
+      return r.height > 0 && r.top < innerHeight && r.bottom > 0;
+    }, rec!.id);
+    const chip = await d.page.evaluate(() => document.querySelector('.chip.on[data-act="setDuaCat"]')?.getAttribute('data-a1'));
+    expect(chip).toBe(rec!.cat);
+    expect(d.errors).toEqual([]);
     await d.context.close();
   });
 
