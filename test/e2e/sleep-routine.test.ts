@@ -104,6 +104,22 @@ describe('sleep routine', () => {
     await d.context.close();
   });
 
+  it('sets its item headings small in the accent colour, while the cards in its boxes keep their usual titles', async () => {
+    const d = await openDuas(h, '#duas');
+    const look = await d.page.evaluate(() => {
+      const st = (sel: string) => {
+        const s = getComputedStyle(document.querySelector(sel)!);
+        return { size: parseFloat(s.fontSize), color: s.color, marginTop: s.marginTop };
+      };
+      const libCard = document.querySelector('#duaList > .duacard')!.id;
+      return { item: st('#beforeSleep > h3'), title: st('#slp-sleep1 .dhead h3'), libTitle: st(`#${libCard} .dhead h3`), body: parseFloat(getComputedStyle(document.body).fontSize) };
+    });
+    expect(look.item.size).toBeLessThan(look.body);
+    expect(look.item.color).not.toBe(look.libTitle.color);
+    expect(look.title).toEqual(look.libTitle);
+    await d.context.close();
+  });
+
   it('its reader links open the Qurʾān reader at their verse', async () => {
     const d = await openDuas(h, '#duas');
     const p = d.page;
