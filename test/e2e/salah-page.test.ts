@@ -73,6 +73,8 @@ describe('prayer-steps page', () => {
       });
     expect(await look('#stepduas-en-12 > .stepduas-h')).toEqual({ small: true, weight: 800, transform: 'uppercase' });
     expect(await look('#stepduas-bn-12 > .stepduas-h')).toEqual({ small: true, weight: 800, transform: 'none' });
+    // The Witr list's section headings are the library's small upper-case sub-headings.
+    expect(await look('#salahsub-witr')).toEqual({ small: true, weight: 700, transform: 'uppercase' });
     await showPage(d, 'hajj', 'lang-en');
     await p.waitForSelector('#rite-en-umrah .duacard');
     expect(await look('#rite-en-umrah > .stepduas-h')).toEqual({ small: true, weight: 800, transform: 'uppercase' });

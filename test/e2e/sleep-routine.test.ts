@@ -104,7 +104,7 @@ describe('sleep routine', () => {
     await d.context.close();
   });
 
-  it('sets its item headings small in the accent colour, while the cards in its boxes keep their usual titles', async () => {
+  it('sets its item headings and the sub-heading above it small, while the cards in its boxes keep their usual titles', async () => {
     const d = await openDuas(h, '#duas');
     const look = await d.page.evaluate(() => {
       const st = (sel: string) => {
@@ -112,9 +112,11 @@ describe('sleep routine', () => {
         return { size: parseFloat(s.fontSize), color: s.color, marginTop: s.marginTop };
       };
       const libCard = document.querySelector('#duaList > .duacard')!.id;
-      return { item: st('#beforeSleep > h3'), title: st('#slp-sleep1 .dhead h3'), libTitle: st(`#${libCard} .dhead h3`), body: parseFloat(getComputedStyle(document.body).fontSize) };
+      return { item: st('#beforeSleep > h3'), title: st('#slp-sleep1 .dhead h3'), libTitle: st(`#${libCard} .dhead h3`), sub: st('#duasub-sleep'), body: parseFloat(getComputedStyle(document.body).fontSize) };
     });
     expect(look.item.size).toBeLessThan(look.body);
+    // The sleep sub-heading above the routine is small, like every sub-heading of the list.
+    expect(look.sub.size).toBeLessThan(look.body);
     expect(look.item.color).not.toBe(look.libTitle.color);
     expect(look.title).toEqual(look.libTitle);
     await d.context.close();
