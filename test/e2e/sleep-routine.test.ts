@@ -122,6 +122,22 @@ describe('sleep routine', () => {
     await d.context.close();
   });
 
+  it('its Bangla copy\'s headings follow the Bangla text scale', async () => {
+    const d = await openDuas(h, '#duas');
+    const p = d.page;
+    await p.click('#langBn');
+    await p.waitForSelector('#duaList #beforeSleepBn');
+    const sizes = (scale: string) =>
+      p.evaluate((scale) => {
+        document.documentElement.style.setProperty('--size-bn', scale);
+        return ['#beforeSleepBn > h2', '#beforeSleepBn > h3'].map((q) => parseFloat(getComputedStyle(document.querySelector(q)!).fontSize));
+      }, scale);
+    const one = await sizes('1');
+    const big = await sizes('1.5');
+    expect(big.map((b, i) => Math.round((b / one[i]!) * 100) / 100)).toEqual([1.5, 1.5]);
+    await d.context.close();
+  });
+
   it('its reader links open the Qurʾān reader at their verse', async () => {
     const d = await openDuas(h, '#duas');
     const p = d.page;
