@@ -28,6 +28,12 @@ describe('ḥadīth qudsī page', () => {
     expect(await p.$$eval('#qdsGrade option', (o) => o.map((x) => x.textContent))).toEqual(['— All gradings —', 'Ṣaḥīḥ', 'Ḥasan']);
     expect(await p.$$eval('[data-qdstools="7"] .hbtn', (b) => b.map((x) => x.textContent!.trim()))).toEqual(['Copy Arabic', 'Copy all', 'Download card']);
     expect(await p.isVisible('.hbar')).toBe(true);
+    // An entry's heading row opens its box, not set off by the lesson pages' heading margin.
+    const head = await p.$eval('#qds-1', (e) => {
+      const box = e.getBoundingClientRect().top + parseFloat(getComputedStyle(e).paddingTop) + parseFloat(getComputedStyle(e).borderTopWidth);
+      return Math.round(e.querySelector('.hnumh')!.getBoundingClientRect().top - box);
+    });
+    expect(head).toBe(0);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });

@@ -61,6 +61,26 @@ describe('prayer-steps page', () => {
     await d.context.close();
   });
 
+  it('sets each du\'a box heading small, heavy and upper-case (Bangla without capitals), on the prayer and the hajj page alike', async () => {
+    const d = await openDoc(h, { hash: '#salahsteps' });
+    const p = d.page;
+    await p.waitForSelector('#stepduas-bn-22 .duacard', { state: 'attached' });
+    const look = (sel: string) =>
+      p.$eval(sel, (e) => {
+        const s = getComputedStyle(e);
+        const body = parseFloat(getComputedStyle(document.body).fontSize);
+        return { small: parseFloat(s.fontSize) < body, weight: Number(s.fontWeight), transform: s.textTransform };
+      });
+    expect(await look('#stepduas-en-12 > .stepduas-h')).toEqual({ small: true, weight: 800, transform: 'uppercase' });
+    expect(await look('#stepduas-bn-12 > .stepduas-h')).toEqual({ small: true, weight: 800, transform: 'none' });
+    // The Witr list's section headings are the library's small upper-case sub-headings.
+    expect(await look('#salahsub-witr')).toEqual({ small: true, weight: 700, transform: 'uppercase' });
+    await showPage(d, 'hajj', 'lang-en');
+    await p.waitForSelector('#rite-en-umrah .duacard');
+    expect(await look('#rite-en-umrah > .stepduas-h')).toEqual({ small: true, weight: 800, transform: 'uppercase' });
+    await d.context.close();
+  });
+
   it('with the Arabic layer off the recited Arabic hides and its two lines stay', async () => {
     const d = await openDoc(h, { hash: '#salahsteps' });
     await showPage(d, 'salahsteps', 'lang-en hide-ar');

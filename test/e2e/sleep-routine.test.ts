@@ -104,6 +104,40 @@ describe('sleep routine', () => {
     await d.context.close();
   });
 
+  it('sets its item headings and the sub-heading above it small, while the cards in its boxes keep their usual titles', async () => {
+    const d = await openDuas(h, '#duas');
+    const look = await d.page.evaluate(() => {
+      const st = (sel: string) => {
+        const s = getComputedStyle(document.querySelector(sel)!);
+        return { size: parseFloat(s.fontSize), color: s.color, marginTop: s.marginTop };
+      };
+      const libCard = document.querySelector('#duaList > .duacard')!.id;
+      return { item: st('#beforeSleep > h3'), title: st('#slp-sleep1 .dhead h3'), libTitle: st(`#${libCard} .dhead h3`), sub: st('#duasub-sleep'), body: parseFloat(getComputedStyle(document.body).fontSize) };
+    });
+    expect(look.item.size).toBeLessThan(look.body);
+    // The sleep sub-heading above the routine is small, like every sub-heading of the list.
+    expect(look.sub.size).toBeLessThan(look.body);
+    expect(look.item.color).not.toBe(look.libTitle.color);
+    expect(look.title).toEqual(look.libTitle);
+    await d.context.close();
+  });
+
+  it('its Bangla copy\'s headings follow the Bangla text scale', async () => {
+    const d = await openDuas(h, '#duas');
+    const p = d.page;
+    await p.click('#langBn');
+    await p.waitForSelector('#duaList #beforeSleepBn');
+    const sizes = (scale: string) =>
+      p.evaluate((scale) => {
+        document.documentElement.style.setProperty('--size-bn', scale);
+        return ['#beforeSleepBn > h2', '#beforeSleepBn > h3'].map((q) => parseFloat(getComputedStyle(document.querySelector(q)!).fontSize));
+      }, scale);
+    const one = await sizes('1');
+    const big = await sizes('1.5');
+    expect(big.map((b, i) => Math.round((b / one[i]!) * 100) / 100)).toEqual([1.5, 1.5]);
+    await d.context.close();
+  });
+
   it('its reader links open the Qurʾān reader at their verse', async () => {
     const d = await openDuas(h, '#duas');
     const p = d.page;
