@@ -74,7 +74,7 @@ describe('renderSurahs', () => {
     const labels = [...f.querySelectorAll('.lline')].map((l) => [l.className, l.querySelector('.lab')!.textContent]);
     expect(labels).toEqual([
       ['lline l-tr', 'Transliteration'],
-      ['lline l-en', 'English'],
+      ['lline l-en', 'English (Ṣaḥīḥ International)'],
       ['lline l-bntr bn', 'বাংলা উচ্চারণ (সহায়ক মাত্র)'],
       ['lline l-bn bn', 'বাংলা অর্থ'],
     ]);
@@ -104,6 +104,7 @@ describe('renderSurahs', () => {
     expect(k.querySelector('.ref')!.classList.contains('bn')).toBe(true);
     expect(k.querySelector('[data-act="copySurah"]')!.textContent!.trim()).toBe('আরবি কপি');
     expect(k.querySelector('.l-tr .lab')!.textContent).toBe('Transliteration');
+    expect(k.querySelector('.l-en .lab')!.textContent).toBe('English (Ṣaḥīḥ International)');
   });
 
   it('replaces what the host held, and does nothing without a host', () => {

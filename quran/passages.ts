@@ -24,7 +24,7 @@ export interface SurahRecord {
 
 // The line labels are the same in both UI languages.
 const LAB_TR = 'Transliteration';
-const LAB_EN = 'English';
+const LAB_EN = 'English (Ṣaḥīḥ International)';
 const LAB_BNTR = 'বাংলা উচ্চারণ (সহায়ক মাত্র)';
 const LAB_BN = 'বাংলা অর্থ';
 

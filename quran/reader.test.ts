@@ -1,4 +1,7 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
@@ -126,5 +129,20 @@ describe('Arabic size', () => {
       readerLayoutStart();
       expect([written(), qLayout]).toEqual(['2.25rem', 'trans']);
     }
+  });
+});
+
+describe('reading settings markup', () => {
+  it('offers the four layouts under their two-language labels, translation selected', () => {
+    document.body.innerHTML = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../shell/pages/quranread.html'), 'utf8');
+    const opts = [...document.querySelectorAll<HTMLOptionElement>('#qLayoutSel option')];
+    expect(opts.map((o) => [o.value, o.textContent])).toEqual([
+      ['mushaf', 'Muṣḥaf — Arabic only / মুসহাফ — শুধু আরবি'],
+      ['trans', 'Arabic and translation / আরবি ও অনুবাদ'],
+      // The Bangla word for study is written as it is spelt (অধ্যয়ন).
+      ['study', 'Study — all layers / অধ্য\u09dfন — সব স্তর'],
+      ['focus', 'Focus — one āyah / ফোকাস — এক আ\u09dfাত'],
+    ]);
+    expect(opts.find((o) => o.selected)?.value).toBe('trans');
   });
 });

@@ -120,11 +120,13 @@ export const READER_ICONS = {
   chevR: SVG('<path d="m9 5 7 7-7 7"/>'),
 };
 
-/** The transliteration line's label: the shared table's text when it has one, else the reader's. */
+/**
+ * The transliteration line's label, like the other line labels the same in both UI languages:
+ * the shared table's text when it has one, else the reader's own.
+ */
 export function translitLabel(): string {
   const t = T('translit');
-  if (t && t !== 'translit') return t;
-  return LANG === 'bn' ? 'উচ্চারণ' : 'Transliteration';
+  return t && t !== 'translit' ? t : 'Transliteration';
 }
 
 const btn = (act: string, args: (string | number)[], label: string, body: string, disabled = false, cls = 'qtb'): string =>

@@ -97,6 +97,10 @@ describe('drawing a sūrah', () => {
     expect(await p.$$eval('.qLayerChk', (b) => b.map((x) => (x as HTMLInputElement).checked))).toEqual([true, false, false, true]);
     expect(await p.textContent('#ay-1-7 .qref')).toBe('১:৭');
     expect(await p.$eval('#qSurahSel option', (o) => o.textContent)).toContain('১. আল-ফাতিহা — ');
+    // The line labels are the same in both UI languages.
+    await p.check('.qLayerChk[data-l="tl"]');
+    await p.check('.qLayerChk[data-l="en"]');
+    expect(await p.$$eval('#ay-1-1 .qay-body .qlab', (l) => l.map((x) => x.textContent))).toEqual(['Transliteration', 'English', 'বাংলা']);
     await d.context.close();
   });
 });
