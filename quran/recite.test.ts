@@ -343,6 +343,23 @@ describe('player', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(a.el.getAttribute('src')).toBe(qAudioUrl(2, 2, 0));
   });
+
+  it('ends in the reader\'s failure note, once, when the data loads without its metadata or fails', async () => {
+    const fails: unknown[] = [];
+    provide('qFail', (e: unknown) => fails.push(e));
+    for (const read of [
+      () => JSON.stringify({ ar: '[]', tl: '[]', en: '[]', bn: '[]' }),
+      () => 'not an island',
+    ]) {
+      resetQuranForTests({ read, decode: (m) => Promise.resolve(m) });
+      P.qPlayFrom(1, 1);
+      await flush();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(a.el.getAttribute('src')).toBeNull();
+    }
+    expect(fails).toHaveLength(2);
+    await useMeta();
+  });
 });
 
 describe('card texts', () => {
