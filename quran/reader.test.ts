@@ -7,7 +7,8 @@ import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
 import { LAYER_DEFAULTS, qApplyLayers, qDefaultLayers, qLayer, qSetLayer } from './reader';
 import { copyText } from './reader-copy';
-import { normalizeMode, qFontMode, qSetFont, resetFacesForTests, seedMode } from './reader-faces';
+import { QWBW_STATE, normalizeMode, qFontMode, qSetFont, resetFacesForTests, seedMode } from './reader-faces';
+import { T } from '../shell/strings';
 import { qArSize, qSetArSize, readerLayoutStart, qLayout, resetLayoutForTests, AR_STEP } from './reader-layout';
 
 const prefs = (): Record<string, unknown> => store<Record<string, unknown>>('prefs') ?? {};
@@ -99,6 +100,64 @@ describe('face modes', () => {
     expect(document.getElementById('qText')!.className).toBe('font-amiri ql-trans');
     expect((document.getElementById('qFont') as HTMLSelectElement).value).toBe('amiri');
     expect(document.getElementById('qFontNote')!.className).toBe('smeta');
+  });
+});
+
+describe('QuranWBW probe', () => {
+  /** A stand-in font set: `check` answers `face`, `load` settles when the test says. */
+  function fonts(api: 'none' | 'full') {
+    const f = {
+      face: false,
+      loads: 0,
+      settle: (_ok: boolean) => undefined as void,
+      check: () => f.face,
+      load: () => {
+        f.loads++;
+        return new Promise<unknown>((ok, fail) => (f.settle = (yes) => (yes ? ok([]) : fail(new Error('NetworkError')))));
+      },
+      ready: Promise.resolve(),
+    };
+    Object.defineProperty(document, 'fonts', { value: api === 'none' ? undefined : f, configurable: true });
+    document.body.innerHTML = '<div id="qText"></div><select id="qFont"><option value="wbw"></option><option value="hafs"></option></select><p id="qFontNote"></p>';
+    return f;
+  }
+  const note = (): string => document.getElementById('qFontNote')!.textContent ?? '';
+  const flush = async (): Promise<void> => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  afterEach(() => Object.defineProperty(document, 'fonts', { value: undefined, configurable: true }));
+
+  it('words the note "fontWbw" where the platform cannot load or check faces', () => {
+    fonts('none');
+    qSetFont('wbw');
+    expect(note()).toBe(T('fontWbw'));
+    expect(QWBW_STATE).toBeNull();
+  });
+
+  it('rewords the note once the face has loaded, asking for it only once in the run', async () => {
+    const f = fonts('full');
+    qSetFont('wbw');
+    expect(note()).toBe(T('fontWbwMissing'));
+    qSetFont('wbw');
+    expect(f.loads).toBe(1);
+    f.face = true;
+    f.settle(true);
+    await flush();
+    expect(QWBW_STATE).toBe(true);
+    expect(note()).toBe(T('fontWbwOk'));
+    expect(qFontMode).toBe('wbw');
+  });
+
+  it('leaves the note of another mode chosen meanwhile, and reads a failed load as a missing face', async () => {
+    const f = fonts('full');
+    qSetFont('wbw');
+    qSetFont('hafs');
+    f.settle(false);
+    await flush();
+    expect(QWBW_STATE).toBe(false);
+    expect([qFontMode, note()]).toEqual(['hafs', T('fontEmbedded')]);
+    qSetFont('wbw');
+    expect(note()).toBe(T('fontWbwMissing'));
   });
 });
 

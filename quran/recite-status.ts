@@ -38,7 +38,10 @@ export function qPlayIcon(playing: boolean): void {
   btn.setAttribute('aria-pressed', playing ? 'true' : 'false');
 }
 
-/** Fills the reciter selector in the UI language, the current reciter selected. */
+/**
+ * Fills the reciter selector in the UI language, the current reciter selected, and words the main
+ * button's label in that language for the state it shows.
+ */
 export function qRenderReciters(): void {
   const sel = byId<HTMLSelectElement>('qReciter');
   if (sel) {
@@ -51,4 +54,6 @@ export function qRenderReciters(): void {
   const note = byId('qAudioNote');
   if (note && !note.classList.contains('warn') && !note.classList.contains('bad')) qSetNote('audOnline');
   byId('qRetry')?.setAttribute('aria-label', T('audRetry'));
+  const play = byId('qPlay');
+  if (play) qPlayIcon(play.getAttribute('aria-pressed') === 'true');
 }

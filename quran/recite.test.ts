@@ -12,7 +12,7 @@ import { loadQuran, resetQuranForTests } from './data';
 import { RECITER_WBW } from './reciter-wbw';
 import * as P from './recite';
 import { diagnoseKey, type FailFacts } from './recite-diagnose';
-import { qRenderReciters, qSetNote } from './recite-status';
+import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { QALT, QRECITERS, pad3, qAudioUrl, qGlobalAyah, qReciterId } from './recite-tables';
 import { resetTimingsForTests } from './timings';
 
@@ -343,6 +343,23 @@ describe('player', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(a.el.getAttribute('src')).toBe(qAudioUrl(2, 2, 0));
   });
+
+  it('ends in the reader\'s failure note, once, when the data loads without its metadata or fails', async () => {
+    const fails: unknown[] = [];
+    provide('qFail', (e: unknown) => fails.push(e));
+    for (const read of [
+      () => JSON.stringify({ ar: '[]', tl: '[]', en: '[]', bn: '[]' }),
+      () => 'not an island',
+    ]) {
+      resetQuranForTests({ read, decode: (m) => Promise.resolve(m) });
+      P.qPlayFrom(1, 1);
+      await flush();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(a.el.getAttribute('src')).toBeNull();
+    }
+    expect(fails).toHaveLength(2);
+    await useMeta();
+  });
 });
 
 describe('card texts', () => {
@@ -370,6 +387,22 @@ describe('card texts', () => {
     qRenderReciters();
     expect(note()).toMatchObject({ text: T('audOnline'), cls: 'smeta audnote', retry: false });
     expect(sel.options[0]!.textContent).toBe(QRECITERS[0]![1]);
+  });
+
+  it('label the main button in the UI language for the state it shows, playing or not', () => {
+    const btn = document.getElementById('qPlay')!;
+    const label = (): [string | null, string | null] => [btn.getAttribute('aria-label'), btn.getAttribute('aria-pressed')];
+    setLang('bn');
+    qRenderReciters();
+    expect(label()).toEqual(['তিলাওয়াত চালান', 'false']);
+    setLang('en');
+    qPlayIcon(true);
+    setLang('bn');
+    qRenderReciters();
+    expect(label()).toEqual(['তিলাওয়াত থামান', 'true']);
+    setLang('en');
+    qRenderReciters();
+    expect(label()).toEqual(['Pause recitation', 'true']);
   });
 
   it('write the now-playing line and the sūrah bar in the UI language\'s digits', () => {

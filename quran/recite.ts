@@ -211,7 +211,9 @@ export function qPlayFrom(s: unknown, a: unknown): void {
     }
     qSetNote('audLoading');
     loadQuran().then(
-      () => qPlayFrom(sn, an),
+      // A document whose island lacks the metadata loads without it: that is the reader's failure
+      // too, and asking again would only go round in circles.
+      () => (QMETA ? qPlayFrom(sn, an) : call('qFail', new Error('the Qur\'an data has no sūrah metadata'))),
       (e: unknown) => call('qFail', e),
     );
     return;

@@ -29,6 +29,8 @@ const shown = (p: Page) =>
     const line = document.querySelector('#ay-1-1 .qay-ar')!;
     return {
       family: getComputedStyle(line).fontFamily,
+      // The weight of every Arabic line of the reader: the sūrah's name, the basmalah, the āyahs.
+      weights: [...new Set([...document.querySelectorAll('#qText :is(.qsh-ar, .qbasmalah, .qay-ar, .qw)')].map((e) => getComputedStyle(e).fontWeight))],
       scope: document.getElementById('page-quranread')!.getAttribute('data-arfont'),
       text: [...line.querySelectorAll('.qw')].map((w) => w.textContent).join(' ').replace(/\u2009/g, ''),
       body: [...document.body.classList].filter((c) => c.startsWith('arf-')),
@@ -53,6 +55,7 @@ describe('face modes', () => {
       expect(s.stored).toBe(mode);
       expect(s.text).toBe(indo && ari ? ari[0]![0] : ayahArabic(1, 1));
       expect(s.note).not.toBe('');
+      expect(s.weights, mode).toEqual([mode === 'naskh' ? '600' : '400']);
     }
     expect(d.errors).toEqual([]);
     expect(d.outside).toEqual([]);
