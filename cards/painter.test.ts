@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arClean, ARF, BNF2, cardTexts, faceFor, fit, LATF2, measure, metrics, paintVerified, refClean, type Layout } from './painter';
+import { arClean, ARF, BNF2, cardTexts, faceFor, fit, gradeCopy, LATF2, measure, metrics, paintVerified, refClean, type Layout } from './painter';
 import { pcNormalise } from './record';
 import type { Measurer } from './wrap';
 
@@ -35,6 +35,14 @@ describe('text preparation', () => {
     expect(refClean('Muslim 2723; Arabic re-verified against the text')).toBe('Muslim 2723');
     expect(refClean(' Bukhārī 6306 ')).toBe('Bukhārī 6306');
   });
+
+  it.each([
+    ['a grading in both copies, English card', 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥসহীহ', false, 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥ'],
+    ['a grading in both copies, Bangla card', 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥসহীহ', true, 'Ṣaḥīḥ Muslim 2751 সহীহ'],
+    ['the grading alone', 'Ḥasanহাসান', true, 'হাসান'],
+    ['a Bangla reference', 'সহীহ বুখারী ৬৩০৬', false, 'সহীহ বুখারী ৬৩০৬'],
+    ['a Latin reference', 'Bukhārī 6306 — ṣaḥīḥ', true, 'Bukhārī 6306 — ṣaḥīḥ'],
+  ])('shows %s in the card language', (_n, ref, bn, want) => expect(gradeCopy(ref, bn)).toBe(want));
 
   it('gives a Bangla font without Bengali letters the Latin list', () => {
     const f = `30px ${BNF2}`;

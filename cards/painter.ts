@@ -66,6 +66,17 @@ export function refClean(s: string): string {
   return r.trim();
 }
 
+/**
+ * A reference read from an entry whose grading badge holds an English and a Bangla copy ends
+ * with the two words run together ("Muslim 2751 Ṣaḥīḥসহীহ"); a card shows the copy of its own
+ * language. Any other reference is unchanged.
+ */
+export function gradeCopy(ref: string, bn: boolean): string {
+  const m = /(^|\s)(\p{Script=Latin}[\p{Script=Latin}\p{M}]*)(\p{Script=Bengali}[\p{Script=Bengali}\p{M}]*)$/u.exec(ref);
+  if (!m) return ref;
+  return ref.slice(0, m.index) + m[1] + (bn ? m[3] : m[2]);
+}
+
 /** A Bangla font for a text with no Bengali letter becomes the Latin list, size and weight kept. */
 export function faceFor(font: string, text: string): string {
   if (font.includes('Nikosh Grameen') && !/[\u0980-\u09FF]/.test(text)) return font.replace(BNF2, LATF2);
@@ -135,7 +146,7 @@ export function cardTexts(rec: CardRecord, lang: unknown): CardTexts {
     mean: blank(mean) ? '' : mean,
     guidance,
     note: ar !== '' && blank(tr),
-    ref: refClean(rec.ref),
+    ref: gradeCopy(refClean(rec.ref), bn),
   };
 }
 

@@ -29,21 +29,27 @@ export function printElement(elementId: unknown): void {
   document.body.classList.add('print-single');
   try {
     window.print();
-  } finally {
-    setTimeout(() => {
-      document.body.classList.remove('print-single');
-      area.replaceChildren();
-    }, CLEANUP);
+  } catch {
+    /* a view that cannot print: nothing is reported to the caller */
   }
+  setTimeout(() => {
+    document.body.classList.remove('print-single');
+    area.replaceChildren();
+  }, CLEANUP);
 }
 
-/** The du'a id of the du'a card that is, or holds, the element of that id; null otherwise. */
+/**
+ * The du'a id of the du'a card made from a record that is, or holds, the element of that id;
+ * null otherwise. A card made from a record is named `<prefix>-<du'a id>`; the static ifṭār
+ * cards written into the fasting page carry a du'a id too, but under their own names, and
+ * print alone.
+ */
 export function cardDuaOf(elementId: unknown): string | null {
   if (typeof elementId !== 'string') return null;
   const el = document.getElementById(elementId);
   const card = el?.classList.contains('duacard') ? el : el?.closest('.duacard');
   const id = card?.getAttribute('data-dua');
-  return id ? id : null;
+  return id && card!.id.endsWith(`-${id}`) ? id : null;
 }
 
 /** The routing in front of a print operation. */

@@ -242,6 +242,21 @@ describe('print routing', () => {
     await d.context.close();
   });
 
+  it('the Download card button of a static ifṭār card prints that card alone, without its tool row', async () => {
+    const d = await doc.open({ init: PRINT_STUB, hash: '#fasting' });
+    await d.page.waitForSelector('#page-fasting.active #iftar-card-en');
+    await d.page.click('#iftar-card-en [data-act="printCard"]');
+    const prints = (await d.page.evaluate(() => (window as unknown as { __prints: { cls: string; html: string }[] }).__prints)) as { cls: string; html: string }[];
+    expect(prints).toHaveLength(1);
+    expect(prints[0]!.cls).toContain('print-single');
+    expect(prints[0]!.html).toContain('data-dua="food4"');
+    expect(prints[0]!.html).not.toContain('dtools');
+    expect(prints[0]!.html).not.toContain('id="iftar-card-en"');
+    expect(await d.page.isHidden('#pcDlg')).toBe(true);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
   it('the fallback print cards print one fitted card per language through the print root, cleared after printing', async () => {
     const d = await doc.open({ init: PRINT_STUB });
     const got = await d.page.evaluate(() => {
