@@ -146,6 +146,21 @@ describe('in the phone app', () => {
   });
 });
 
+describe('print', () => {
+  it('leaves out the position row of the prayer screen and the qibla dial', async () => {
+    const d = await open();
+    const p = d.page;
+    await p.emulateMedia({ media: 'print' });
+    expect(await p.isVisible('#ptGeo')).toBe(false);
+    expect(await p.isVisible('#ptTimes .ptboard')).toBe(true);
+    await p.evaluate(() => (location.hash = '#qibla'));
+    await p.waitForSelector('#qbBody .qbfacts');
+    expect(await p.isVisible('#qbBody .qbdial')).toBe(false);
+    expect(await p.isVisible('#qbBody .qbfacts')).toBe(true);
+    await d.context.close();
+  });
+});
+
 describe('language switch', () => {
   it('redraws the board at once, and the place options on the next entry to the page', async () => {
     const d = await open();
