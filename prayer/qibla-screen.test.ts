@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
-import { declination, draw, guidance, headingFrom, saveDecl, settings } from './qibla-screen';
+import { declination, draw, guidance, headingFrom, resetCompassForTests, saveDecl, settings, startCompass } from './qibla-screen';
 
 beforeEach(() => {
   __memStore.clear();
@@ -56,5 +56,70 @@ describe('qibla screen', () => {
     setLang('bn');
     draw();
     expect(document.querySelectorAll('.qbfact b')[2]!.textContent).toBe('৫,১৭২');
+  });
+});
+
+describe('dial and compass', () => {
+  afterEach(() => {
+    resetCompassForTests();
+    delete (window as unknown as Record<string, unknown>).DeviceOrientationEvent;
+  });
+  const reading = (alpha: number) => {
+    const e = new Event('ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation');
+    Object.assign(e, { alpha });
+    window.dispatchEvent(e);
+  };
+
+  it('draws 24 ticks every 15° from the top, the major ones longer, with the needle at the bearing', () => {
+    draw();
+    const ticks = [...document.querySelectorAll('.qbtick')];
+    expect(ticks).toHaveLength(24);
+    const geo = (t: Element) => [t.getAttribute('y1'), t.getAttribute('y2'), t.getAttribute('transform')];
+    expect(geo(ticks[0]!)).toEqual(['10', '24', 'rotate(0 100 100)']);
+    expect(geo(ticks[1]!)).toEqual(['13', '20', 'rotate(15 100 100)']);
+    expect(ticks.filter((t) => t.classList.contains('major')).map((t) => t.getAttribute('transform'))).toEqual(
+      [0, 90, 180, 270].map((a) => `rotate(${a} 100 100)`),
+    );
+    expect(document.querySelector('.qbneedle')!.getAttribute('transform')).toMatch(/^rotate\(277\.5\d 100 100\)$/);
+  });
+
+  it('adds the declination to the phone heading and turns the rose by minus the true heading', () => {
+    (window as unknown as Record<string, unknown>).DeviceOrientationEvent = class {};
+    saveDecl(1.5);
+    startCompass();
+    reading(90); // a reported heading of 270°
+    const facts = [...document.querySelectorAll('.qbfact b')].map((b) => b.textContent);
+    expect(facts[3]).toBe('272°');
+    expect(document.querySelector('.qbdial > g')!.getAttribute('transform')).toBe('rotate(-271.50 100 100)');
+    expect(document.querySelector('.qbstatus')!.classList.contains('live')).toBe(true);
+  });
+
+  it('asks again at the next start when the permission is refused, and attaches once granted', async () => {
+    let answer = 'denied';
+    let asked = 0;
+    (window as unknown as Record<string, unknown>).DeviceOrientationEvent = {
+      requestPermission: async () => (asked++, answer),
+    };
+    startCompass();
+    await Promise.resolve();
+    reading(90);
+    expect(document.querySelector('.qbfact:last-child b')!.textContent).toBe('—');
+    answer = 'granted';
+    startCompass();
+    await Promise.resolve();
+    reading(90);
+    expect(document.querySelector('.qbfact:last-child b')!.textContent).toBe('270°');
+    startCompass();
+    expect(asked).toBe(2);
+  });
+
+  it('keeps the typed coordinates in Latin digits in Bangla, and sets Bangla facts in the Bangla face', () => {
+    store('prayer', { place: '__custom__', lat: '23.5', lng: '90.25' });
+    setLang('bn');
+    draw();
+    expect(document.querySelector('.qbstatus')!.textContent).toMatch(/^23\.500, 90\.250 · কম্পাস বন্ধ — /);
+    const point = document.querySelectorAll('.qbfact b')[1]!;
+    expect(point.textContent).toBe('পশ্চিম');
+    expect(point.classList.contains('bn')).toBe(true);
   });
 });

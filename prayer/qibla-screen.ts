@@ -86,7 +86,7 @@ function dial(rose: number, b: number, label: string): string {
   const ticks: string[] = [];
   for (let i = 0; i < 24; i++) {
     const major = i % 6 === 0;
-    ticks.push(`<line x1="100" y1="${8 + (major ? 10 : 13)}" x2="100" y2="${8 + (major ? 24 : 20)}" transform="rotate(${i * 15} 100 100)" class="qbtick${major ? ' major' : ''}"/>`);
+    ticks.push(`<line x1="100" y1="${major ? 10 : 13}" x2="100" y2="${major ? 24 : 20}" transform="rotate(${i * 15} 100 100)" class="qbtick${major ? ' major' : ''}"/>`);
   }
   return (
     `<svg class="qbdial" viewBox="0 0 200 200" role="img" aria-label="${esc(label)}">` +
@@ -110,7 +110,8 @@ export function draw(): void {
   const trueHeading = live ? (((heading! + declination()) % 360) + 360) % 360 : 0;
   const rose = live ? -trueHeading : 0;
   const g = guidance(b, trueHeading, live);
-  const fact = (v: string, lab: string) => `<div class="qbfact"><b>${esc(v)}</b><span class="${bnc().trim()}">${esc(lab)}</span></div>`;
+  const fact = (v: string, lab: string) =>
+    `<div class="qbfact"><b class="${bnc().trim()}">${esc(v)}</b><span class="${bnc().trim()}">${esc(lab)}</span></div>`;
   const kmText = digits(Math.round(km).toLocaleString('en-US'));
   const status = live
     ? pick('Compass live — hold the phone flat, away from metal and magnets', 'কম্পাস চালু — ফোন সমতলে ধরুন, ধাতু ও চুম্বক থেকে দূরে')
@@ -142,10 +143,12 @@ function onReading(e: Event): void {
   lookup<{ renderHome?: () => void }>('PrayerUI')?.renderHome?.();
 }
 
+let listening = '';
+
 function attach(): void {
   attached = true;
-  const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
-  window.addEventListener(type, onReading, true);
+  listening = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+  window.addEventListener(listening, onReading, true);
 }
 
 type PermissionAsking = { requestPermission?: () => Promise<string> };
@@ -211,6 +214,8 @@ export function registerQiblaScreen(): void {
 
 /** Test seam: forget the heading and the listener. */
 export function resetCompassForTests(): void {
+  if (listening) window.removeEventListener(listening, onReading, true);
+  listening = '';
   heading = null;
   attached = false;
 }

@@ -4,7 +4,7 @@ import { LANG } from '../shell/lang';
 import { bridgeService, isNativePlatform } from '../shell/bridge';
 import { addDays, momentOf, placeNow } from './clock';
 import { LABEL, ORDER } from './keys';
-import { cfg, compute, save } from './settings';
+import { cfg, compute, save, type PrayerSettingsRecord } from './settings';
 
 /** What the prayer screen needs of the phone's local-notification service. */
 export interface LocalNotifications {
@@ -37,8 +37,7 @@ export function pendingIds(): { id: number }[] {
 const BN_GENITIVE: Record<string, string> = { fajr: 'ফজরের', dhuhr: 'যোহরের', asr: 'আসরের', maghrib: 'মাগরিবের', isha: 'ইশার' };
 
 /** The reminder entries for the seven days from `now`, skipping moments already past. */
-export function reminderEntries(now = new Date()): ReminderEntry[] {
-  const settings = cfg();
+export function reminderEntries(now = new Date(), settings: PrayerSettingsRecord = cfg()): ReminderEntry[] {
   const today = placeNow(settings, now);
   const bn = LANG === 'bn';
   const out: ReminderEntry[] = [];
@@ -69,7 +68,7 @@ export function schedule(): void {
   const settings = cfg();
   const after = () => {
     if (!settings.notify) return;
-    const list = reminderEntries();
+    const list = reminderEntries(new Date(), settings);
     if (list.length) svc.schedule({ notifications: list }).catch(() => undefined);
   };
   svc.cancel({ notifications: pendingIds() }).then(after, after);

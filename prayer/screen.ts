@@ -108,6 +108,7 @@ export function fillSelects(settings: PrayerSettingsRecord): void {
       html += `<option value="${CUSTOM}">${esc(pick('Enter coordinates', 'নিজে স্থানাঙ্ক দিন'))}</option>`;
       if (settings.gpsLat !== null && settings.gpsLng !== null) html += `<option value="${GPS}">${esc(gpsLabel)}</option>`;
       ps.innerHTML = html;
+      ps.classList.toggle('bn', bnUI());
       ps.dataset.filled = '1';
     }
     if (settings.place === GPS && ![...ps.options].some((o) => o.value === GPS)) {
@@ -124,6 +125,7 @@ export function fillSelects(settings: PrayerSettingsRecord): void {
       ms.innerHTML = Object.keys(PrayerTimes.METHODS)
         .map((k) => `<option value="${esc(k)}">${esc(methodLabel(k))}</option>`)
         .join('');
+      ms.classList.toggle('bn', bnUI());
       ms.dataset.filled = '1';
     }
     ms.value = settings.method;
@@ -256,21 +258,24 @@ export function renderHome(): void {
   if (!el('homeTodayBody')) return;
 }
 
-function geoNote(text: string, bad: boolean): void {
+function geoNote(text: string, bad: boolean, bn: boolean): void {
   const n = el('ptGeoNote');
   if (!n) return;
-  n.className = 'small ptgeonote' + bnCls() + (bad ? ' bad' : '');
+  n.className = 'small ptgeonote' + (bn ? ' bn' : '') + (bad ? ' bad' : '');
   n.textContent = text;
 }
 
 export function useGeolocation(): void {
+  // Every text of this request is in the language of the click, even when the answer comes
+  // after a language switch.
+  const bn = bnUI();
+  const say = (en: string, bnText: string): string => (bn ? bnText : en);
   const geo = navigator.geolocation;
   if (!geo) {
-    geoNote(pick('This browser cannot provide a location — please choose a city instead.', 'এই ব্রাউজারে অবস্থান নির্ণয় নেই — তালিকা থেকে শহর বেছে নিন।'), true);
+    geoNote(say('This browser cannot provide a location — please choose a city instead.', 'এই ব্রাউজারে অবস্থান নির্ণয় নেই — তালিকা থেকে শহর বেছে নিন।'), true, bn);
     return;
   }
-  geoNote(pick('Getting your location…', 'অবস্থান নেওয়া হচ্ছে…'), false);
-  const lang = bnUI();
+  geoNote(say('Getting your location…', 'অবস্থান নেওয়া হচ্ছে…'), false, bn);
   geo.getCurrentPosition(
     (pos) => {
       const settings = cfg();
@@ -280,7 +285,7 @@ export function useGeolocation(): void {
       fillSelects(cfg());
       const acc = pos.coords.accuracy ? ` (±${Math.round(pos.coords.accuracy)} m)` : '';
       const txt = `${pos.coords.latitude.toFixed(3)}, ${pos.coords.longitude.toFixed(3)}${acc}`;
-      geoNote((lang ? 'অবস্থান নেওয়া হয়েছে: ' : 'Location set: ') + digits(txt), false);
+      geoNote(say('Location set: ', 'অবস্থান নেওয়া হয়েছে: ') + (bn ? bnNum(txt) : txt), false, bn);
       render();
       renderHome();
       schedule();
@@ -290,9 +295,10 @@ export function useGeolocation(): void {
       const denied = err && err.code === 1;
       geoNote(
         denied
-          ? pick('Permission was declined — please choose a city instead.', 'অনুমতি দেওয়া হয়নি — তালিকা থেকে শহর বেছে নিন।')
-          : pick('Location unavailable — please choose a city instead.', 'অবস্থান পাওয়া যায়নি — তালিকা থেকে শহর বেছে নিন।'),
+          ? say('Permission was declined — please choose a city instead.', 'অনুমতি দেওয়া হয়নি — তালিকা থেকে শহর বেছে নিন।')
+          : say('Location unavailable — please choose a city instead.', 'অবস্থান পাওয়া যায়নি — তালিকা থেকে শহর বেছে নিন।'),
         true,
+        bn,
       );
     },
     { enableHighAccuracy: true, timeout: 12000, maximumAge: 600000 },
