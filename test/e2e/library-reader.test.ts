@@ -144,6 +144,30 @@ describe('the book reader under the document policy', () => {
     await d.context.close();
   });
 
+  it('confirms a position mark with a toast that shows above the open reader', async () => {
+    const d = await openLibrary();
+    const p = d.page;
+    await p.locator('#libList .bkcard').first().locator('.bkread').click();
+    await p.waitForSelector('#brFallback:not([hidden]) .brFbInner');
+    await p.click('#brMark');
+    await p.waitForSelector('.toast');
+    const seen = await p.evaluate(() => {
+      const t = document.querySelector<HTMLElement>('.toast')!;
+      // The pill lets clicks through; hit-test it as if it did not.
+      t.style.pointerEvents = 'auto';
+      const r = t.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      // The overlay itself still covers the app's header and navigation.
+      const corners = [[5, 5], [innerWidth - 5, innerHeight - 5], [5, innerHeight / 2]];
+      const covered = corners.every(([x, y]) => document.getElementById('bookReader')!.contains(document.elementFromPoint(x!, y!)));
+      return { text: t.textContent, onTop: !!hit && t.contains(hit), covered };
+    });
+    expect(seen).toEqual({ text: 'Position bookmarked', onTop: true, covered: true });
+    const prog = JSON.parse((await p.evaluate(() => localStorage.getItem('bookprog')))!) as Record<string, { marks?: unknown[] }>;
+    expect(Object.values(prog)[0]!.marks).toHaveLength(1);
+    await d.context.close();
+  });
+
   it('shows the iPhone message with no Try again on an iOS user agent', async () => {
     const init = `Object.defineProperty(navigator, 'userAgent', { get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });`;
     const d = await openLibrary(init);
