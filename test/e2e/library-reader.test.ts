@@ -168,6 +168,26 @@ describe('the book reader under the document policy', () => {
     await d.context.close();
   });
 
+  it('pins the page under the reader where it stood, and the close button puts it back there', async () => {
+    const d = await openLibrary();
+    const p = d.page;
+    const card = p.locator('#libList .bkcard').nth(40);
+    await card.scrollIntoViewIfNeeded();
+    await p.evaluate(() => window.scrollBy(0, 1));
+    const before = await p.evaluate(() => window.scrollY);
+    expect(before).toBeGreaterThan(300);
+    const top = () => card.evaluate((c) => Math.round(c.getBoundingClientRect().top));
+    const at = await top();
+    await card.locator('.bkread').click();
+    await p.waitForSelector('#bookReader:not([hidden])');
+    expect(await top()).toBe(at);
+    await p.click('#brClose');
+    expect(await p.locator('#bookReader').isHidden()).toBe(true);
+    expect(await p.evaluate(() => window.scrollY)).toBe(before);
+    expect(await top()).toBe(at);
+    await d.context.close();
+  });
+
   it('shows the iPhone message with no Try again on an iOS user agent', async () => {
     const init = `Object.defineProperty(navigator, 'userAgent', { get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });`;
     const d = await openLibrary(init);
