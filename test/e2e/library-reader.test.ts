@@ -81,6 +81,24 @@ describe('the library page', () => {
     expect(d.outside).toEqual([]);
     await d.context.close();
   });
+
+  it('shows a book being read in the Bangla UI, and its Restart clears it at once without asking', async () => {
+    const init = `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('prefs', JSON.stringify({ uiLang: 'bn' }));
+      localStorage.setItem('bookprog', JSON.stringify({ 58: { pct: 45, pos: 900, zoom: 120, theme: 'dark' } })); }`;
+    const d = await openLibrary(init);
+    const p = d.page;
+    const card = p.locator('#libList [data-book="58"]');
+    expect(await card.locator('.bkstatus').textContent()).toBe('পড়া চলছে · ৪৫%');
+    expect(await card.locator('.bkread').textContent()).toBe('পড়া চালিয়ে যান');
+    await card.locator('.bkrestart').click();
+    expect(await card.locator('.bkstatus').textContent()).toBe('শুরু হয়নি');
+    expect(await card.locator('.bkread').textContent()).toBe('বই পড়ুন');
+    expect(await card.locator('.bkrestart').count()).toBe(0);
+    expect(await p.evaluate(() => localStorage.getItem('bookprog'))).toBe('{}');
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
 });
 
 describe('the book reader under the document policy', () => {
