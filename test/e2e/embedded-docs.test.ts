@@ -35,6 +35,14 @@ describe('Zorido host', () => {
     expect(await p.getAttribute('#zoridoFrame', 'title')).toBe('Zorido — Arabic learning');
     expect(await p.getAttribute('#zoridoFrame', 'referrerpolicy')).toBe('no-referrer');
     expect(await p.textContent('#mkStatus')).toBe('');
+    // The frame fills the box's width at the smaller of 86 % of the viewport's height and 1100 px.
+    const size = await p.evaluate(() => {
+      const f = document.getElementById('zoridoFrame')!.getBoundingClientRect();
+      const b = document.getElementById('zoridoHost')!.getBoundingClientRect();
+      return { fw: Math.round(f.width - b.width), fh: Math.round(f.height), bh: b.height >= innerHeight * 0.6, want: Math.round(Math.min(innerHeight * 0.86, 1100)) };
+    });
+    expect(size.fh).toBe(size.want);
+    expect([size.fw <= 0 && size.fw >= -2, size.bh]).toEqual([true, true]);
     // A drill answered and a tab chosen are kept under the workshop's own keys.
     await f.click('[data-tab="drills"]');
     await f.click('[data-drill="name"]');
