@@ -101,6 +101,7 @@ function makeHost(c: HostConfig): Host {
           frame.setAttribute('allow', 'clipboard-write');
           frame.setAttribute('loading', 'eager');
           frame.addEventListener('load', () => {
+            forwardEscape(frame);
             c.sync();
             setTimeout(c.sync, c.resync);
           });
@@ -143,6 +144,20 @@ function placeholder(box: HTMLElement, text: string): void {
   p.className = 'mkph';
   p.textContent = text;
   box.replaceChildren(p);
+}
+
+/**
+ * A key pressed inside a frame stays in the frame's document. Escape is handed on to the app's
+ * page, so that it ends full screen wherever it is pressed, through the hosts' own listeners.
+ */
+function forwardEscape(frame: HTMLIFrameElement): void {
+  try {
+    frame.contentWindow?.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape') document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+  } catch {
+    /* a document that cannot be reached keeps its keys */
+  }
 }
 
 /** The one exit control shows only while a host covers the screen. */

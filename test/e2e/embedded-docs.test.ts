@@ -113,6 +113,13 @@ describe('Zorido host', () => {
     await p.click('#mkFull');
     await p.click('#mkExit');
     expect(await p.evaluate(() => document.getElementById('zoridoHost')!.classList.contains('mkfull'))).toBe(false);
+    // Escape also ends it while the focus is inside the document, after a click on one of its tabs.
+    await p.click('#mkFull');
+    await (await frameOf(p, 'zoridoFrame')).click('[data-tab="roots"]');
+    expect(await p.evaluate(() => document.activeElement?.id)).toBe('zoridoFrame');
+    await p.keyboard.press('Escape');
+    expect(await p.evaluate(() => document.body.classList.contains('mkfullscreen'))).toBe(false);
+    expect(await p.isVisible('#mkExit')).toBe(false);
     // Restart: a new frame with a fresh run of the document.
     await p.evaluate(() => ((document.getElementById('zoridoFrame') as HTMLIFrameElement & { __old?: 1 }).__old = 1));
     await p.click('#mkReload');
