@@ -26,7 +26,14 @@ interface HostConfig {
   /** The delay of the second sync after the frame's load. */
   resync: number;
   sync(): void;
+  /** The host's state variable, read and written through these. */
+  getState(): HostState;
+  setState(s: HostState): void;
 }
+
+/** The hosts' states: Zorido's and the Journey's, "idle" at load, for the run. */
+export let MK_STATE: HostState = 'idle';
+export let JV_STATE: HostState = 'idle';
 
 const LOADING: Pair = ['Loading…', 'লোড হচ্ছে…'];
 const pick = (p: Pair): string => (LANG === 'bn' ? p[1] : p[0]);
@@ -43,7 +50,12 @@ interface Host {
 
 function makeHost(c: HostConfig): Host {
   const h: Host = {
-    state: 'idle',
+    get state() {
+      return c.getState();
+    },
+    set state(s: HostState) {
+      c.setState(s);
+    },
     msg(en, bn) {
       const s = el(c.status);
       if (s) s.textContent = LANG === 'bn' ? bn : en;
@@ -89,6 +101,7 @@ function makeHost(c: HostConfig): Host {
           frame.setAttribute('allow', 'clipboard-write');
           frame.setAttribute('loading', 'eager');
           frame.addEventListener('load', () => {
+            forwardEscape(frame);
             c.sync();
             setTimeout(c.sync, c.resync);
           });
@@ -131,6 +144,20 @@ function placeholder(box: HTMLElement, text: string): void {
   p.className = 'mkph';
   p.textContent = text;
   box.replaceChildren(p);
+}
+
+/**
+ * A key pressed inside a frame stays in the frame's document. Escape is handed on to the app's
+ * page, so that it ends full screen wherever it is pressed, through the hosts' own listeners.
+ */
+function forwardEscape(frame: HTMLIFrameElement): void {
+  try {
+    frame.contentWindow?.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape') document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+  } catch {
+    /* a document that cannot be reached keeps its keys */
+  }
 }
 
 /** The one exit control shows only while a host covers the screen. */
@@ -194,6 +221,10 @@ const zorido = makeHost({
   ],
   resync: 120,
   sync: mkSyncTheme,
+  getState: () => MK_STATE,
+  setState: (s) => {
+    MK_STATE = s;
+  },
 });
 
 const journey = makeHost({
@@ -213,6 +244,10 @@ const journey = makeHost({
   ],
   resync: 150,
   sync: jvSync,
+  getState: () => JV_STATE,
+  setState: (s) => {
+    JV_STATE = s;
+  },
 });
 
 export const renderZorido = (): void => zorido.start();
@@ -222,9 +257,9 @@ export const jvExitFull = (): void => journey.exitFull();
 export const mkMsg = (en: string, bn: string): void => zorido.msg(en, bn);
 export const jvMsg = (en: string, bn: string): void => journey.msg(en, bn);
 
-/** `MK_STATE` and `JV_STATE`: the hosts' states, read-only from outside. */
+/** One host's state by name. */
 export function hostState(which: 'zorido' | 'journey'): HostState {
-  return (which === 'zorido' ? zorido : journey).state;
+  return which === 'zorido' ? MK_STATE : JV_STATE;
 }
 
 /** While the book reader is open, Escape belongs to it alone. */

@@ -208,7 +208,8 @@ function pinPage(): void {
 function unpinPage(): void {
   document.body.classList.remove('br-open');
   document.body.style.top = '';
-  window.scrollTo(0, BR.scrollY);
+  // At once: the page's smooth scrolling would otherwise show it running up from the top.
+  window.scrollTo({ left: 0, top: BR.scrollY, behavior: 'instant' });
 }
 
 const later = (ms: number, fn: () => void): void => void setTimeout(fn, ms);

@@ -35,6 +35,14 @@ describe('Zorido host', () => {
     expect(await p.getAttribute('#zoridoFrame', 'title')).toBe('Zorido — Arabic learning');
     expect(await p.getAttribute('#zoridoFrame', 'referrerpolicy')).toBe('no-referrer');
     expect(await p.textContent('#mkStatus')).toBe('');
+    // The frame fills the box's width at the smaller of 86 % of the viewport's height and 1100 px.
+    const size = await p.evaluate(() => {
+      const f = document.getElementById('zoridoFrame')!.getBoundingClientRect();
+      const b = document.getElementById('zoridoHost')!.getBoundingClientRect();
+      return { fw: Math.round(f.width - b.width), fh: Math.round(f.height), bh: b.height >= innerHeight * 0.6, want: Math.round(Math.min(innerHeight * 0.86, 1100)) };
+    });
+    expect(size.fh).toBe(size.want);
+    expect([size.fw <= 0 && size.fw >= -2, size.bh]).toEqual([true, true]);
     // A drill answered and a tab chosen are kept under the workshop's own keys.
     await f.click('[data-tab="drills"]');
     await f.click('[data-drill="name"]');
@@ -105,6 +113,13 @@ describe('Zorido host', () => {
     await p.click('#mkFull');
     await p.click('#mkExit');
     expect(await p.evaluate(() => document.getElementById('zoridoHost')!.classList.contains('mkfull'))).toBe(false);
+    // Escape also ends it while the focus is inside the document, after a click on one of its tabs.
+    await p.click('#mkFull');
+    await (await frameOf(p, 'zoridoFrame')).click('[data-tab="roots"]');
+    expect(await p.evaluate(() => document.activeElement?.id)).toBe('zoridoFrame');
+    await p.keyboard.press('Escape');
+    expect(await p.evaluate(() => document.body.classList.contains('mkfullscreen'))).toBe(false);
+    expect(await p.isVisible('#mkExit')).toBe(false);
     // Restart: a new frame with a fresh run of the document.
     await p.evaluate(() => ((document.getElementById('zoridoFrame') as HTMLIFrameElement & { __old?: 1 }).__old = 1));
     await p.click('#mkReload');

@@ -81,6 +81,24 @@ describe('the library page', () => {
     expect(d.outside).toEqual([]);
     await d.context.close();
   });
+
+  it('shows a book being read in the Bangla UI, and its Restart clears it at once without asking', async () => {
+    const init = `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('prefs', JSON.stringify({ uiLang: 'bn' }));
+      localStorage.setItem('bookprog', JSON.stringify({ 58: { pct: 45, pos: 900, zoom: 120, theme: 'dark' } })); }`;
+    const d = await openLibrary(init);
+    const p = d.page;
+    const card = p.locator('#libList [data-book="58"]');
+    expect(await card.locator('.bkstatus').textContent()).toBe('পড়া চলছে · ৪৫%');
+    expect(await card.locator('.bkread').textContent()).toBe('পড়া চালিয়ে যান');
+    await card.locator('.bkrestart').click();
+    expect(await card.locator('.bkstatus').textContent()).toBe('শুরু হয়নি');
+    expect(await card.locator('.bkread').textContent()).toBe('বই পড়ুন');
+    expect(await card.locator('.bkrestart').count()).toBe(0);
+    expect(await p.evaluate(() => localStorage.getItem('bookprog'))).toBe('{}');
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
 });
 
 describe('the book reader under the document policy', () => {
@@ -141,6 +159,50 @@ describe('the book reader under the document policy', () => {
     expect(Object.values(JSON.parse(prog!) as Record<string, unknown>)[0]).toMatchObject({ zoom: 100, theme: 'light' });
     // The browser reports the refused view itself; nothing else goes wrong.
     expect(d.errors.filter((e) => !e.includes("object-src 'none'"))).toEqual([]);
+    await d.context.close();
+  });
+
+  it('confirms a position mark with a toast that shows above the open reader', async () => {
+    const d = await openLibrary();
+    const p = d.page;
+    await p.locator('#libList .bkcard').first().locator('.bkread').click();
+    await p.waitForSelector('#brFallback:not([hidden]) .brFbInner');
+    await p.click('#brMark');
+    await p.waitForSelector('.toast');
+    const seen = await p.evaluate(() => {
+      const t = document.querySelector<HTMLElement>('.toast')!;
+      // The pill lets clicks through; hit-test it as if it did not.
+      t.style.pointerEvents = 'auto';
+      const r = t.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      // The overlay itself still covers the app's header and navigation.
+      const corners = [[5, 5], [innerWidth - 5, innerHeight - 5], [5, innerHeight / 2]];
+      const covered = corners.every(([x, y]) => document.getElementById('bookReader')!.contains(document.elementFromPoint(x!, y!)));
+      return { text: t.textContent, onTop: !!hit && t.contains(hit), covered };
+    });
+    expect(seen).toEqual({ text: 'Position bookmarked', onTop: true, covered: true });
+    const prog = JSON.parse((await p.evaluate(() => localStorage.getItem('bookprog')))!) as Record<string, { marks?: unknown[] }>;
+    expect(Object.values(prog)[0]!.marks).toHaveLength(1);
+    await d.context.close();
+  });
+
+  it('pins the page under the reader where it stood, and the close button puts it back there', async () => {
+    const d = await openLibrary();
+    const p = d.page;
+    const card = p.locator('#libList .bkcard').nth(40);
+    await card.scrollIntoViewIfNeeded();
+    await p.evaluate(() => window.scrollBy(0, 1));
+    const before = await p.evaluate(() => window.scrollY);
+    expect(before).toBeGreaterThan(300);
+    const top = () => card.evaluate((c) => Math.round(c.getBoundingClientRect().top));
+    const at = await top();
+    await card.locator('.bkread').click();
+    await p.waitForSelector('#bookReader:not([hidden])');
+    expect(await top()).toBe(at);
+    await p.click('#brClose');
+    expect(await p.locator('#bookReader').isHidden()).toBe(true);
+    expect(await p.evaluate(() => window.scrollY)).toBe(before);
+    expect(await top()).toBe(at);
     await d.context.close();
   });
 
