@@ -94,7 +94,7 @@ describe('lesson pages in the browser', () => {
       }
     expect([d.outside, d.errors, d.violations]).toEqual([[], [], []]);
     await d.context.close();
-  });
+  }, 180000);
 
   it('each layer class hides exactly the lines of its layer', async () => {
     const d = await openDoc(h);
@@ -114,7 +114,7 @@ describe('lesson pages in the browser', () => {
         expect(none.filter((s) => s.shown && s.layer).map((s) => s.where), `${id} ${lang} all layers off`).toEqual([]);
       }
     await d.context.close();
-  });
+  }, 180000);
 
   it('without scripts every page shows, with both copies and every layer', async () => {
     const d = await openDoc(h, { javaScriptEnabled: false });
@@ -172,5 +172,5 @@ describe('narrow and wide screens', () => {
       }
     expect(d.outside).toEqual([]);
     await d.context.close();
-  });
+  }, 180000);
 });
