@@ -1,6 +1,6 @@
 // The reader's browser tests run on a document built with the program of the reader's test entry
 // (the shell as this tree has it, plus the reader); a second copy carries a broken Qur'an island.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { buildDocument } from '../../build/build';
@@ -19,9 +19,17 @@ export async function readerDocs(dir: string): Promise<void> {
 
 const DIR = resolve('.cache', `reader-e2e-${process.pid}`);
 
+/** The harness on the reader's documents; closing it removes them. */
 export async function startReaderHarness(): Promise<Harness> {
   await readerDocs(DIR);
-  return startHarness(DIR);
+  const h = await startHarness(DIR);
+  return {
+    ...h,
+    async close() {
+      await h.close();
+      rmSync(DIR, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Stored preferences for the first load of a context (a reload keeps what the page stored). */

@@ -311,7 +311,11 @@ describe('themes', () => {
       document.querySelector('#sideNav a[data-page="foundations"]')!.classList.add('active');
       document
         .getElementById('page-foundations')!
-        .insertAdjacentHTML('beforeend', '<div id="duaChips"><button type="button" class="on">All</button><button type="button">Morning</button></div>');
+        .insertAdjacentHTML(
+          'beforeend',
+          '<div id="duaChips"><button type="button" class="on">All</button><button type="button">Morning</button></div>' +
+            '<p><button type="button" class="btn" id="tBtn">Use my location</button> <button type="button" class="btn primary" id="tBtnMain">Calculate</button></p>',
+        );
       document.querySelector('#page-foundations .completeBtn')!.classList.add('done');
     });
     const c = await page.evaluate(() => {
@@ -336,6 +340,8 @@ describe('themes', () => {
         chipOff: cs('#duaChips button:not(.on)', '::before').content,
         done: [cs('.completeBtn.done').color, cs('.completeBtn.done').backgroundColor, cs('.completeBtn:not(.done)').backgroundColor],
         headColor: cs('#page-foundations h1').color,
+        btn: [cs('#tBtn').color, cs('#tBtn').borderTopColor, cs('#tBtn').borderTopStyle, cs('#tBtn').height],
+        btnMain: [cs('#tBtnMain').color, cs('#tBtnMain').backgroundColor],
       };
     });
     expect(ratio(c.ink, c.card), 'text on cards').toBeGreaterThanOrEqual(7);
@@ -350,6 +356,11 @@ describe('themes', () => {
     // Selected things keep light text on their fill.
     for (const [fg, bg] of [c.navOn, c.langOn, c.chipOn] as [string, string][]) expect(ratio(fg, bg)).toBeGreaterThanOrEqual(4.5);
     expect(lum(c.navOn[0]!)).toBeGreaterThan(0.8);
+    // Form buttons: an outline in their text colour, readable on the page; the main one filled.
+    expect(ratio(c.btn[0]!, c.bodyBg), `${name} button text`).toBeGreaterThanOrEqual(4.5);
+    expect([c.btn[1], c.btn[2]]).toEqual([c.btn[0], 'solid']);
+    expect(parseFloat(c.btn[3]!)).toBeGreaterThanOrEqual(40);
+    expect(ratio(c.btnMain[0]!, c.btnMain[1]!), `${name} main button`).toBeGreaterThanOrEqual(4.5);
     expect(c.chipOn[2]).toContain('✓');
     expect(c.chipOff).toBe('none');
     expect(lum(c.done[0]!)).toBeGreaterThan(0.8);
