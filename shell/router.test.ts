@@ -119,6 +119,24 @@ describe('route', () => {
     expect(card.classList.contains('dua-flash')).toBe(false);
   });
 
+  it('lets a later card scroll leave an earlier one its own scroll and flash', () => {
+    const [first, second] = ['dua-hm81', 'dua-forg2'].map((id) => document.getElementById(id)!);
+    const scrolled: string[] = [];
+    for (const el of [first!, second!]) el.scrollIntoView = () => void scrolled.push(el.id);
+    scrollToCard('dua-hm81');
+    vi.advanceTimersByTime(100);
+    scrollToCard('dua-forg2');
+    vi.advanceTimersByTime(180);
+    expect([scrolled, first!.classList.contains('dua-flash')]).toEqual([['dua-hm81'], true]);
+    vi.advanceTimersByTime(100);
+    expect(scrolled.slice(0, 2)).toEqual(['dua-hm81', 'dua-forg2']);
+    expect(second!.classList.contains('dua-flash')).toBe(true);
+    vi.advanceTimersByTime(2100);
+    expect([first!.classList.contains('dua-flash'), second!.classList.contains('dua-flash')]).toEqual([false, true]);
+    vi.advanceTimersByTime(100);
+    expect(second!.classList.contains('dua-flash')).toBe(false);
+  });
+
   it('leaves the page at its top when the anchor names no element', () => {
     expect(() => {
       scrollToCard('dua-nothing');

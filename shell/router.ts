@@ -132,7 +132,10 @@ function visibleCopy(duaId: string): HTMLElement | null {
   return null;
 }
 
-/** The card scroll in progress: a newer one takes over, so quick deep links never fight. */
+/**
+ * The newest card scroll. Every call scrolls to and flashes its own card when its timer fires;
+ * only the re-centring that follows belongs to the newest one, so quick deep links never fight.
+ */
 let cardScroll = 0;
 
 export function scrollToCard(anchor: string | null | undefined): void {
@@ -140,7 +143,6 @@ export function scrollToCard(anchor: string | null | undefined): void {
   const mine = ++cardScroll;
   const current = (): boolean => mine === cardScroll;
   setTimeout(() => {
-    if (!current()) return;
     let el = document.getElementById(anchor);
     if (!el || el.offsetParent === null) {
       const m = /^[a-z]+\d*-(.+)$/.exec(anchor);
