@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __memStore, esc, fallbackCopy, fold, forget, store, toast } from './core';
+import { __memStore, doCopy, esc, fallbackCopy, fold, forget, store, toast } from './core';
 import { setLang } from './lang';
 
 type Mode = 'ok' | 'deny' | 'quota';
@@ -155,6 +155,23 @@ describe('toast and copy', () => {
     (document as unknown as { execCommand: () => boolean }).execCommand = impl as () => boolean;
     fallbackCopy('text');
     expect(pills()).toEqual([want]);
+    expect(document.querySelector('textarea')).toBeNull();
+  });
+
+  it.each([
+    ['completes', () => Promise.resolve(), 0, 'কপি হয়েছে ✓'],
+    ['is refused', () => Promise.reject(new DOMException('no', 'NotAllowedError')), 1, 'কপি হয়েছে ✓'],
+    ['is missing', undefined, 1, 'Copied ✓'],
+  ])('a clipboard write that %s ends with one pill, worded when it shows', async (_n, write, legacy, want) => {
+    const clip = write ? { writeText: vi.fn(write) } : undefined;
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, get: () => clip });
+    const exec = vi.fn(() => true);
+    (document as unknown as { execCommand: () => boolean }).execCommand = exec;
+    doCopy("du'a");
+    setLang('bn');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(clip?.writeText.mock.calls ?? []).toEqual(clip ? [["du'a"]] : []);
+    expect([exec.mock.calls.length, pills()]).toEqual([legacy, [want]]);
     expect(document.querySelector('textarea')).toBeNull();
   });
 });

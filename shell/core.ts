@@ -92,18 +92,19 @@ export function toast(message: string): void {
 }
 
 export function doCopy(text: string): void {
-  clipboardCopy(text, T('copied'), fallbackCopy);
+  clipboardCopy(text, () => T('copied'), fallbackCopy);
 }
 
 /**
  * Writes text to the clipboard where the platform offers an asynchronous write, toasting
- * `done` when it completes and running `fallback` when it is refused or missing.
+ * `done` when it completes and running `fallback` when it is refused or missing. A function
+ * for `done` words the message when the write completes, in the language in force then.
  */
-export function clipboardCopy(text: string, done: string, fallback: (text: string) => void): void {
+export function clipboardCopy(text: string, done: string | (() => string), fallback: (text: string) => void): void {
   const clip = navigator.clipboard;
   if (clip && typeof clip.writeText === 'function') {
     clip.writeText(text).then(
-      () => toast(done),
+      () => toast(typeof done === 'function' ? done() : done),
       () => fallback(text),
     );
   } else {
