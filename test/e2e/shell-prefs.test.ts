@@ -196,6 +196,34 @@ describe('the settings panel', () => {
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
+
+  it('in Bangla, with a bookmark, a finished lesson and recent pages, empties them all and relabels every complete button in English', async () => {
+    const d = await openDoc(h, { hash: '#duas' });
+    const { page } = d;
+    await ready(page);
+    await page.click('#langBn');
+    await page.click('#page-duas .duacard button.bmk');
+    await page.evaluate(() => (location.hash = 'fasting'));
+    await page.waitForFunction(() => document.title === 'রোজা | Veltano');
+    await page.click('#page-fasting .completeBtn >> visible=true');
+    await page.waitForFunction(() => !document.querySelector('.toast'));
+    const before = await page.evaluate(() => [JSON.parse(localStorage.getItem('bmk')!).length, localStorage.getItem('done'), JSON.parse(localStorage.getItem('recent')!).length]);
+    expect(before).toEqual([1, '["fasting"]', 2]);
+    await openSettings(page);
+    page.once('dialog', (dlg) => void dlg.accept());
+    await page.click('#resetBtn');
+    const after = await page.evaluate(() => ({
+      keys: ['done', 'bmk', 'recent'].map((k) => localStorage.getItem(k)),
+      cards: document.querySelectorAll('#bookmarkList .duacard').length,
+      tiles: document.querySelectorAll('#recentBox .tile').length,
+      buttons: [...new Set([...document.querySelectorAll('.completeBtn')].map((b) => b.textContent!.trim()))],
+      marked: document.querySelectorAll('#page-duas button.bmk.on').length,
+      toast: document.querySelector('.toast')?.textContent,
+    }));
+    expect(after).toEqual({ keys: [null, null, null], cards: 0, tiles: 0, buttons: ['✓ Mark lesson complete'], marked: 0, toast: 'Reset complete' });
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
 });
 
 describe('a store that refuses access', () => {
