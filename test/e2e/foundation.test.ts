@@ -111,6 +111,29 @@ describe('routing', () => {
     await d.context.close();
   });
 
+  it.each([
+    ['light', ''],
+    ['dark', `localStorage.setItem('prefs', '{"dark":true}')`],
+  ])('#hisn-80 flashes its card with a 3 px outline in the %s theme\'s gold, 3 px off the card, for 2200 ms', async (_n, init) => {
+    const d = await openDoc(h, { hash: '#hisn-80', init });
+    await d.page.waitForFunction(() => document.getElementById('dua-hm81')?.classList.contains('dua-flash'), null, { timeout: 5000 });
+    // The colour fades in over half a second.
+    await d.page.waitForTimeout(600);
+    const look = await d.page.evaluate(() => {
+      const cs = getComputedStyle(document.getElementById('dua-hm81')!);
+      const probe = document.createElement('i');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--gold');
+      document.body.appendChild(probe);
+      const gold = getComputedStyle(probe).color;
+      probe.remove();
+      return [cs.outlineStyle, cs.outlineWidth, cs.outlineOffset, cs.outlineColor === gold];
+    });
+    expect(look).toEqual(['solid', '3px', '3px', true]);
+    await d.page.waitForFunction(() => !document.getElementById('dua-hm81')!.classList.contains('dua-flash'), null, { timeout: 4000 });
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
   it('moves focus to the main area from the skip link, leaving the page and hash as they are', async () => {
     const d = await openDoc(h, { hash: '#iman' });
     await d.page.waitForFunction(() => document.querySelector('.page.active'));
