@@ -120,9 +120,9 @@ describe('the per-section Arabic bars', () => {
     const holders = await page.$$eval('[data-arscope]', (els) =>
       els.map((el) => [el.getAttribute('data-arscope'), el.firstElementChild?.className, el.querySelectorAll(':scope > .arbar').length]),
     );
+    // The box of Witr and night-prayer supplications is a holder inside the prayer-steps page.
     const want = SCOPES.map((id) => [id, 'arbar', 1]);
-    // The box of Witr and night-prayer supplications joins them once the prayer-steps page holds it.
-    if (holders.some(([id]) => id === 'salahduas')) want.splice(2, 0, ['salahduas', 'arbar', 1]);
+    want.splice(2, 0, ['salahduas', 'arbar', 1]);
     expect(holders).toEqual(want);
     await page.evaluate(() => (location.hash = 'duas'));
     const bar = page.locator('#page-duas .arbar');
