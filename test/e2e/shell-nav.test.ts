@@ -140,6 +140,17 @@ describe('the sidebar at 921 px', () => {
     await d.context.close();
   });
 
+  it('leaves the settings panel open when the menu button is clicked', async () => {
+    const d = await openDoc(h, { viewport: WIDE });
+    const { page } = d;
+    await ready(page);
+    await page.click('#setBtn');
+    await page.click('#menuBtn');
+    expect(await page.evaluate(() => [document.getElementById('settingsPanel')!.classList.contains('open'), document.getElementById('setBtn')!.getAttribute('aria-expanded')])).toEqual([true, 'true']);
+    expect(await page.getAttribute('#menuBtn', 'aria-expanded')).toBe('false');
+    await d.context.close();
+  });
+
   it('collapses for the run when the store refuses access', async () => {
     const d = await openDoc(h, { viewport: WIDE, init: REFUSING_STORE });
     const { page } = d;
