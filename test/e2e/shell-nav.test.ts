@@ -77,6 +77,26 @@ describe('the drawer at 920 px', () => {
     expect(await drawer(page)).toEqual({ ...CLOSED, focus: 'menuBtn' });
     await d.context.close();
   });
+
+  it('keeps the page behind the open drawer still while the drawer itself scrolls', async () => {
+    const d = await openDoc(h, { viewport: { width: 900, height: 700 }, hash: '#salahsteps' });
+    const { page } = d;
+    await ready(page);
+    await page.click('#menuBtn');
+    await page.waitForTimeout(300);
+    await page.mouse.move(800, 400);
+    await page.mouse.wheel(0, 800);
+    await page.keyboard.press('PageDown');
+    await page.mouse.move(100, 400);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => [scrollY, document.getElementById('sideNav')!.scrollTop > 0])).toEqual([0, true]);
+    await page.keyboard.press('Escape');
+    await page.mouse.move(800, 400);
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(() => scrollY > 0);
+    await d.context.close();
+  });
 });
 
 describe('the sidebar at 921 px', () => {
@@ -117,6 +137,17 @@ describe('the sidebar at 921 px', () => {
     await page.setViewportSize(WIDE);
     await page.waitForFunction(() => !document.body.classList.contains('nav-open'));
     expect(await page.evaluate(() => [document.getElementById('sideNav')!.className, document.getElementById('menuBtn')!.getAttribute('aria-expanded')])).toEqual(['side', 'true']);
+    await d.context.close();
+  });
+
+  it('leaves the settings panel open when the menu button is clicked', async () => {
+    const d = await openDoc(h, { viewport: WIDE });
+    const { page } = d;
+    await ready(page);
+    await page.click('#setBtn');
+    await page.click('#menuBtn');
+    expect(await page.evaluate(() => [document.getElementById('settingsPanel')!.classList.contains('open'), document.getElementById('setBtn')!.getAttribute('aria-expanded')])).toEqual([true, 'true']);
+    expect(await page.getAttribute('#menuBtn', 'aria-expanded')).toBe('false');
     await d.context.close();
   });
 

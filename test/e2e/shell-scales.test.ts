@@ -74,6 +74,25 @@ describe('the text scales', () => {
     expect(await page.$eval('#page-duas', (el) => (el as HTMLElement).style.getPropertyValue('--size-ar'))).toBe('1.6579');
     await d.context.close();
   });
+
+  it('leave the Arabic of a section alone when the English scale changes, in every reader face mode', async () => {
+    for (const qFont of ['wbw', 'hafs']) {
+      const init = `localStorage.setItem('prefs', JSON.stringify({ qFont: '${qFont}', arScriptV: 3 }))`;
+      const d = await openDoc(h, { hash: '#duas', init, viewport: { width: 1280, height: 800 } });
+      const { page } = d;
+      await ready(page);
+      await openSettings(page);
+      const ar = '#page-duas .duacard p.ar';
+      const base = { ar: await fontPx(page, ar), en: await fontPx(page, SAMPLE.en) };
+      await tap(page, 'en:up', 5);
+      expect(await fontPx(page, SAMPLE.en), qFont).toBeCloseTo(base.en * 1.5, 0);
+      // Within the few per cent by which the width term of the Arabic size keeps its place.
+      expect((await fontPx(page, ar)) / base.ar, qFont).toBeCloseTo(1, 1);
+      await tap(page, 'ar:up', 5);
+      expect((await fontPx(page, ar)) / base.ar, qFont).toBeCloseTo(1.5, 1);
+      await d.context.close();
+    }
+  });
 });
 
 describe('the per-section Arabic bars', () => {
@@ -101,9 +120,9 @@ describe('the per-section Arabic bars', () => {
     const holders = await page.$$eval('[data-arscope]', (els) =>
       els.map((el) => [el.getAttribute('data-arscope'), el.firstElementChild?.className, el.querySelectorAll(':scope > .arbar').length]),
     );
+    // The box of Witr and night-prayer supplications is a holder inside the prayer-steps page.
     const want = SCOPES.map((id) => [id, 'arbar', 1]);
-    // The box of Witr and night-prayer supplications joins them once the prayer-steps page holds it.
-    if (holders.some(([id]) => id === 'salahduas')) want.splice(2, 0, ['salahduas', 'arbar', 1]);
+    want.splice(2, 0, ['salahduas', 'arbar', 1]);
     expect(holders).toEqual(want);
     await page.evaluate(() => (location.hash = 'duas'));
     const bar = page.locator('#page-duas .arbar');

@@ -168,6 +168,7 @@ describe('size variables', () => {
     [1280, '', { '--fs-ar': '2rem' }, {}, '#scope .ar', 32],
     [1280, '', { '--fs-ar': '2rem' }, { '--fs-ar-local': '2.5rem', '--size-ar': '2' }, '#scope .ar', 40],
     [1280, '', {}, { '--fs-ar-local': '2.5rem' }, '#scope [data-k="lang"]', 40],
+    [1280, '', { '--size-en': '1.25' }, { '--fs-ar-local': '2.5rem' }, '#scope .ar', 40], // the English scale is taken back out
     [1280, '', {}, { '--fs-ar-local': '2.5rem' }, '#scope .l-ar', wide], // l-ar alone is not rule 4
     [1280, 'arf-wbw', {}, { '--fs-ar-local': '2.5rem' }, '#scope .ar', wide * 1.12],
     [1280, 'arf-wbw', {}, { '--size-ar': '2' }, '#scope .ar', wide * 1.12 * 2],
