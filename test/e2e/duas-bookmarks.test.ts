@@ -76,6 +76,35 @@ describe('bookmarks', () => {
   });
 });
 
+describe('the saved bookmark button', () => {
+  it('keeps its gold icon clear of its fill in the light and the dark theme', async () => {
+    const d = await open('#duas');
+    const p = d.page;
+    await p.click('#dua-morn1 .bmk');
+    const ratio = () =>
+      p.evaluate(() => {
+        const btn = document.querySelector('#dua-morn1 .bmk.on')!;
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => {
+            const x = v / 255;
+            return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+        };
+        const fg = lum(getComputedStyle(btn.querySelector('.bico')!).color);
+        const bg = lum(getComputedStyle(btn).backgroundColor);
+        return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+      });
+    const light = await ratio();
+    await p.evaluate(() => document.documentElement.classList.add('dark'));
+    const dark = await ratio();
+    // A graphic that carries meaning needs 3 : 1 against what lies under it.
+    expect([light >= 3, dark >= 3]).toEqual([true, true]);
+    await d.context.close();
+  });
+});
+
 describe('copying', () => {
   async function copies(p: Page, selector: string): Promise<string> {
     await p.evaluate(() => navigator.clipboard.writeText('-'));

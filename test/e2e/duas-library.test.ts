@@ -77,6 +77,46 @@ async function landing(p: Page, cardId: string): Promise<{ page: string; flashed
   return { page: await p.evaluate(() => document.querySelector('.page.active')!.id), flashed, centred: await centred(p, cardId) };
 }
 
+describe('du\'a card', () => {
+  it('sets each line\'s label directly above its text, with no empty line between, in both languages and in the prayer steps', async () => {
+    const d = await open('#duas');
+    const p = d.page;
+    // For the labelled lines of the first cards: the gap between the label's box and the first
+    // line of the text after the line break, against the text's own line height.
+    const gaps = (sel = '#duaList .duacard') => p.evaluate((cardSel) => {
+      const out: string[] = [];
+      let checked = 0;
+      const cards = Array.from(document.querySelectorAll<HTMLElement>(cardSel)).filter((c) => c.offsetParent !== null).slice(0, 6);
+      for (const c of cards)
+        for (const line of Array.from(c.querySelectorAll('.lline'))) {
+          const lab = line.querySelector('.lab');
+          const br = lab?.nextElementSibling;
+          if (!lab || br?.tagName !== 'BR' || !br.nextSibling) continue;
+          const r = document.createRange();
+          r.setStartAfter(br);
+          r.setEnd(line, line.childNodes.length);
+          const text = r.getClientRects()[0];
+          if (!text) continue;
+          checked++;
+          const gap = text.top - lab.getBoundingClientRect().bottom;
+          const lh = parseFloat(getComputedStyle(line).lineHeight) || parseFloat(getComputedStyle(line).fontSize) * 1.5;
+          if (gap > lh / 2) out.push(`${c.id} ${line.className}: ${Math.round(gap)}px`);
+        }
+      return { out, lines: checked };
+    }, sel);
+    const en = await gaps();
+    await p.click('#langBn');
+    await p.waitForFunction(() => document.body.classList.contains('lang-bn'));
+    const bn = await gaps();
+    await p.evaluate(() => (location.hash = '#salahsteps'));
+    await p.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-salahsteps');
+    const steps = await gaps('#page-salahsteps .sstep .duacard');
+    expect([en.lines > 0, bn.lines > 0, steps.lines > 0]).toEqual([true, true, true]);
+    expect([...en.out, ...bn.out, ...steps.out]).toEqual([]);
+    await d.context.close();
+  });
+});
+
 describe('deep links', () => {
   it('#dua-<id> for every record opens the page that owns it, at its card where the page has one', async () => {
     const d = await open('#home');
@@ -192,6 +232,15 @@ describe('Qur\'anic du\'as page', () => {
     const books = (copy: string) => p.$$eval(`#page-qduas > .${copy} a[download]`, (as) => as.map((a) => a.getAttribute('href')));
     expect(await books('Len')).toEqual(['books/Quranic_Duas_Book_English.pdf', 'books/Quranic_Duas_Book_Bangla.pdf']);
     expect(await books('Lbn')).toEqual(['books/Quranic_Duas_Book_Bangla.pdf', 'books/Quranic_Duas_Book_English.pdf']);
+    // The two tiles share the row, so each download link keeps to one line.
+    const lines = await p.$$eval('#page-qduas > .Len a[download]', (as) =>
+      as.map((a) => {
+        const r = document.createRange();
+        r.selectNodeContents(a);
+        return new Set(Array.from(r.getClientRects()).map((x) => Math.round(x.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1]);
     await p.click('#page-qduas > .Len button.bksm');
     expect(await p.evaluate(() => (window as unknown as { __printed?: number }).__printed)).toBe(1);
     expect(d.errors).toEqual([]);
