@@ -30,9 +30,16 @@ describe('reading amounts', () => {
     ['১,২৫,০০০', 125000],
     ['0.5', 0.5],
     ['-3', -3],
+    // Half-typed and written-out forms the platform reads as numbers: typing "10.5" passes
+    // through "10.", which must not flash an error while a result is shown.
+    ['10.', 10],
+    ['2,500.', 2500],
+    ['+5', 5],
+    ['1e3', 1000],
+    ['2.5E-1', 0.25],
   ])('"%s" reads as %s', (raw, want) => expect(parseAmount(raw)).toBe(want));
 
-  it.each(['1,5', '1,2345', ',100', '12,', 'abc', '1e400', '1e3', '1..2', '1 000', 'Infinity'])('"%s" is not a number', (raw) => {
+  it.each(['1,5', '1,2345', ',100', '12,', 'abc', '1e400', '1..2', '1 000', 'Infinity', '.', '-', 'e3', '1e'])('"%s" is not a number', (raw) => {
     expect(parseAmount(raw)).toBeNaN();
   });
 });
