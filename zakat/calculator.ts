@@ -255,11 +255,26 @@ export function zSaveSummary(): void {
   }
 }
 
+/**
+ * Marks each choice's current option as its markup default. A printed copy of the section is a
+ * clone, and a clone of a choice shows the option its markup selects, not the one picked since.
+ */
+function markChoices(section: HTMLElement): void {
+  for (const sel of Array.from(section.querySelectorAll('select'))) {
+    const picked = sel.selectedIndex;
+    for (const o of Array.from(sel.options)) o.defaultSelected = o.index === picked;
+    sel.selectedIndex = picked;
+  }
+}
+
 export function zPrint(): void {
   summaryNow();
   const printCard = op('printCard');
-  if (el('zakCalc') && printCard) printCard('zakCalc');
-  else
+  const section = el<HTMLElement>('zakCalc');
+  if (section && printCard) {
+    markChoices(section);
+    printCard('zakCalc');
+  } else
     try {
       window.print();
     } catch {
