@@ -171,6 +171,46 @@ describe('zakāh calculator', () => {
   });
 });
 
+describe('place on the zakāh page', () => {
+  it.each(['en', 'bn'])('%s: the calculator stands between the lesson text and the foot of the language shown', async (lang) => {
+    const d = await open(`localStorage.setItem('prefs', JSON.stringify({ uiLang: '${lang}' }))`);
+    const p = d.page;
+    await p.waitForFunction((l) => document.body.classList.contains(`lang-${l}`), lang);
+    const tops = await p.evaluate((cls) => {
+      const page = document.getElementById('page-zakah')!;
+      const shown = [...page.querySelectorAll(`:scope > .${cls}`)].filter((e) => (e as HTMLElement).checkVisibility());
+      const y = (e: Element) => e.getBoundingClientRect().top;
+      return {
+        text: y(shown[0]!),
+        head: y(document.getElementById('zakcalc-h')!),
+        calc: y(document.getElementById('zakCalc')!),
+        foot: y(shown[1]!.querySelector('.lessonfoot')!),
+        copies: shown.length,
+      };
+    }, lang === 'en' ? 'Len' : 'Lbn');
+    expect(tops.copies).toBe(2);
+    expect(tops.text).toBeLessThan(tops.head);
+    expect(tops.head).toBeLessThan(tops.calc);
+    expect(tops.calc).toBeLessThan(tops.foot);
+    await d.context.close();
+  });
+
+  it('without scripts the calculator shows as its static form', async () => {
+    const d = await openDoc(h, { javaScriptEnabled: false });
+    const p = d.page;
+    expect(await p.isVisible('#zakCalc')).toBe(true);
+    const form = await p.evaluate(() => ({
+      fields: document.querySelectorAll('#zakCalc input[placeholder="0"][inputmode="decimal"]').length,
+      groups: document.querySelectorAll('#zakCalc fieldset.zfs').length,
+      buttons: document.querySelectorAll('#zakCalc .zactions button').length,
+      cur: (document.getElementById('zCur') as HTMLSelectElement).value,
+      method: (document.getElementById('zMethod') as HTMLSelectElement).value,
+    }));
+    expect(form).toEqual({ fields: 17, groups: 6, buttons: 5, cur: 'BDT|৳|bn-BD', method: 'silver' });
+    await d.context.close();
+  });
+});
+
 // Contrast ratio of two computed colours.
 function ratio(a: string, b: string): number {
   const lum = (c: string) => {
