@@ -142,6 +142,18 @@ describe('computation and result', () => {
   it('writes Taka amounts with Bengali digits in either language', () => {
     expect(zFmt(1234.5)).toBe('৳ ১,২৩৪.৫০');
   });
+
+  it('falls back to plain two-decimal ASCII when locale formatting fails', () => {
+    setForm({ zCur: 'USD|$|en-US' });
+    const spy = vi.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
+      throw new RangeError('no locale data');
+    });
+    try {
+      expect(zFmt(1234.567)).toBe('$ 1234.57');
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });
 
 describe('stored form', () => {
@@ -247,6 +259,7 @@ describe('copy, save and print', () => {
     setForm({ zDate: '' });
     zSaveSummary();
     expect(clicked).toEqual(['zakah-summary-calculation.txt']);
+    expect(zLastText.split('\n')[1]).toBe('As at: —   Currency: USD');
     expect(made[0]!.type).toBe('text/plain;charset=utf-8');
     expect(toasts()).toEqual(['Summary saved']);
     vi.advanceTimersByTime(1499);
@@ -282,6 +295,22 @@ describe('copy, save and print', () => {
 });
 
 describe('start', () => {
+  it('keeps working for the run when the store is refused', () => {
+    const refuse = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    try {
+      zStart();
+      type('zCash', '700');
+      zLoadState();
+      expect(field('zCash').value).toBe('700');
+      zReset();
+      expect(field('zCash').value).toBe('');
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
   const field = (id: string) => document.getElementById(id) as HTMLInputElement;
   const type = (id: string, v: string) => {
     field(id).value = v;

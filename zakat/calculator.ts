@@ -53,9 +53,12 @@ export function zValidate(): boolean {
   return ok;
 }
 
+/** The form as stored under "zakah": each control's id and its text as it stands, number fields first. */
+export type ZakahFormRecord = Record<string, string>;
+
 export function zSaveState(): void {
   try {
-    const rec: Record<string, string> = {};
+    const rec: ZakahFormRecord = {};
     for (const id of CONTROL_IDS) {
       const c = el<HTMLInputElement | HTMLSelectElement>(id);
       if (c) rec[id] = c.value;

@@ -26,6 +26,12 @@ describe('zakāh calculator', () => {
     await p.fill('#zCash', '1,5');
     await p.locator('#zCash').blur();
     expect(await p.textContent('#zErr-zCash')).toBe('Enter a number.');
+    // The field in error is outlined in the danger colour its message is written in.
+    const [border, danger] = await p.evaluate(() => [
+      getComputedStyle(document.getElementById('zCash')!).borderTopColor,
+      getComputedStyle(document.getElementById('zErr-zCash')!).color,
+    ]);
+    expect(border).toBe(danger);
     expect(await p.getAttribute('#zCash', 'inputmode')).toBe('decimal');
     expect(await p.evaluate(() => document.getElementById('zOut')!.innerHTML)).toBe('');
     expect(d.errors).toEqual([]);
@@ -202,7 +208,7 @@ describe('place on the zakāh page', () => {
     const form = await p.evaluate(() => ({
       fields: document.querySelectorAll('#zakCalc input[placeholder="0"][inputmode="decimal"]').length,
       groups: document.querySelectorAll('#zakCalc fieldset.zfs').length,
-      buttons: document.querySelectorAll('#zakCalc .zactions button').length,
+      buttons: [...document.querySelectorAll('#zakCalc .zactions button')].filter((b) => b.getBoundingClientRect().height >= 44).length,
       cur: (document.getElementById('zCur') as HTMLSelectElement).value,
       method: (document.getElementById('zMethod') as HTMLSelectElement).value,
     }));
