@@ -111,9 +111,15 @@ describe('zakāh calculator', () => {
         const area = document.getElementById('printArea')!;
         w.printed = [...area.querySelectorAll('select, input')].map((c) => [(c as HTMLInputElement).value]);
         w.printed.push([area.querySelector('tr.due td.n')?.textContent ?? '']);
+        const shown = (s: string) => getComputedStyle(area.querySelector(s)!).display !== 'none';
+        (window as unknown as { parts: boolean[] }).parts = [shown('.zactions'), shown('.zrow[data-g="info"]'), shown('.zres'), shown('.zrow[data-g="ded"]')];
       };
     });
-    await p.click('#zPrintBtn');
+    await p.emulateMedia({ media: 'print' });
+    await p.evaluate(() => document.getElementById('zPrintBtn')!.click()); // hidden in print
+    // Printed without the buttons and the personal-use row, with the result.
+    expect(await p.evaluate(() => (window as unknown as { parts: boolean[] }).parts)).toEqual([false, false, true, true]);
+    await p.emulateMedia({ media: 'screen' });
     const printed = (await p.evaluate(() => (window as unknown as { printed: string[][] }).printed)).flat();
     expect(printed.slice(0, 5)).toEqual(['USD|$|en-US', printed[1], 'gold', '100', '']);
     expect(printed).toContain('10000');
