@@ -53,9 +53,12 @@ export function zValidate(): boolean {
   return ok;
 }
 
+/** The form as stored under "zakah": each control's id and its text as it stands, number fields first. */
+export type ZakahFormRecord = Record<string, string>;
+
 export function zSaveState(): void {
   try {
-    const rec: Record<string, string> = {};
+    const rec: ZakahFormRecord = {};
     for (const id of CONTROL_IDS) {
       const c = el<HTMLInputElement | HTMLSelectElement>(id);
       if (c) rec[id] = c.value;
@@ -255,11 +258,26 @@ export function zSaveSummary(): void {
   }
 }
 
+/**
+ * Marks each choice's current option as its markup default. A printed copy of the section is a
+ * clone, and a clone of a choice shows the option its markup selects, not the one picked since.
+ */
+function markChoices(section: HTMLElement): void {
+  for (const sel of Array.from(section.querySelectorAll('select'))) {
+    const picked = sel.selectedIndex;
+    for (const o of Array.from(sel.options)) o.defaultSelected = o.index === picked;
+    sel.selectedIndex = picked;
+  }
+}
+
 export function zPrint(): void {
   summaryNow();
   const printCard = op('printCard');
-  if (el('zakCalc') && printCard) printCard('zakCalc');
-  else
+  const section = el<HTMLElement>('zakCalc');
+  if (section && printCard) {
+    markChoices(section);
+    printCard('zakCalc');
+  } else
     try {
       window.print();
     } catch {

@@ -10,9 +10,11 @@ export function asciiDigits(text: string): string {
   return text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - BENGALI_ZERO));
 }
 
-const PLAIN = /^-?(?:\d+(?:\.\d+)?|\.\d+)$/;
-const WESTERN = /^-?\d{1,3}(?:,\d{3})+(?:\.\d+)?$/;
-const INDIAN = /^-?\d{1,2}(?:,\d{2})*,\d{3}(?:\.\d+)?$/;
+// A sign, digits with an optional decimal point (a trailing one too, as in "10." while typing
+// "10.5") and an optional exponent: what the platform reads as a decimal number.
+const PLAIN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+const WESTERN = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+const INDIAN = /^[+-]?\d{1,2}(?:,\d{2})*,\d{3}(?:\.\d*)?$/;
 
 /**
  * The number a field's text stands for: null for an empty (or blank) text, NaN for text that is
