@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { RECITATION_SERVERS } from '../shell/origins';
 import { FACE_KEYS, NAV, PAGE_IDS, PAGES, navIcon } from '../shell/page-table';
 import { contentSecurityPolicy, scriptHash } from './csp';
-import { DESCRIPTION, frameHtml } from './frame';
+import { frameHtml } from './frame';
 import { pageSections } from './pages';
 
 const MARKER = "document.documentElement.classList.add('js')";
@@ -53,7 +53,9 @@ describe('head', () => {
     expect(at.every((i) => i >= 0), JSON.stringify(at)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(doc.documentElement.getAttribute('lang')).toBe('en');
-    expect(doc.querySelector('meta[name="description"]')!.getAttribute('content')).toBe(DESCRIPTION);
+    expect(doc.querySelector('meta[name="description"]')!.getAttribute('content')).toBe(
+      "Veltano — essential beliefs, purification, prayer, verified du'as and adhkar with Arabic, transliteration, English and Bangla, based on the Qur'an and authentic Sunnah.",
+    );
     expect(doc.title).toBe('Veltano — Qurʾān, Ṣalāh, Duʿāʾ & Adhkār | Veltano');
   });
 
