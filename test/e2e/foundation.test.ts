@@ -1,7 +1,12 @@
 // The document frame, router, dispatcher and services, as a reader meets them in Chromium.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
 import { NAV, PAGE_IDS } from '../../shell/page-table';
 import { openDoc, startHarness, type Harness } from './browser';
+
+// The Hafs face comes from the data pack; without the pack its check is skipped, under CI it fails.
+const pack = !!process.env.VELTANO_DATA && existsSync(process.env.VELTANO_DATA);
+if (!pack && process.env.CI === 'true') throw new Error('VELTANO_DATA must name the data pack under CI');
 
 let h: Harness;
 beforeAll(async () => {
@@ -38,24 +43,33 @@ describe('opening the document', () => {
     await d.context.close();
   });
 
-  it('loads every carried face', async () => {
+  const carriedFaces = async () => {
     const d = await openDoc(h);
     const faces = await d.page.evaluate(async () => {
       const out: Record<string, string> = {};
       for (const f of document.fonts) {
         if (f.family.includes('Mushaf') || f.family.includes('IndoPak')) continue;
         await f.load().catch(() => undefined);
-        out[`${f.family} ${f.weight}`] = f.status;
+        out[`${f.family} ${f.weight}`.replace(/"/g, '')] = f.status;
       }
       return out;
     });
-    const names = Object.keys(faces).map((k) => k.replace(/"/g, ''));
-    for (const want of ['HonorificSym', 'Scheherazade', 'Amiri Quran 400', 'Amiri Quran 700', 'Noto Naskh Arabic', 'Noto Serif Bengali']) {
-      expect(names.some((n) => n.startsWith(want))).toBe(true);
-    }
-    if (process.env.VELTANO_DATA) expect(names.some((n) => n.startsWith('Hafs'))).toBe(true);
-    expect(Object.values(faces).every((s) => s === 'loaded')).toBe(true);
     await d.context.close();
+    return faces;
+  };
+
+  it('loads every carried face', async () => {
+    const faces = await carriedFaces();
+    const names = Object.keys(faces);
+    for (const want of ['HonorificSym', 'Scheherazade', 'Amiri Quran 400', 'Amiri Quran 700', 'Noto Naskh Arabic', 'Noto Serif Bengali']) {
+      expect(names.some((n) => n.startsWith(want)), want).toBe(true);
+    }
+    expect(Object.values(faces).every((s) => s === 'loaded')).toBe(true);
+  });
+
+  it.skipIf(!pack)(`carries the Hafs face of the data pack${pack ? '' : ' (data pack missing: skipped)'}`, async () => {
+    const faces = await carriedFaces();
+    expect(Object.entries(faces).filter(([n]) => n.startsWith('Hafs'))).toEqual([['Hafs 400', 'loaded']]);
   });
 
   it('shows all 30 sections in page order and the notice when scripts are off', async () => {

@@ -101,6 +101,28 @@ describe('drawer and sidebar', () => {
     }
   });
 
+  it('the page behind the open drawer does not scroll, and scrolls again once it closes', async () => {
+    const { page, context } = await frameAt(390, 700);
+    await page.evaluate(() => (document.documentElement.style.scrollBehavior = 'auto'));
+    const wheel = async () => {
+      const y0 = await page.evaluate(() => window.scrollY);
+      // Over the scrim, right of the drawer.
+      await page.mouse.move(370, 600);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+      return (await page.evaluate(() => window.scrollY)) - y0;
+    };
+    await mark(page, ['body:nav-open']);
+    await page.evaluate(() => {
+      document.getElementById('sideNav')!.classList.add('open');
+      document.getElementById('scrim')!.classList.add('show');
+    });
+    expect(await wheel()).toBe(0);
+    await page.evaluate(() => document.body.classList.remove('nav-open'));
+    expect(await wheel()).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it('stacks the drawer over the scrim over the settings over the header over back-to-top', async () => {
     const { page, context } = await frameAt(800);
     const z = await page.evaluate(() =>

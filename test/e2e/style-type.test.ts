@@ -63,11 +63,12 @@ describe('text stacks', () => {
     expect(families(await fontOf(page, 'body'))[0]).toBe('HonorificSym');
     expect(families(await fontOf(page, 'body'))).toContain('sans-serif');
     const bn = families(await fontOf(page, '#page-foundations > .Lbn'));
-    expect(bn.slice(0, 2)).toEqual(['HonorificSym', 'Noto Serif Bengali']);
+    expect(bn.slice(0, 3)).toEqual(['HonorificSym', 'Nikosh Grameen', 'Noto Serif Bengali']);
     for (const sel of ['#searchInput', '#arFontSel']) {
       const f = families(await fontOf(page, sel));
       expect(f[0], sel).toBe('HonorificSym');
-      expect(f.indexOf('Noto Serif Bengali'), sel).toBeGreaterThan(f.indexOf('Roboto'));
+      expect(f.indexOf('Nikosh Grameen'), sel).toBeGreaterThan(f.indexOf('Roboto'));
+      expect(f.indexOf('Noto Serif Bengali'), sel).toBeGreaterThan(f.indexOf('Nikosh Grameen'));
     }
     const ph = await page.evaluate(() => getComputedStyle(document.getElementById('searchInput')!, '::placeholder').fontFamily);
     expect(families(ph)).toContain('Noto Serif Bengali');
