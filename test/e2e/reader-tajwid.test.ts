@@ -41,13 +41,14 @@ describe('colouring', () => {
         const last = two.classList[two.classList.length - 1]!;
         const ref = document.querySelector(`#qText .qw span[class="${last}"]`)!;
         const cs = getComputedStyle(two);
-        return { one: getComputedStyle(one).color, two: cs.color, ref: getComputedStyle(ref).color, line: cs.textDecorationLine, weight: [cs.fontWeight, getComputedStyle(two.closest('.qay-ar')!).fontWeight] };
+        return { one: getComputedStyle(one).color, two: cs.color, ref: getComputedStyle(ref).color, line: cs.textDecorationLine, weight: [cs.fontWeight, getComputedStyle(two.closest('.qay-ar')!).fontWeight], cursor: cs.cursor };
       });
     const light = await probe();
     expect(light.one).toBe('rgb(144, 137, 40)');
     expect(light.two).toBe(light.ref);
     expect(light.line).toBe('underline');
     expect(light.weight[0]).toBe(light.weight[1]);
+    expect(light.cursor).toBe('help');
     await p.evaluate(() => document.documentElement.classList.add('dark'));
     expect((await probe()).one).toBe('rgb(168, 155, 50)');
     await d.context.close();
@@ -109,9 +110,17 @@ describe('tips', () => {
       p.evaluate(() => {
         const tip = document.querySelector('.tjtip')!.getBoundingClientRect();
         const el = document.querySelector('[data-test="run"]')!.getBoundingClientRect();
-        return { above: tip.bottom <= el.top, below: tip.top >= el.bottom, cls: document.querySelector('.tjtip')!.className, role: document.querySelector('.tjtip')!.getAttribute('role') };
+        const vw = document.documentElement.clientWidth;
+        return {
+          above: tip.bottom <= el.top,
+          below: tip.top >= el.bottom,
+          cls: document.querySelector('.tjtip')!.className,
+          role: document.querySelector('.tjtip')!.getAttribute('role'),
+          // within the view, 8 px from its edges, never wider than the view less 1 rem
+          inside: tip.left >= 7.5 && tip.right <= vw - 7.5 && tip.width <= vw - 16,
+        };
       });
-    expect(await place()).toMatchObject({ above: true, cls: 'tjtip', role: 'tooltip' });
+    expect(await place()).toMatchObject({ above: true, cls: 'tjtip', role: 'tooltip', inside: true });
     expect(await p.textContent('#tjLive')).toBe(await p.evaluate(() => document.querySelector('.tjtip')!.textContent!.replace(/\s+/g, ' ').trim()));
     await p.mouse.move(5, 5);
     await p.waitForSelector('.tjtip', { state: 'detached' });
