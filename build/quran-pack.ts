@@ -1,8 +1,9 @@
 // Packs the Qur'an data island `quranData`: each member the base64 of a gzip file of UTF-8 JSON,
 // in the island's member order. `meta`, `ar`, `tl`, `en` and `bn` come from the registry package;
-// `ari` (IndoPak text) and `wbw` (word timings) from the data pack when there is one; `tj` is not
-// packed here. Every member written is checked: its gzip form, its decoding by the document's own
-// decoder, and the shape of its tables against `meta`.
+// `ari` (IndoPak text) and `wbw` (word timings) from the data pack when there is one; `tj` (the
+// tajwid spans) is worked out by the build's annotator on exactly the texts packed. Every member
+// written is checked: its gzip form, its decoding by the document's own decoder, and the shape of
+// its tables against `meta`.
 import { buildTajwidMember } from './tajwid/member';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,5 +1,5 @@
 // The two packed row forms of the Qur'an data: a tajwid span row and a word timing row. The build
-// writes timing rows with `timingRow`; the reader reads both with the decoders here.
+// writes timing rows with `timingRowText`; the reader reads both with the decoders here.
 
 /** One tajwid span: index into `cls` (letter "A" is 0), start and length in UTF-16 units. */
 export type Span = [rule: number, start: number, length: number];

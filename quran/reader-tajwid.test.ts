@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { qPauseSpace, tjRender, tjSafe, tjSpans, type NamedSpan } from './reader-tajwid';
+import { qPauseSpace, tjRender, tjSafe, tjSpans, tjTipHtml, tjTipText, TJ_TIP, type NamedSpan } from './reader-tajwid';
+import { setLang } from '../shell/lang';
 import { loadQuran, resetQuranForTests } from './data';
 import { annotateAyah, TAJWID_RULES } from '../build/tajwid/annotate';
 import { ayahArabic } from '../build/quran-source';
@@ -88,5 +89,30 @@ describe('span decoding', () => {
     expect(tjSpans('ar', 1, 0)).toBeNull();
     expect(tjSpans('ari', 0, 0)).toBeNull();
     expect(tjSpans('cls', 0, 0)).toBeNull();
+  });
+});
+
+describe('tip rows', () => {
+  afterEach(() => setLang('en'));
+  // Only the class list of the element matters to the rows.
+  const el = (...classes: string[]): Element => ({ classList: classes }) as unknown as Element;
+
+  it('gives one row per rule class in the element\'s order, each once, skipping other classes', () => {
+    const html = tjTipHtml(el('tj-ls', 'x', 'tj-m2', 'tj-ls'));
+    expect([...html.matchAll(/<b class="([^"]+)">([^<]+)<\/b>/g)].map((m) => [m[1], m[2]])).toEqual([
+      ['tj-ls', 'Lām shamsiyyah'],
+      ['tj-m2', 'Madd ṭabīʿī'],
+    ]);
+    expect(html.split('<hr>')).toHaveLength(2);
+    expect(tjTipHtml(el('qw', 'tj-on'))).toBe('');
+    expect(tjTipText(el('tj-on'))).toBe('');
+  });
+
+  it('writes names and guidance in Bangla with the class bn, and the plain text without markup', () => {
+    setLang('bn');
+    const [, , bnName, bnText] = TJ_TIP['tj-ls']!;
+    expect(tjTipHtml(el('tj-ls'))).toBe(`<div class="tjrow"><b class="tj-ls bn">${bnName}</b> <span class="bn">${bnText.replace(/"/g, '&quot;')}</span></div>`);
+    // The guidance quotes "আল": the plain text gives the quotation marks back.
+    expect(tjTipText(el('tj-ls', 'tj-gh'))).toBe(`${bnName} ${bnText} ${TJ_TIP['tj-gh']![2]} ${TJ_TIP['tj-gh']![3]}`);
   });
 });

@@ -41,13 +41,14 @@ describe('colouring', () => {
         const last = two.classList[two.classList.length - 1]!;
         const ref = document.querySelector(`#qText .qw span[class="${last}"]`)!;
         const cs = getComputedStyle(two);
-        return { one: getComputedStyle(one).color, two: cs.color, ref: getComputedStyle(ref).color, line: cs.textDecorationLine, weight: [cs.fontWeight, getComputedStyle(two.closest('.qay-ar')!).fontWeight] };
+        return { one: getComputedStyle(one).color, two: cs.color, ref: getComputedStyle(ref).color, line: cs.textDecorationLine, weight: [cs.fontWeight, getComputedStyle(two.closest('.qay-ar')!).fontWeight], cursor: cs.cursor };
       });
     const light = await probe();
     expect(light.one).toBe('rgb(144, 137, 40)');
     expect(light.two).toBe(light.ref);
     expect(light.line).toBe('underline');
     expect(light.weight[0]).toBe(light.weight[1]);
+    expect(light.cursor).toBe('help');
     await p.evaluate(() => document.documentElement.classList.add('dark'));
     expect((await probe()).one).toBe('rgb(168, 155, 50)');
     await d.context.close();
@@ -57,9 +58,16 @@ describe('colouring', () => {
     const d = await openReader();
     const p = d.page;
     const on = await pieces(p, 'ay-1-2');
+    // Letters keep their joined forms across run borders: every word is as wide coloured as plain.
+    // (a broken join changes a word's width by whole pixels; sub-pixel rounding is allowed for)
+    const widths = () => p.$$eval('#qText .qay-ar .qw', (w) => w.map((x) => x.getBoundingClientRect().width));
+    const coloredWidths = await widths();
     await p.uncheck('#qTajwid');
     expect(await p.$$eval('#qText [class^="tj-"]', (r) => r.length)).toBe(0);
     expect(await pieces(p, 'ay-1-2')).toEqual(on);
+    const plainWidths = await widths();
+    expect(plainWidths).toHaveLength(coloredWidths.length);
+    plainWidths.forEach((w, i) => expect(Math.abs(w - coloredWidths[i]!), `word ${i}`).toBeLessThan(0.75));
     expect(await p.isHidden('#qTajLegend')).toBe(true);
     expect(await p.evaluate(() => JSON.parse(localStorage.getItem('prefs')!).qTajwid)).toBe(0);
     await p.reload();
@@ -102,9 +110,17 @@ describe('tips', () => {
       p.evaluate(() => {
         const tip = document.querySelector('.tjtip')!.getBoundingClientRect();
         const el = document.querySelector('[data-test="run"]')!.getBoundingClientRect();
-        return { above: tip.bottom <= el.top, below: tip.top >= el.bottom, cls: document.querySelector('.tjtip')!.className, role: document.querySelector('.tjtip')!.getAttribute('role') };
+        const vw = document.documentElement.clientWidth;
+        return {
+          above: tip.bottom <= el.top,
+          below: tip.top >= el.bottom,
+          cls: document.querySelector('.tjtip')!.className,
+          role: document.querySelector('.tjtip')!.getAttribute('role'),
+          // within the view, 8 px from its edges, never wider than the view less 1 rem
+          inside: tip.left >= 7.5 && tip.right <= vw - 7.5 && tip.width <= vw - 16,
+        };
       });
-    expect(await place()).toMatchObject({ above: true, cls: 'tjtip', role: 'tooltip' });
+    expect(await place()).toMatchObject({ above: true, cls: 'tjtip', role: 'tooltip', inside: true });
     expect(await p.textContent('#tjLive')).toBe(await p.evaluate(() => document.querySelector('.tjtip')!.textContent!.replace(/\s+/g, ' ').trim()));
     await p.mouse.move(5, 5);
     await p.waitForSelector('.tjtip', { state: 'detached' });
@@ -124,6 +140,68 @@ describe('tips', () => {
     await d.context.close();
   });
 
+  it('gives a run of two rules two rows in span order, names in the rule colour, in the UI language, and moves to another letter', async () => {
+    const d = await openReader();
+    const p = d.page;
+    await p.selectOption('#qSurahSel', '2');
+    await p.waitForSelector('#ay-2-286');
+    // The first run of two rules that has a box of its own, marked.
+    const markTwo = () =>
+      p.evaluate(() => {
+        const runs = [...document.querySelectorAll('#qText .qw span[class*=" "]')];
+        const run = runs.find((r) => r.getBoundingClientRect().width > 4)!;
+        run.setAttribute('data-test', 'two');
+        return [...run.classList];
+      });
+    const two = await markTwo();
+    const tip = () =>
+      p.evaluate(() => {
+        const el = document.querySelector('.tjtip')!;
+        return {
+          names: [...el.querySelectorAll('b')].map((b) => ({ cls: b.className, text: b.textContent, color: getComputedStyle(b).color })),
+          rules: el.querySelectorAll('hr').length,
+          bn: [...el.querySelectorAll('.tjrow > *')].every((x) => x.classList.contains('bn')),
+          live: document.getElementById('tjLive')!.textContent,
+          text: [...el.querySelectorAll('.tjrow')].map((r) => r.textContent!.replace(/\s+/g, ' ').trim()).join(' '),
+        };
+      });
+    const run = p.locator('[data-test="two"]');
+    await run.scrollIntoViewIfNeeded();
+    await run.hover();
+    await p.waitForSelector('.tjtip');
+    const en = await tip();
+    expect(en.names.map((n) => n.cls)).toEqual(two);
+    expect(en.names.map((n) => n.text)).toEqual(two.map((c) => ({ 'tj-gh': 'Ghunnah', 'tj-m2': 'Madd ṭabīʿī', 'tj-ls': 'Lām shamsiyyah', 'tj-hw': 'Hamzat waṣl' })[c] ?? expect.any(String)));
+    expect(en.rules).toBe(two.length - 1);
+    expect(en.live).toBe(en.text);
+    // Each name in its own rule's colour, as the legend's dot of that rule.
+    for (const n of en.names) {
+      const dot = await p.evaluate((c) => getComputedStyle(document.querySelector(`#qTajLegend .tjdot.${c}`)!).backgroundColor, n.cls);
+      expect(n.color).toBe(dot);
+    }
+    await p.click('#langBn');
+    await p.waitForSelector('.tjtip', { state: 'detached' });
+    // The language switch drew the sūrah again: the same kind of run, marked anew.
+    expect(await markTwo()).toEqual(two);
+    await p.mouse.move(5, 5);
+    // Scrolling hides tips: let the scroll into view settle before hovering.
+    await p.locator('[data-test="two"]').scrollIntoViewIfNeeded();
+    await p.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await p.locator('[data-test="two"]').hover();
+    await p.waitForSelector('.tjtip');
+    const bn = await tip();
+    expect(bn.bn).toBe(true);
+    expect(bn.names[0]!.text).not.toBe(en.names[0]!.text);
+    // Hovering another coloured letter moves the tip there.
+    const other = await coloured(p, 'ay-2-285', 'tj-m2');
+    await other.scrollIntoViewIfNeeded();
+    await p.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await other.hover();
+    await p.waitForFunction(() => document.querySelector('.tjtip b.tj-m2'));
+    expect(await p.$$('.tjtip')).toHaveLength(1);
+    await d.context.close();
+  });
+
   it('a tap shows the tip, a second tap on the same letter hides it, Escape and scrolling hide it', async () => {
     // A phone: no hover, taps only.
     const context = await h.browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 800 } });
@@ -138,6 +216,13 @@ describe('tips', () => {
     await p.waitForSelector('.tjtip', { state: 'detached' });
     await run.tap();
     await p.waitForSelector('.tjtip');
+    // A tap on another coloured letter moves the one tip there.
+    const first = await p.textContent('.tjtip');
+    const other = p.locator('#ay-1-2 .qw span[class^="tj-"]:not([data-test])').last();
+    await other.tap();
+    await p.waitForFunction((t) => document.querySelectorAll('.tjtip').length === 1 && document.querySelector('.tjtip')!.textContent !== t, first);
+    await run.tap();
+    await p.waitForFunction((t) => document.querySelector('.tjtip')?.textContent === t, first);
     await p.keyboard.press('Escape');
     await p.waitForSelector('.tjtip', { state: 'detached' });
     await run.tap();
