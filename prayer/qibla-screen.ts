@@ -37,6 +37,11 @@ export function settings(): QiblaPlace {
   return { lat: 23.8103, lng: 90.4125, name: pick('Dhaka', 'ঢাকা') };
 }
 
+/** The qibla setting stored under "qibla": the magnetic declination in degrees (absent: 0). */
+export interface QiblaSettingsRecord {
+  decl: number;
+}
+
 export function declination(): number {
   const r = store<{ decl?: unknown }>('qibla');
   return r && typeof r === 'object' ? num(r.decl) : 0;
@@ -44,7 +49,7 @@ export function declination(): number {
 
 export function saveDecl(value: unknown): void {
   const n = Number(value);
-  store('qibla', { decl: Number.isFinite(n) ? n : 0 });
+  store<QiblaSettingsRecord>('qibla', { decl: Number.isFinite(n) ? n : 0 });
 }
 
 interface OrientationLike {

@@ -64,17 +64,11 @@ export function save(record: PrayerSettingsRecord): void {
   store(KEY, record);
 }
 
-/** A typed coordinate as a number: 0 when empty or not a number. */
 /** A stored or typed value as a finite number: 0 for none, blank, or text that is not a number. */
 export const numberOr0 = (v: unknown): number => {
   const n = Number(v);
   return v === null || v === undefined || String(v).trim() === '' || !Number.isFinite(n) ? 0 : n;
 };
-
-function typed(text: unknown): number {
-  const n = text === null || text === undefined || text === '' ? 0 : Number(text);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 /** The listed row a record stands for: its own, or Dhaka for anything unresolved. */
 function rowOf(record: PrayerSettingsRecord): PlaceRow {
@@ -87,7 +81,7 @@ const hasGps = (r: PrayerSettingsRecord): boolean =>
 /** The coordinates of the chosen place. */
 export function place(record: PrayerSettingsRecord): { lat: number; lng: number } {
   if (hasGps(record)) return { lat: Number(record.gpsLat), lng: Number(record.gpsLng) };
-  if (record.place === CUSTOM) return { lat: typed(record.lat), lng: typed(record.lng) };
+  if (record.place === CUSTOM) return { lat: numberOr0(record.lat), lng: numberOr0(record.lng) };
   const row = rowOf(record);
   return { lat: row[2], lng: row[3] };
 }
