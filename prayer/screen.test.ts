@@ -240,6 +240,20 @@ describe('board, meta line and dates', () => {
     renderDates();
     expect(parseInt(hijriDay(), 10)).toBe(day0 + 1);
   });
+
+  it.each<[number, number, string, string]>([
+    [1, 12, '30 Magh', '৩০ মাঘ'],
+    [1, 13, '1 Falgun', '১ ফাল্গুন'],
+    [8, 16, '1 Ashwin', '১ আশ্বিন'],
+  ])('shows the Bangla date of %i/%i in both languages', (month, day, en, bn) => {
+    const bangla = () => document.querySelectorAll('#ptDates .ptdate b')[2]!.textContent;
+    at(new Date(Date.UTC(2026, month, day, 6))); // noon on the Dhaka clock
+    renderDates();
+    expect(bangla()).toBe(en);
+    setLang('bn');
+    renderDates();
+    expect(bangla()).toBe(bn);
+  });
 });
 
 describe('device position', () => {
