@@ -71,26 +71,25 @@ describe('bangla', () => {
     [new Date(2025, 3, 14), 1, 'Boishakh', 1432],
     [new Date(2025, 8, 15), 31, 'Bhadro', 1432],
     [new Date(2025, 8, 16), 1, 'Ashwin', 1432],
-    [new Date(2025, 9, 15), 30, 'Ashwin', 1432],
-    [new Date(2025, 9, 16), 1, 'Kartik', 1432],
-    [new Date(2025, 11, 15), 1, 'Poush', 1432],
-    [new Date(2025, 0, 1), 18, 'Poush', 1431],
-    [new Date(2026, 1, 12), 30, 'Magh', 1432],
-    [new Date(2026, 1, 13), 1, 'Falgun', 1432],
-    [new Date(2026, 1, 21), 9, 'Falgun', 1432],
-    [new Date(2026, 2, 14), 30, 'Falgun', 1432],
+    [new Date(2025, 9, 16), 31, 'Ashwin', 1432],
+    [new Date(2025, 9, 17), 1, 'Kartik', 1432],
+    [new Date(2025, 11, 16), 1, 'Poush', 1432],
+    [new Date(2025, 0, 1), 17, 'Poush', 1431],
+    [new Date(2026, 1, 13), 30, 'Magh', 1432],
+    [new Date(2026, 1, 14), 1, 'Falgun', 1432],
+    [new Date(2026, 1, 21), 8, 'Falgun', 1432],
+    [new Date(2026, 2, 14), 29, 'Falgun', 1432],
     [new Date(2026, 2, 15), 1, 'Choitro', 1432],
     [new Date(2026, 2, 26), 12, 'Choitro', 1432],
-    [new Date(2024, 1, 13), 1, 'Falgun', 1430],
-    [new Date(2024, 1, 29), 17, 'Falgun', 1430],
-    [new Date(2024, 2, 14), 31, 'Falgun', 1430],
+    [new Date(2024, 1, 29), 16, 'Falgun', 1430],
+    [new Date(2024, 2, 14), 30, 'Falgun', 1430],
     [new Date(2024, 2, 15), 1, 'Choitro', 1430],
   ])('%s is %i %s %i', (date, d, en, y) => {
     expect(bangla(date)).toMatchObject({ d, en, y });
   });
 
   it('gives the month number and both names', () => {
-    expect(bangla(new Date(2025, 11, 16))).toEqual({ y: 1432, m: 9, d: 2, en: 'Poush', bn: 'পৌষ' });
+    expect(bangla(new Date(2025, 11, 16))).toEqual({ y: 1432, m: 9, d: 1, en: 'Poush', bn: 'পৌষ' });
   });
 
   it.each(['Asia/Dhaka', 'Europe/London', 'America/New_York', 'America/Santiago', 'Australia/Lord_Howe'])(
@@ -114,7 +113,7 @@ describe('bangla', () => {
           if (len.length === 11) {
             const y = d.getFullYear();
             const leap = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-            expect([...len, prev.d]).toEqual([31, 31, 31, 31, 31, 30, 30, 30, 30, 30, leap ? 31 : 30, 30]);
+            expect([...len, prev.d]).toEqual([31, 31, 31, 31, 31, 31, 30, 30, 30, 30, leap ? 30 : 29, 30]);
           }
           len.length = 0;
         } else len.push(prev.d);

@@ -1,5 +1,5 @@
 // The Hijri date by the arithmetical (tabular) Islamic calendar with a whole-day shift, the
-// Bangla date by a fixed rule anchored on 14 April, and the Gregorian date and weekday, each
+// Bangla date by the calendar in use in Bangladesh, and the Gregorian date and weekday, each
 // with its names. Every operation uses only the local calendar date of the date-time it gets.
 
 import { jdn } from './julian';
@@ -82,11 +82,11 @@ function hijri(date: Date, shift?: number): HijriDate {
 const isLeap = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 
 /**
- * Month lengths of the Bangla year that begins on 14 April of `y`: Boishakh to Bhadro 31 days,
- * Ashwin to Magh 30, Falgun 30 (31 when the February it spans has 29 days), Choitro 30.
+ * Month lengths of the Bangla year that begins on 14 April of `y`: Boishakh to Ashwin 31 days,
+ * Kartik to Magh 30, Falgun 29 (30 when the February it spans has 29 days), Choitro 30.
  */
 function banglaMonths(y: number): readonly number[] {
-  return [31, 31, 31, 31, 31, 30, 30, 30, 30, 30, isLeap(y + 1) ? 31 : 30, 30];
+  return [31, 31, 31, 31, 31, 31, 30, 30, 30, 30, isLeap(y + 1) ? 30 : 29, 30];
 }
 
 /** The Bangla date of the local date; every Bangla year begins on 14 April. */
