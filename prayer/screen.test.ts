@@ -242,8 +242,8 @@ describe('board, meta line and dates', () => {
   });
 
   it.each<[number, number, string, string]>([
-    [1, 12, '30 Magh', '৩০ মাঘ'],
-    [1, 13, '1 Falgun', '১ ফাল্গুন'],
+    [1, 13, '30 Magh', '৩০ মাঘ'],
+    [1, 14, '1 Falgun', '১ ফাল্গুন'],
     [8, 16, '1 Ashwin', '১ আশ্বিন'],
   ])('shows the Bangla date of %i/%i in both languages', (month, day, en, bn) => {
     const bangla = () => document.querySelectorAll('#ptDates .ptdate b')[2]!.textContent;
