@@ -7,9 +7,10 @@ import { DUAS, HADITH_HOST, QDUA_ORDER, QURAN_HOST, type DuaRecord } from './ind
 import { SLEEP_HOUSEHOLD } from './sleep-household';
 import { DAILY_NEEDS } from './daily-needs';
 import { NIGHT_WITR_MORNING } from './night-witr-morning';
-import { QURANIC_BOOK, QURANIC_BOOK_SOURCE, BOOK_OCC_END, BOOK_OCCB_END } from './quranic-book';
+import { QURANIC_BOOK, QURANIC_BOOK_SOURCE, BOOK_OCC_END, BOOK_OCCB_END, BOOK_PROVENANCE } from './quranic-book';
+import { refClean } from '../../cards/painter';
 import { HAJJ } from './hajj';
-import { EXTRA } from './extra-cats';
+import { extra, setCats } from './extra-cats';
 import { ARABIC_SOURCES } from './tools/sources';
 import { hisnPackPath, isQuran, loadHisn, quranText, sourceText } from './tools/arabic-source';
 
@@ -139,9 +140,22 @@ describe('fields', () => {
   });
 
   it('has cats after the passes of this collection exactly from the batch and the extra table', () => {
-    const expected = new Map<string, readonly string[]>([['morn11', ['morning', 'evening']], ['morn12', ['morning', 'evening']], ...EXTRA]);
+    const expected = new Map<string, readonly string[]>([['morn11', ['morning', 'evening']], ['morn12', ['morning', 'evening']], ...extra]);
     expect(DUAS.filter((r) => r.cats).map((r) => r.id).sort()).toEqual([...expected.keys()].sort());
     for (const [id, cats] of expected) expect(rec(id).cats).toEqual(cats);
+  });
+
+  it('has the extra-category pass replace a list the record had, copy the row and pass over absent ids', () => {
+    const mk = (id: string, cats?: string[]): DuaRecord => ({ ...rec('morn11'), id, cats });
+    const had = mk('a1', ['morning', 'evening', 'a']);
+    const none = mk('b1');
+    delete none.cats;
+    const rows = [['a1', ['forgiveness']], ['nosuch1', ['quranic']]] as const;
+    setCats([had, none], rows);
+    expect(had.cats).toEqual(['forgiveness']);
+    expect('cats' in none).toBe(false);
+    had.cats!.push('x');
+    expect(rows[0][1]).toEqual(['forgiveness']);
   });
 
   it('keeps markup out of every text and single blanks between search words', () => {
@@ -242,6 +256,14 @@ describe('the Qur\'anic book batch', () => {
         const n = r.kw.split(' ').length;
         expect(n >= 2 && n <= 14, `${r.id}: ${n}`).toBe(true);
       }
+  });
+
+  it('leaves the card painter only the sūrah and verse once it cuts the provenance sentence', () => {
+    for (const r of QURANIC_BOOK) {
+      const cut = refClean(r.gr);
+      expect(cut, r.id).toMatch(/^Qurʾān — Sūrah .+ \d+:\d+(?:–\d+)?$/);
+      expect(r.gr, r.id).toBe(`${cut} · ${BOOK_PROVENANCE}`);
+    }
   });
 
   it('keeps the book source and the records one to one', () => {

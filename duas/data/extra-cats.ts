@@ -3,7 +3,7 @@
 import { DUAS, type DuaRecord } from './record';
 
 /** Du'a id → the list that becomes the record's `cats`, in this order. */
-export const EXTRA: ReadonlyArray<readonly [string, readonly string[]]> = [
+export const extra: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['food4', ['fasting']],
   ['forg2', ['quranic']],
   ['fam1', ['quranic', 'parents']],
@@ -28,4 +28,4 @@ export function setCats(duas: DuaRecord[], rows: ReadonlyArray<readonly [string,
   }
 }
 
-setCats(DUAS, EXTRA);
+setCats(DUAS, extra);
