@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DUAS, type DuaRecord } from '../data/record';
 import { HISN_REDIRECT } from '../../shell/hisn-redirect';
 import { lookup } from '../../shell/registry';
+import { duaCard } from '../views/card';
 import { duaMatch, findDua } from '../views/categories';
 import { DUA_ALIAS } from './alias';
 import { BTR_BATCH, BTR_BATCH2, BTR_BATCH3, BTR_BATCH4, BTR_BATCH4B, BTR_BATCH5, BTR_BATCH6, BTR_NA, BTR_NA6, BTR_REVIEWED } from './btr';
@@ -135,6 +136,21 @@ describe('the later records in the category filters', () => {
   it('looks a retired id up as its survivor', () => {
     expect(findDua('hj4')).toBe(byId.get('forg2'));
     expect(findDua('hm107')).toBe(byId.get('sleep5'));
+  });
+});
+
+describe('the finished records on their cards', () => {
+  const cards = new Map(DUAS.map((r) => [r.id, duaCard(r)]));
+  it('never shows the line that a Bangla transliteration is still to come', () => {
+    expect([...cards].filter(([, html]) => html.includes('btr-todo')).map(([id]) => id)).toEqual([]);
+  });
+  it('shows both narration lines on exactly the 27 marked records', () => {
+    const both = [...cards].filter(([, html]) => html.includes('l-tr btr-na') && html.includes('l-bntr bn btr-na')).map(([id]) => id);
+    expect(both).toEqual(DUAS.filter((r) => r.nobtr === 1).map((r) => r.id));
+    expect(both).toHaveLength(27);
+  });
+  it('shows no note box where the note is empty, and the note where it is not', () => {
+    expect(['ill20', 'gui20', 'prot20', 'anx20', 'qad1'].map((id) => cards.get(id)!.includes('class="note"'))).toEqual([false, false, true, true, true]);
   });
 });
 
