@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { DUAS, type DuaRecord } from '../data/record';
 import { HISN_REDIRECT } from '../../shell/hisn-redirect';
 import { lookup } from '../../shell/registry';
+import { duaCard } from '../views/card';
+import { duaMatch, findDua } from '../views/categories';
 import { DUA_ALIAS } from './alias';
 import { BTR_BATCH, BTR_BATCH2, BTR_BATCH3, BTR_BATCH4, BTR_BATCH4B, BTR_BATCH5, BTR_BATCH6, BTR_NA, BTR_NA6, BTR_REVIEWED } from './btr';
 
@@ -101,6 +103,54 @@ describe('the corrected records', () => {
       expect(r.cats?.[0], id).toBe(r.cat);
       expect(r.kw, id).not.toMatch(/hisn/);
     }
+  });
+});
+
+describe('the later records in the category filters', () => {
+  const listed = (cat: string) => DUAS.filter((r) => duaMatch(r, cat)).map((r) => r.id);
+  it('lists anxiety in append order, the Ḥiṣn records and the later additions last', () => {
+    expect(listed('anxiety')).toEqual([
+      'anx1', 'anx2', 'anx3', 'anx4', 'anx5', 'anx6', 'anx7', 'anx8', 'anx9', 'anx10', 'anx11', 'anx12', 'anx13',
+      'hm126', 'hm140', 'anx20', 'qad1',
+    ]);
+  });
+  it.each([
+    ['gui20', ['guidance']],
+    ['anx20', ['anxiety', 'protection', 'fear']],
+    ['prot20', ['protection', 'daily']],
+    ['qad1', ['anxiety', 'daily']],
+    ['ill20', ['illness', 'protection']],
+    ['fast2', ['food', 'fasting']],
+  ])('%s stands under exactly %j', (id, cats) => {
+    const under = [...new Set(DUAS.flatMap((r) => [r.cat, ...(r.cats ?? [])]))].filter((c) => listed(c).includes(id));
+    expect(new Set(under)).toEqual(new Set(cats));
+  });
+  it('gives Ḥiṣn numbers to exactly the 15 expansion records that hold a Ḥiṣn text', () => {
+    const expansion = DUAS.slice(152, 179).map((r) => r.id);
+    expect(expansion[0]).toBe('anx6');
+    expect(expansion.at(-1)).toBe('daily4');
+    expect(expansion.filter((id) => byId.get(id)!.hm !== undefined)).toEqual([
+      'anx7', 'anx8', 'anx9', 'ill4', 'ill7', 'forg3', 'forg5', 'trav4', 'fun3', 'fun4', 'fun5', 'adh3', 'fast2', 'anx13', 'daily4',
+    ]);
+  });
+  it('looks a retired id up as its survivor', () => {
+    expect(findDua('hj4')).toBe(byId.get('forg2'));
+    expect(findDua('hm107')).toBe(byId.get('sleep5'));
+  });
+});
+
+describe('the finished records on their cards', () => {
+  const cards = new Map(DUAS.map((r) => [r.id, duaCard(r)]));
+  it('never shows the line that a Bangla transliteration is still to come', () => {
+    expect([...cards].filter(([, html]) => html.includes('btr-todo')).map(([id]) => id)).toEqual([]);
+  });
+  it('shows both narration lines on exactly the 27 marked records', () => {
+    const both = [...cards].filter(([, html]) => html.includes('l-tr btr-na') && html.includes('l-bntr bn btr-na')).map(([id]) => id);
+    expect(both).toEqual(DUAS.filter((r) => r.nobtr === 1).map((r) => r.id));
+    expect(both).toHaveLength(27);
+  });
+  it('shows no note box where the note is empty, and the note where it is not', () => {
+    expect(['ill20', 'gui20', 'prot20', 'anx20', 'qad1'].map((id) => cards.get(id)!.includes('class="note"'))).toEqual([false, false, true, true, true]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Completes the du'a collection after the base batches: the later batches and the load-time
 // passes in their fixed order. Importing this module runs everything once; afterwards the
-// collection is final. The lead's entry calls `migrateAliasBookmarks` right before the router's
+// collection is final. The program's entry calls `migrateAliasBookmarks` right before the router's
 // Ḥiṣn bookmark migration (the alias retirement itself runs here, in its place in the chain).
 import { provide } from '../../shell/registry';
 import { DUAS } from '../data/record';
