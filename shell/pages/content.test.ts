@@ -434,6 +434,12 @@ const ROWS: Record<string, PageRow> = {
         expect(head.querySelector('.occ')).not.toBeNull();
         expect(text(head.querySelector('.badge.b-hasan'))).toBe(lang === 'en' ? 'Ḥasan' : 'হাসান');
         expect(all(card, '.lline .lab').map(text)).toEqual(['Transliteration', 'English', 'বাংলা উচ্চারণ', 'বাংলা অর্থ']);
+        // The card shows the record it names, so the copy buttons give the words the reader sees.
+        const food4 = DUAS.find((r) => r.id === 'food4')!;
+        const lineText = (el: Element): string => ownText(el).replace(ownText(el.querySelector('.lab')!), '').trim();
+        expect([text(card.querySelector(':scope > p.ar')), ...all(card, ':scope > .lline').map(lineText)]).toEqual([
+          food4.ar, food4.tr, food4.en, food4.btr, food4.bn,
+        ]);
         const ref = card.querySelector('.evidence > .ref')!;
         expect(text(ref.querySelector('strong'))).toBe(lang === 'en' ? 'Reference:' : 'রেফারেন্স:');
         if (lang === 'en') expect(text(ref)).toMatch(/consulted \d{1,2} \w+ \d{4}$/);
