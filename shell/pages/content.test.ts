@@ -10,6 +10,9 @@ import { ayahArabic } from '../../build/quran-source';
 import { hisnPackFile, hisnQuote, loadHisn } from './tools/hisn';
 import { unquotedAttributes } from './tools/markup';
 import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
+import { DUAS } from '../../duas/data/index';
+import { DUA_ALIAS } from '../../duas/corrections/index';
+import { CATS } from '../../duas/views/categories';
 import { PAGES as PAGE_TABLE, SCREEN_PAGES } from '../page-table';
 
 const DIR = dirname(fileURLToPath(import.meta.url));
@@ -21,6 +24,10 @@ const PAGES: Record<string, [title: string, arscope: boolean]> = Object.fromEntr
 
 /** Operations a markup action may name. */
 const ALLOW = new Set(DISPATCH_ALLOW);
+/** The du'a categories a category or du'a link may name. */
+const CAT_IDS = new Set(CATS.map(([id]) => id));
+/** Whether a du'a id names a record of the collection, directly or through a retired id. */
+const isDua = (id: string | null): boolean => id !== null && DUAS.some((r) => r.id === (Object.hasOwn(DUA_ALIAS, id) ? DUA_ALIAS[id] : id));
 /** The essential passages a passage link may open. */
 const PASSAGES = new Set(['fatiha', 'kursi', 'baqarah285', 'imran190', 'kafirun', 'ikhlas', 'falaq', 'nas']);
 
@@ -43,7 +50,8 @@ const LABS = ['Transliteration', 'English', 'বাংলা উচ্চার�
  * - `steps`: the item count of each step list (`ol.steps`), in order;
  * - `tables`: the body-row count of each content table (`table.tbl`), in order;
  * - `list:<heading text>`: the item count of the first list after the heading holding that text;
- * - `hrefs:<selector>`: the addresses of the matching links, in document order.
+ * - `hrefs:<selector>`: the addresses of the matching links, in document order;
+ * - `texts:<selector>`: the text of the matching elements, in document order.
  */
 type Counts = Record<string, number | number[] | string[]>;
 type FootLinks = [href: string, label: string][];
@@ -79,6 +87,8 @@ function foot(prev: string, next: string, en: [string, string], bn: [string, str
 }
 
 const MISTAKES = { en: 'list:Common mistakes', bn: 'list:সাধারণ ভুল' };
+/** The fiqh note that sends the reader to a scholar, as each copy labels it. */
+const CONSULT = { en: { 'texts:.note.fiqh > .badge.b-fiqh': ['Consult a scholar'] }, bn: { 'texts:.note.fiqh > .badge.b-fiqh': ['আলেমের পরামর্শ নিন'] } };
 const act = (name: string, a1?: string): string => `[data-act="${name}"]${a1 ? `[data-a1="${a1}"]` : ''}`;
 const DATE_0729 = { en: '29 July 2026', bn: '২৯ জুলাই ২০২৬' };
 const DATE_0806 = { en: '6 August 2026', bn: '৬ আগস্ট ২০২৬' };
@@ -108,6 +118,46 @@ const ROWS: Record<string, PageRow> = {
       '#recentBox *': 0,
       '.completeBtn, .lessonfoot, .reviewline': 0,
     },
+    check(sec) {
+      const pair = (el: Element | null): [string, string] => [text(el?.querySelector(':scope > .Len')), text(el?.querySelector(':scope > .Lbn.bn'))];
+      // The build label stands in the hero outside both copies, so it shows in either language.
+      const label = sec.querySelector('.hero > .buildlabel');
+      expect([text(label), label?.closest('.Len, .Lbn')]).toEqual(['Build R5 · 30 July 2026', null]);
+      expect(all(sec, '.hero a.herocta').map((a) => [a.getAttribute('href'), ...pair(a)])).toEqual([
+        ['#paths', 'Start learning', 'শেখা শুরু করুন'],
+        ['#salahsteps', 'Learn Ṣalāh', 'নামাজ শিখুন'],
+        ['#duas', 'Duʿāʾ & Adhkār', 'দোয়া ও যিকর'],
+        ['#quranread', 'Read the Qurʾān', 'কুরআন পড়ুন'],
+      ]);
+      expect(sec.querySelector('.hero a.herocta.primary')).toBe(sec.querySelector('.hero a.herocta'));
+      expect(pair(sec.querySelector('#preamble-h'))).toEqual(['Before you begin', 'শুরু করার আগে']);
+      // Each preamble copy: basmalah, praise line, four paragraphs, the closing line; ﷺ after the Prophet's name.
+      for (const c of all(sec, '#homePreamble > .Len, #homePreamble > .Lbn')) {
+        expect(Array.from(c.children).map((e) => e.className)).toEqual(['pbismillah', '', '', '', '', '', 'pclose']);
+        expect(c.children[1]!.querySelector('.arw[lang="ar"]')).not.toBeNull();
+        expect(c.textContent).toContain('\uFDFA');
+      }
+      expect(text(sec.querySelector('#searchResultsTitle'))).toBe('Search results');
+      expect(all(sec, '#homeContent > h2').map(pair)).toEqual([
+        ['Learning categories', 'শেখার বিভাগসমূহ'],
+        ['Featured today', 'আজকের নির্বাচিত'],
+        ['Suggested learning path', 'প্রস্তাবিত শেখার পথ'],
+        ['Recently viewed', 'সম্প্রতি দেখা পাঠ'],
+      ]);
+      // The four featured tiles, always the same four, each a category link with a Bangla reminder.
+      expect(all(sec, '#homeContent .grid.featured > a.tile').map((a) => [a.getAttribute('data-a1'), ...pair(a.querySelector('b'))])).toEqual([
+        ['morning', 'Morning adhkār', 'সকালের যিকর'],
+        ['evening', 'Evening adhkār', 'সন্ধ্যার যিকর'],
+        ['tahajjud', 'Tahajjud duʿāʾs', 'তাহাজ্জুদের দোয়া'],
+        ['anxiety', 'Anxiety & distress', 'দুশ্চিন্তা ও বিপদ'],
+      ]);
+      expect(pair(sec.querySelector('#homeContent a.tile.teal > b'))).toEqual(['Open the Learning Paths', 'শেখার পথ খুলুন']);
+      // Every category tile is titled and summarised in both languages; the library tile names its 58 books.
+      for (const t of all(sec, '#homeContent .grid.cats > a.tile'))
+        expect([pair(t.querySelector('b')), pair(t.querySelector('small'))].flat().every((s) => s.length > 0), t.getAttribute('href')!).toBe(true);
+      const lib = pair(sec.querySelector('#homeContent .grid.cats > a.tile[href="#library"] small'));
+      expect([lib[0].includes('58'), lib[1].includes('৫৮')]).toEqual([true, true]);
+    },
   },
   paths: { title: ['Learning Paths', 'শেখার পথ'], page: { '#pathsBox': 1, '#pathsBox *': 0, '.lessonfoot, .completeBtn': 0, 'p.Len': 1, 'p.Lbn.bn': 1 } },
   foundations: {
@@ -126,8 +176,22 @@ const ROWS: Record<string, PageRow> = {
       '.reviewline a[href="#sources"]': 1,
     },
     // The Bangla copy joins the two ḥadīth on intention and on innovation in one block.
-    en: { 'list:What you will understand': 4, '.evidence': 6, '.evidence .b-sahih': 3, [MISTAKES.en]: 4 },
-    bn: { 'list:এই পাঠে যা শিখবেন': 4, '.evidence': 5, '.evidence .b-sahih': 2, [MISTAKES.bn]: 4 },
+    en: {
+      ...CONSULT.en,
+      'texts:.card.goals > h3': ['What you will understand'],
+      'list:What you will understand': 4,
+      '.evidence': 6,
+      '.evidence .b-sahih': 3,
+      [MISTAKES.en]: 4,
+    },
+    bn: {
+      ...CONSULT.bn,
+      'texts:.card.goals > h3': ['এই পাঠে যা শিখবেন'],
+      'list:এই পাঠে যা শিখবেন': 4,
+      '.evidence': 5,
+      '.evidence .b-sahih': 2,
+      [MISTAKES.bn]: 4,
+    },
   },
   shahadah: {
     title: ['The Shahādah', 'শাহাদাহ (কালিমা)'],
@@ -136,6 +200,8 @@ const ROWS: Record<string, PageRow> = {
     review: DATE_0729,
     both: {
       '.duacard:not([id]):not([data-dua]) .ar.center.l-ar[data-hisn]': 1,
+      '.duacard:not([id]) > h2:first-child': 1,
+      '.duacard .dtools, .duacard button': 0,
       '.arw[lang="ar"]': 2,
       '.evidence .b-sahih': 1,
       '.badge.b-schol': 1,
@@ -174,6 +240,15 @@ const ROWS: Record<string, PageRow> = {
     },
     en: { '.evidence .lline.l-tr': 1, '.evidence .lline.l-en': 1, '.evidence .lline.l-bn': 1 },
     bn: { '.evidence .lline': 0 },
+    check(sec) {
+      // The five tiles are numbered, from "1 · Shahādah" to "5 · Ḥajj" in the English copy.
+      for (const lang of ['en', 'bn'] as const) {
+        const titles = inCopies(sec, lang, '.grid > a.tile > b').map(text);
+        const digits = lang === 'en' ? '12345' : '১২৩৪৫';
+        expect(titles.map((t) => t.slice(0, 4))).toEqual([...digits].map((d) => `${d} · `));
+        if (lang === 'en') expect([titles[0], titles[4]]).toEqual(['1 · Shahādah', '5 · Ḥajj']);
+      }
+    },
   },
   purification: {
     title: ['Purification & Wuḍūʾ', 'পবিত্রতা ও অজু'],
@@ -309,7 +384,8 @@ const ROWS: Record<string, PageRow> = {
     pairs: 2,
     foot: foot('duas', 'fasting', ['Duʿāʾ & Adhkār', 'Fasting'], ['দোয়া ও যিকর', '১১৪টি সূরা'], 'surahs'),
     review: DATE_0806,
-    both: { '.note.warn': 1, '.evidence .badge.b-sahih': 1, 'ul.checklist > li': 8, '.arw[lang="ar"]': 1 },
+    both: { '.note.warn': 1, '.evidence .badge.b-sahih': 1, 'ul.checklist > li': 8, 'ul.checklist .arw[lang="ar"]': 1 },
+    en: { 'list:Etiquette of reading': 4, 'list:Basic tajwīd starting points': 4 },
     check(sec) {
       // The passages host stands alone between the two pairs, empty until the passages are drawn.
       expect(between(sec).map((e) => e.id)).toEqual(['surahList']);
@@ -339,6 +415,7 @@ const ROWS: Record<string, PageRow> = {
       [act('setDuaCat', 'fasting')]: 1,
       'ul.checklist > li': 14,
     },
+    en: { 'list:Ramaḍān essentials': 5, 'list:Voluntary fasting': 5, 'list:Common Ramaḍān mistakes': 4 },
     check(sec) {
       const labels = {
         en: ['Copy Arabic', 'Copy all', 'Download card', 'All fasting duʿāʾs'],
@@ -357,6 +434,12 @@ const ROWS: Record<string, PageRow> = {
         expect(head.querySelector('.occ')).not.toBeNull();
         expect(text(head.querySelector('.badge.b-hasan'))).toBe(lang === 'en' ? 'Ḥasan' : 'হাসান');
         expect(all(card, '.lline .lab').map(text)).toEqual(['Transliteration', 'English', 'বাংলা উচ্চারণ', 'বাংলা অর্থ']);
+        // The card shows the record it names, so the copy buttons give the words the reader sees.
+        const food4 = DUAS.find((r) => r.id === 'food4')!;
+        const lineText = (el: Element): string => ownText(el).replace(ownText(el.querySelector('.lab')!), '').trim();
+        expect([text(card.querySelector(':scope > p.ar')), ...all(card, ':scope > .lline').map(lineText)]).toEqual([
+          food4.ar, food4.tr, food4.en, food4.btr, food4.bn,
+        ]);
         const ref = card.querySelector('.evidence > .ref')!;
         expect(text(ref.querySelector('strong'))).toBe(lang === 'en' ? 'Reference:' : 'রেফারেন্স:');
         if (lang === 'en') expect(text(ref)).toMatch(/consulted \d{1,2} \w+ \d{4}$/);
@@ -379,6 +462,8 @@ const ROWS: Record<string, PageRow> = {
     foot: foot('fasting', 'manners', ['Fasting', 'Manners'], ['রোজা', 'আখলাক']),
     review: DATE_0729,
     both: { 'table.tbl tbody tr': 3, 'ol.steps > li': 8, '.note.fiqh .badge.b-fiqh': 1 },
+    en: { ...CONSULT.en, 'list:Who pays': 4 },
+    bn: CONSULT.bn,
     check(sec) {
       // The calculator heading and its empty section between the lesson text and the foot.
       const mid = between(sec);
@@ -416,6 +501,7 @@ const ROWS: Record<string, PageRow> = {
       '.note.danger': 1,
       '.note.fiqh .badge.b-fiqh': 1,
     },
+    en: { 'list:Before you set out': 4, 'list:Common mistakes': 9 },
     check(sec) {
       const order = ['hj1', 'hj2', 'hj3', 'hj4', 'hj5', 'hj11', 'hj6', 'hj7', 'hj8', 'hj9', 'hj10', 'hj9', 'hj12'];
       for (const lang of ['en', 'bn'] as const) {
@@ -448,6 +534,10 @@ const ROWS: Record<string, PageRow> = {
           expect(all(box, '[class*="l-"]')).toHaveLength(0);
           expect(box.lastElementChild!.className).toBe('ref');
           expect(box.lastElementChild!.querySelector('a[data-act="openDua"]')).not.toBeNull();
+          // The reference ends with the link to the du'a's card.
+          const link = box.lastElementChild!.lastElementChild!;
+          expect(link.getAttribute('data-act')).toBe('openDua');
+          expect((lang === 'en' ? ['full card', 'card'] : ['পূর্ণ কার্ড', 'কার্ড']).includes(text(link)), text(link)).toBe(true);
         }
         const leads = inCopies(sec, lang, '.note:not(.danger):not(.fiqh) > p > strong:first-child').map(text);
         expect(leads).toEqual(lang === 'en' ? ['Before you read:', 'Learn more:'] : ['পড়ার আগে:', 'আরও পড়ুন:']);
@@ -469,6 +559,7 @@ const ROWS: Record<string, PageRow> = {
       'ul.checklist > li': 6,
       [`.ref a${act('setDuaCat', 'parents')}`]: 1,
     },
+    en: { 'list:Everyday etiquettes': 6 },
   },
   halal: {
     title: ['Halal & Haram in Daily Life', 'দৈনন্দিন জীবনে হালাল-হারাম'],
@@ -476,6 +567,8 @@ const ROWS: Record<string, PageRow> = {
     foot: foot('manners', 'lifeevents', ['Manners', 'Family & Life Events'], ['আখলাক', 'পরিবার ও জীবন']),
     review: DATE_0729,
     both: { h2: 4, 'li .badge.b-fiqh': 1, '.note.fiqh .badge.b-fiqh': 1, '[data-act]': 0 },
+    en: CONSULT.en,
+    bn: CONSULT.bn,
     check(sec) {
       // Food, money, modesty and technology; the fiqh badge stands in the money section.
       for (const lang of ['en', 'bn'] as const) {
@@ -491,6 +584,8 @@ const ROWS: Record<string, PageRow> = {
     foot: foot('halal', 'paths', ['Halal & Haram', 'Learning Paths'], ['হালাল-হারাম', 'শেখার পথ']),
     review: DATE_0729,
     both: { h2: 4, 'ul.checklist > li': 15, 'li .badge.b-fiqh': 1, '.note.fiqh .badge.b-fiqh': 1, 'li a[href="#foundations"]': 1 },
+    en: CONSULT.en,
+    bn: CONSULT.bn,
     check(sec) {
       for (const lang of ['en', 'bn'] as const) {
         const links = inCopies(sec, lang, '[data-act="setDuaCat"]');
@@ -634,6 +729,7 @@ function measure(scope: Element[], key: string): number | number[] | string[] | 
   if (key === 'tables') return all('table.tbl').map((t) => t.querySelectorAll('tbody > tr').length);
   if (key.startsWith('list:')) return listAfterHeading(scope, key.slice(5));
   if (key.startsWith('hrefs:')) return all(key.slice(6)).map((a) => a.getAttribute('href') ?? '');
+  if (key.startsWith('texts:')) return all(key.slice(6)).map(ownText);
   return all(key).length;
 }
 
@@ -685,6 +781,7 @@ function badLinks(sec: Element): string[] {
     } else if (href.startsWith('#')) {
       const name = href.slice(1);
       if (!(name in PAGES) && !DUA_FORM.test(name) && !HISN_FORM.test(name)) bad.push(`in-page link ${href}`);
+      if (DUA_FORM.test(name) && !isDua(name.slice(4))) bad.push(`card link ${href} names no du'a`);
       if (a.hasAttribute('target')) bad.push(`in-page link ${href} opens a new context`);
     } else if (href.startsWith('https://')) {
       const rel = (a.getAttribute('rel') ?? '').split(/\s+/);
@@ -722,6 +819,8 @@ function badActions(sec: Element): string[] {
     if (name === 'openDua' && (!/^[A-Za-z0-9_]+$/.test(a1 ?? '') || !/^[a-z0-9]+$/.test(el.getAttribute('data-a2') ?? '')))
       bad.push(`${where}: needs a du'a id and a category id`);
     if (name === 'openDua' && el.tagName === 'A' && href !== '#duas') bad.push(`${where}: a du'a link points at #duas`);
+    if (name === 'setDuaCat' && !CAT_IDS.has(a1 ?? '')) bad.push(`${where}: no such du'a category`);
+    if (name === 'openDua' && (!isDua(a1) || !CAT_IDS.has(el.getAttribute('data-a2') ?? ''))) bad.push(`${where}: names no du'a or no category`);
     if (name === 'showSurah' && (href !== '#quran' || !PASSAGES.has(a1 ?? ''))) bad.push(`${where}: needs #quran and a passage id`);
   }
   return bad;
@@ -969,9 +1068,16 @@ describe('lesson rows', () => {
       const review = ownText(tail[2]!);
       expect(review.startsWith(`${words[lang].reviewed}${row.review![lang]} · ${words[lang].status}`), review).toBe(true);
     }
-    // Both copies carry the same numbered sections.
-    const h2 = (lang: Lang): number => copies(p.sec, lang).reduce((n, c) => n + c.querySelectorAll('h2').length, 0);
-    expect(h2('bn')).toBe(h2('en'));
+    // Both copies carry the same sections; where the English copy numbers them "1.", "2." …, the
+    // Bangla copy numbers the same headings "১.", "২." ….
+    const h2 = (lang: Lang): string[] => copies(p.sec, lang).flatMap((c) => all(c, 'h2').map(text));
+    const [en, bn] = [h2('en'), h2('bn')];
+    expect(bn.length).toBe(en.length);
+    const num = (h: string): string | null => /^([0-9০-৯]+)\. /.exec(h)?.[1] ?? null;
+    const bnDigits = (n: string | null): string | null => n && n.replace(/[0-9]/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
+    expect(bn.map(num)).toEqual(en.map(num).map(bnDigits));
+    const numbered = en.map(num).filter((n) => n !== null);
+    expect(numbered).toEqual(numbered.map((_, i) => String(i + 1)));
   });
 
   it.each(rowed.filter((p) => ROWS[p.id]!.check).map((p) => [p.id, p] as const))('%s: what only this page holds', (id, p) => {
