@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './browser';
+import { contrast } from './style-fixture';
 import { DUAS, openDuas } from './duas-shared';
 
 let h: Harness;
@@ -81,21 +82,13 @@ describe('the saved bookmark button', () => {
     const d = await open('#duas');
     const p = d.page;
     await p.click('#dua-morn1 .bmk');
-    const ratio = () =>
-      p.evaluate(() => {
+    const ratio = async () => {
+      const [fg, bg] = await p.evaluate(() => {
         const btn = document.querySelector('#dua-morn1 .bmk.on')!;
-        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-        const lum = (c: string) => {
-          const [r, g, b] = rgb(c).map((v) => {
-            const x = v / 255;
-            return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-          });
-          return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-        };
-        const fg = lum(getComputedStyle(btn.querySelector('.bico')!).color);
-        const bg = lum(getComputedStyle(btn).backgroundColor);
-        return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+        return [getComputedStyle(btn.querySelector('.bico')!).color, getComputedStyle(btn).backgroundColor];
       });
+      return contrast(fg!, bg!);
+    };
     const light = await ratio();
     await p.evaluate(() => document.documentElement.classList.add('dark'));
     const dark = await ratio();

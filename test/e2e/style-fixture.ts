@@ -88,3 +88,18 @@ export async function mark(page: Page, marks: string[]): Promise<void> {
     }
   }, marks);
 }
+
+/** Relative luminance of a computed colour ("rgb(…)" or "rgba(…)"; the alpha is set aside). */
+export function lum(c: string): number {
+  const [r, g, b] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+    const s = Number(v) / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two computed colours, from 1 to 21. */
+export function contrast(a: string, b: string): number {
+  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p) as [number, number];
+  return (x + 0.05) / (y + 0.05);
+}

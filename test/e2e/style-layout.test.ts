@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness } from './browser';
-import { isShown, mark, showSample, styleOf } from './style-fixture';
+import { contrast as ratio, isShown, lum, mark, showSample, styleOf } from './style-fixture';
 
 let h: Harness;
 beforeAll(async () => {
@@ -301,18 +301,6 @@ describe('toast', () => {
   });
 });
 
-// Relative luminance and contrast ratio of two computed colours.
-function lum(c: string): number {
-  const [r, g, b] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number).map((v) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-const ratio = (a: string, b: string) => {
-  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p) as [number, number];
-  return (x + 0.05) / (y + 0.05);
-};
 const isDarkGreen = (c: string) => {
   const [r, g, b] = (c.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number];
   return g > r && g >= b && lum(c) < 0.08;

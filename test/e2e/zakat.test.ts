@@ -1,6 +1,7 @@
 // The zakāh calculator as a reader uses it: typing, checking, reloading, resetting, saving.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDoc, startHarness, type Harness } from './browser';
+import { contrast as ratio } from './style-fixture';
 
 let h: Harness;
 beforeAll(async () => {
@@ -223,15 +224,3 @@ describe('place on the zakāh page', () => {
   });
 });
 
-// Contrast ratio of two computed colours.
-function ratio(a: string, b: string): number {
-  const lum = (c: string) => {
-    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p) as [number, number];
-  return (x + 0.05) / (y + 0.05);
-}
