@@ -5,6 +5,7 @@
 // shrinks to a hard floor, and last the card takes whatever height its text needs. After
 // painting, the edge bands are read back; text that strayed there (a face that arrived late)
 // leads to a smaller repaint, at most three times.
+import { NARRATION_BN, NARRATION_EN } from '../duas/views/card';
 import { diamond } from './draw';
 import { pcNormalise, type CardRecord } from './record';
 import { wrapLines, type Measurer } from './wrap';
@@ -37,8 +38,8 @@ export const BNF2 = '"HonorificSym", "Nikosh Grameen", "Noto Sans Bengali", "Not
 export const LATF2 = '"HonorificSym", Georgia, "Times New Roman", serif';
 
 const LABELS = {
-  en: { ref: 'REFERENCE', tr: 'TRANSLITERATION', mean: 'TRANSLATION', guide: 'GUIDANCE', note: 'Narration — this records the practice rather than a set form of words, so no transliteration is given.' },
-  bn: { ref: 'রেফারেন্স', tr: 'উচ্চারণ', mean: 'অর্থ', guide: 'নির্দেশনা', note: 'এটি বর্ণনা ও নির্দেশনা — নির্দিষ্ট কোনো পাঠ নয়, তাই উচ্চারণ দেওয়া হয়নি।' },
+  en: { ref: 'REFERENCE', tr: 'TRANSLITERATION', mean: 'TRANSLATION', guide: 'GUIDANCE', note: NARRATION_EN },
+  bn: { ref: 'রেফারেন্স', tr: 'উচ্চারণ', mean: 'অর্থ', guide: 'নির্দেশনা', note: NARRATION_BN },
 };
 
 const DIGITS = '\u0660-\u0669\u06F0-\u06F90-9';

@@ -8,6 +8,7 @@ import { op } from '../shell/registry';
 import { bnNum } from '../quran/num';
 import { base64Bytes, diamond } from './draw';
 import { awaitFaces, pcSaveBlob, rootArabicFamily, toBlob, type FaceRequest } from './files';
+import { BNF2 as BNF, LATF2 as LATF } from './painter';
 import { sdBuildPdf, type PdfPageImage } from './pdf';
 import { wrapLines } from './wrap';
 
@@ -28,10 +29,6 @@ const GOLD = '#C9A227';
 const GOLD2 = '#E3C767';
 const STONE = '#6F6A57';
 const SOFT = '#4c5844';
-
-export const LATF = "'HonorificSym', Georgia, 'Times New Roman', serif";
-// The carried Bangla face (Noto Serif Bengali) stands in for Nikosh Grameen.
-export const BNF = "'HonorificSym', 'Nikosh Grameen', 'Noto Sans Bengali', 'Noto Serif Bengali', sans-serif";
 
 /** The Arabic stack of the app-wide face setting, read each time it is needed. */
 export function arFam(): string {

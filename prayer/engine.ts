@@ -1,6 +1,7 @@
 // The prayer-time engine: clock times of the five prayers, sunrise and the derived sun times for
 // one civil date and one place, worked out from the sun's position alone. Pure and stateless.
 import { jdn } from './julian';
+import { hasOwn } from '../shell/has-own';
 
 /** The six adjustable times, in the order the adjustments are applied. */
 export type PrayerKey = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
@@ -96,8 +97,7 @@ function fix(a: number, b: number): number {
 const fixAngle = (a: number): number => fix(a, 360);
 const fixHour = (a: number): number => fix(a, 24);
 
-const own = (o: object, k: unknown): boolean =>
-  typeof k === 'string' && Object.prototype.hasOwnProperty.call(o, k);
+const own = (o: object, k: unknown): boolean => typeof k === 'string' && hasOwn(o, k);
 
 /** Julian day at 0h UT of a Gregorian date (month 1–12). */
 const julian = (year: number, month: number, day: number): number => jdn(year, month, day) - 0.5;

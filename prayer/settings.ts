@@ -4,6 +4,7 @@ import { store } from '../shell/core';
 import { PrayerTimes, type PrayerKey, type PrayerTimesResult } from './engine';
 import { CUSTOM, GPS, PLACES, placeRow, type PlaceRow } from './places';
 import { deviceOffset, zoneOffset } from './timezone';
+import { hasOwn as own } from '../shell/has-own';
 
 export interface PrayerSettingsRecord {
   /** A PLACES English name, "__custom__" or "__gps__". */
@@ -40,7 +41,6 @@ export const DEFAULTS: Readonly<PrayerSettingsRecord> = Object.freeze({
   adjust: Object.freeze({}),
 });
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** The stored record if it is one (an object, not an array), else null. */
 function stored(): Record<string, unknown> | null {

@@ -1,5 +1,6 @@
 // The plain island `passageData` that the build writes beside the Qur'an island: the Arabic the
 // passages and the sūrah directory need at start, without decoding the Qur'an data.
+import { hasOwn } from '../shell/has-own';
 
 /** The eight passages in display order: id, sūrah, first āyah, last āyah. */
 export const PASSAGE_RANGES: readonly (readonly [string, number, number, number])[] = [
@@ -39,7 +40,7 @@ export function readPassageIsland(doc: Document | undefined = typeof document ==
 
 /** The Arabic of a passage from the island, or "" when it holds none. */
 export function islandText(island: PassageIsland, id: string): string {
-  const t = Object.prototype.hasOwnProperty.call(island.p, id) ? island.p[id] : undefined;
+  const t = hasOwn(island.p, id) ? island.p[id] : undefined;
   return typeof t === 'string' ? t : '';
 }
 

@@ -8,6 +8,7 @@ import { QDATA } from './data';
 import { readPrefs, writePref } from './reader-prefs';
 import { qSurfaceClass } from './reader-layout';
 import { renderSurah } from './reader';
+import { hasOwn as own } from '../shell/has-own';
 
 export type FontMode = 'wbw' | 'hafs' | 'almushaf' | 'amiri' | 'naskh' | 'indopakish' | 'indopak';
 
@@ -29,7 +30,6 @@ export const FONT_MODES: Readonly<Record<FontMode, ModeRow>> = {
   indopak: { label: 'IndoPak script — system font (only if installed)', key: 'sysindopak', note: 'fontIndo', indo: true },
 };
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 const isMode = (v: unknown): v is FontMode => typeof v === 'string' && own(FONT_MODES, v);
 
 /** "mushaf" (an earlier name of the Amiri Quran mode) becomes "amiri"; anything else unknown "wbw". */

@@ -7,6 +7,7 @@ import { QDATA, TJDATA } from './data';
 import { spanRow } from './forms';
 import { writePref } from './reader-prefs';
 import { renderSurah } from './reader';
+import { hasOwn as own } from '../shell/has-own';
 
 /** A decoded span: rule name (empty when its letter names no rule), start, length. */
 export type NamedSpan = [rule: string, start: number, length: number];
@@ -164,7 +165,6 @@ export const TJ_LEGEND: readonly (readonly [string, string, string])[] = [
 const WARN = ['⚠ A learning aid only — learn recitation from a teacher', '⚠ শেখার সহায়ক মাত্র — তিলাওয়াত শিক্ষকের কাছে শিখুন'] as const;
 const HINT = ['Tap or hover a coloured letter to see its rule', 'রঙিন হরফে ট্যাপ করলে নিয়মটি ব্যাখ্যা হবে'] as const;
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** The colouring switch: off at load, set from the stored choice at start. */
 export let TJ_ON = false;

@@ -1,5 +1,6 @@
 // Which status message a failed recitation load earns: the platform's offline flag, the error a
 // refused play request was given, the audio element's media error and the document's scheme.
+import { hasOwn } from '../shell/has-own';
 
 export type FailKey = 'audOffline' | 'audFormat' | 'audAborted' | 'audServer' | 'audFileProto';
 
@@ -24,7 +25,7 @@ const BY_CODE: Record<number, FailKey> = { 1: 'audAborted', 2: 'audServer', 3: '
  */
 export function diagnoseKey(f: FailFacts): FailKey {
   if (f.offline) return 'audOffline';
-  if (f.code !== undefined && Object.prototype.hasOwnProperty.call(BY_CODE, f.code)) return BY_CODE[f.code]!;
+  if (f.code !== undefined && hasOwn(BY_CODE, f.code)) return BY_CODE[f.code]!;
   if (f.errName === 'NotSupportedError') return 'audFormat';
   if (f.fileScheme) return 'audFileProto';
   return 'audServer';

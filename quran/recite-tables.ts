@@ -4,6 +4,7 @@
 import { store } from '../shell/core';
 import { RECITATION_SERVERS } from '../shell/origins';
 import { QMETA } from './data';
+import { hasOwn as own } from '../shell/has-own';
 
 /** [first server's folder id, English name, Bangla name]; row 0 is the default reciter. */
 export type ReciterRow = readonly [folder: string, en: string, bn: string];
@@ -26,7 +27,7 @@ export const QALT: Readonly<Record<string, readonly [edition: string, kbps: numb
   'Abu_Bakr_Ash-Shaatree_128kbps': ['ar.shaatree', 128],
 };
 
-export const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
 
 /**
  * The current reciter: the stored `reciter` when it names a row of the table, else row 0. A stored

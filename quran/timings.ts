@@ -4,7 +4,7 @@
 import { WBW } from './data';
 import { timingRow, type WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
-import { own } from './recite-tables';
+import { hasOwn as own } from '../shell/has-own';
 
 /** Per "<timing key>:<sūrah>": the sūrah's āyah parts, split once for the run. */
 const wbwCache = new Map<string, string[]>();

@@ -6,6 +6,7 @@ import { $$, persistent, store } from './core';
 import { onHashChange, onStart } from './order';
 import { FACE_KEYS } from './page-table';
 import { call, provide } from './registry';
+import { hasOwn } from './has-own';
 
 /** The seven faces in the order of every face select; the bars name Hafs more briefly than the settings panel. */
 export const FONTS: readonly { key: string; label: string }[] = FACE_KEYS.map((f) => ({
@@ -35,7 +36,6 @@ const READER_MODE: Record<string, string> = {
   sysindopak: 'indopak',
 };
 
-const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Scope id → its settings, for the whole run. */

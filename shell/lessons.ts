@@ -1,5 +1,6 @@
 // Page titles in English and Bangla, and their lookup in the current language.
 import { LANG } from './lang';
+import { hasOwn } from './has-own';
 
 export const LESSONS: Readonly<Record<string, string>> = {
   journey: 'The Qurʾān — A Visual Learning Journey',
@@ -66,8 +67,6 @@ export const LESSONS_BN: Readonly<Record<string, string>> = {
   prayertimes: 'নামাজের সময়',
   qibla: 'কিবলা',
 };
-
-export const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 export function lessonName(id: string): string {
   if (LANG === 'bn' && hasOwn(LESSONS_BN, id)) return LESSONS_BN[id]!;

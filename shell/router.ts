@@ -1,8 +1,10 @@
 // Pages and the hash router: one page shown at a time, named by the location hash; the old Ḥiṣn
 // anchors and du'a deep links resolve to the card that now holds the supplication.
-import { $$, esc, store } from './core';
+import { moveBookmarks } from './bookmark-moves';
+import { $$, esc } from './core';
 import { LANG } from './lang';
-import { hasOwn, lessonName } from './lessons';
+import { hasOwn } from './has-own';
+import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
 import { call, lookup } from './registry';
 import { T } from './strings';
@@ -228,23 +230,9 @@ export function route(): void {
 
 /** Moves stored bookmarks that still name Ḥiṣn entries onto the du'as that replaced them. */
 export function migrateHisnBookmarks(): void {
-  try {
-    const list = store<unknown>('bmk');
-    if (!Array.isArray(list) || list.length === 0) return;
-    let changed = false;
-    const out: string[] = [];
-    for (const entry of list) {
-      const text = String(entry);
-      const v = hisnValue(text);
-      if (v === undefined) out.push(text);
-      else if (v.startsWith('dua-')) {
-        out.push(v.slice(4));
-        changed = true;
-      } else changed = true;
-    }
-    if (!changed) return;
-    store('bmk', out.filter((id, i) => out.indexOf(id) === i));
-  } catch {
-    /* the stored list stays as it was */
-  }
+  moveBookmarks((id) => {
+    const v = hisnValue(id);
+    if (v === undefined) return undefined;
+    return v.startsWith('dua-') ? v.slice(4) : null;
+  });
 }

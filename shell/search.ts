@@ -4,7 +4,8 @@
 // none until it is built, dropped (set to none) by the language switch, built again on demand.
 import { $$, esc, fold } from './core';
 import { LANG } from './lang';
-import { hasOwn, LESSONS, LESSONS_BN, lessonName } from './lessons';
+import { hasOwn } from './has-own';
+import { LESSONS, LESSONS_BN, lessonName } from './lessons';
 import { lookup, provide } from './registry';
 import { T } from './strings';
 

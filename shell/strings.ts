@@ -3,6 +3,7 @@
 // ampersand as an entity, every other value is plain text.
 import { LANG } from './lang';
 import { RECITATION_SERVERS } from './origins';
+import { hasOwn as own } from './has-own';
 
 export type Lang = 'en' | 'bn';
 export type StringPair = { en: string; bn: string };
@@ -213,7 +214,6 @@ export const L: Readonly<Record<Lang, Readonly<Record<string, string>>>> = {
   },
 };
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 export function T(key: string): string {
   const cur = L[LANG];

@@ -9,6 +9,7 @@ import { T } from '../shell/strings';
 import { CONTROL_IDS, FIELD_IDS } from './fields';
 import { parseAmount } from './number';
 import { ZT } from './strings';
+import { hasOwn } from '../shell/has-own';
 
 export const ZNISAB_GOLD_G = 85;
 export const ZNISAB_SILVER_G = 595;
@@ -82,7 +83,7 @@ export function zLoadState(): void {
   if (rec && typeof rec === 'object' && !Array.isArray(rec)) {
     const r = rec as Record<string, unknown>;
     for (const id of CONTROL_IDS) {
-      if (!Object.prototype.hasOwnProperty.call(r, id)) continue;
+      if (!hasOwn(r, id)) continue;
       const v = r[id];
       const c = el<HTMLInputElement | HTMLSelectElement>(id);
       if (c && (typeof v === 'string' || typeof v === 'number')) c.value = String(v);

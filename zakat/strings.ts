@@ -1,5 +1,6 @@
 // The calculator's own strings and their lookup: current UI language, then English, then the key.
 import { LANG } from '../shell/lang';
+import { hasOwn as own } from '../shell/has-own';
 
 type Table = Record<string, string>;
 
@@ -91,7 +92,6 @@ export const ZL: { en: Table; bn: Table } = {
   },
 };
 
-const own = (t: Table, k: string): boolean => Object.prototype.hasOwnProperty.call(t, k);
 
 export function ZT(key: string): string {
   const cur = ZL[LANG];

@@ -1,8 +1,8 @@
 // Retired du'a ids and the records that replaced them. The table stays in force for the whole
 // run: the lookup and the router resolve a retired id through it, once.
-import { store } from '../../shell/core';
+import { moveBookmarks } from '../../shell/bookmark-moves';
 import { DUAS, type DuaRecord } from '../data/record';
-import { hasKey } from './passes';
+import { hasOwn as hasKey } from '../../shell/has-own';
 
 /** Retired id → surviving id. No surviving id is itself a key. */
 export const DUA_ALIAS: Readonly<Record<string, string>> = Object.freeze({
@@ -39,21 +39,5 @@ export function widenSurvivor(list: DuaRecord[] = DUAS): void {
  * Runs once at load, before the Ḥiṣn bookmark migration of the router.
  */
 export function migrateAliasBookmarks(): void {
-  try {
-    const list = store<unknown>('bmk');
-    if (!Array.isArray(list) || list.length === 0) return;
-    let changed = false;
-    const out: string[] = [];
-    for (const entry of list) {
-      let id = String(entry);
-      if (hasKey(DUA_ALIAS, id)) {
-        id = DUA_ALIAS[id]!;
-        changed = true;
-      }
-      if (!out.includes(id)) out.push(id);
-    }
-    if (changed) store('bmk', out);
-  } catch {
-    /* the stored list stays as it was */
-  }
+  moveBookmarks((id) => (hasKey(DUA_ALIAS, id) ? DUA_ALIAS[id]! : undefined));
 }

@@ -3,9 +3,10 @@
 // nothing and is not forwarded anywhere.
 import { bnNum } from '../../quran/num';
 import { DUAS, type DuaRecord } from '../data/record';
+import { hasOwn as hasKey } from '../../shell/has-own';
 
 /** Own-property test: a table key, never an inherited name. */
-export const hasKey = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
 
 export type TagMap = Record<string, string[]>;
 export type NumberMap = Record<string, number[]>;

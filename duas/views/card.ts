@@ -2,6 +2,7 @@
 // reference line and its tools. Every screen that lists du'as builds its cards here and differs
 // only in the element-id prefix.
 import { esc, store } from '../../shell/core';
+import { hasOwn } from '../../shell/has-own';
 import { icon } from '../../shell/icons';
 import { LANG } from '../../shell/lang';
 import { T } from '../../shell/strings';
@@ -21,8 +22,8 @@ const LAB_TR = 'Transliteration';
 const LAB_EN = 'English';
 const LAB_BNTR = 'বাংলা উচ্চারণ';
 const LAB_BN = 'বাংলা অর্থ';
-const NARRATION_EN = 'Narration — this records the practice rather than a set form of words, so no transliteration is given.';
-const NARRATION_BN = 'এটি বর্ণনা ও নির্দেশনা — নির্দিষ্ট কোনো পাঠ নয়, তাই উচ্চারণ দেওয়া হয়নি।';
+export const NARRATION_EN = 'Narration — this records the practice rather than a set form of words, so no transliteration is given.';
+export const NARRATION_BN = 'এটি বর্ণনা ও নির্দেশনা — নির্দিষ্ট কোনো পাঠ নয়, তাই উচ্চারণ দেওয়া হয়নি।';
 const PENDING_BN = 'বাংলা উচ্চারণ এখনো যুক্ত হয়নি — আরবি পাঠ ও অর্থ উপরে দেখুন।';
 
 /**
@@ -43,7 +44,7 @@ export function readBmk(): string[] {
 }
 
 function gradeBadge(grade: string): string {
-  const b = Object.prototype.hasOwnProperty.call(GRADE_BADGE, grade) ? GRADE_BADGE[grade]! : GRADE_BADGE['']!;
+  const b = hasOwn(GRADE_BADGE, grade) ? GRADE_BADGE[grade]! : GRADE_BADGE['']!;
   return `<span class="badge ${b.cls}${LANG === 'bn' ? ' bn' : ''}">${LANG === 'bn' ? b.bn : b.en}</span>`;
 }
 

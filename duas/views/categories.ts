@@ -3,7 +3,7 @@
 // lookup of a du'a by id that also answers to retired ids.
 import { esc } from '../../shell/core';
 import { LANG } from '../../shell/lang';
-import { hasOwn } from '../../shell/lessons';
+import { hasOwn } from '../../shell/has-own';
 import { lookup } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
 
