@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { DUAS } from '../data/record';
 import { ARABIC_SOURCES } from '../data/tools/sources';
+import { HISN_REDIRECT } from '../../shell/hisn-redirect';
 import type { QuranSource } from '../data/tools/arabic-source';
 import { duaMatch } from '../views/categories';
 
@@ -45,6 +46,7 @@ describe('the Qur\'anic du\'as in their roles', () => {
     expect(r.url.endsWith(`/${s}.${a}${b ? '-' + b : ''}`), r.url).toBe(true);
     expect(r.cats).toEqual(cats);
     expect(r.hm).toEqual(hm);
+    for (const k of hm ?? []) expect(HISN_REDIRECT['hisn-' + k], `hisn-${k}`).toBe('dua-' + id);
   });
 
   it('gives no other book record extra categories or Ḥiṣn numbers', () => {
