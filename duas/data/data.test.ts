@@ -55,6 +55,12 @@ const tally = (xs: string[]) => xs.reduce<Record<string, number>>((m, x) => ((m[
 /** Arabic with its vowel and other combining marks set aside. */
 const bare = (s: string) => s.normalize('NFD').replace(/\p{Mn}/gu, '');
 const QURAN_PATH = /^\/(\d+)\.(\d+)(?:-(\d+))?$/;
+/** The sūrahs and verse runs a book record's reference line names, in order. */
+const bookRuns = (r: DuaRecord): { sura: string; ref: [number, number, number?] }[] =>
+  [...refClean(r.gr).matchAll(/Sūrah (.+?) (\d+):(\d+)(?:–(\d+))?(?:; |$)/g)].map((m) => ({
+    sura: m[1]!,
+    ref: [Number(m[2]), Number(m[3]), m[4] ? Number(m[4]) : undefined],
+  }));
 
 describe('loading', () => {
   it('grows 24, 57, 78, 141, 153 module by module, with the first pass after the third batch', async () => {
@@ -220,16 +226,16 @@ describe('links and reference lines', () => {
 });
 
 describe('the Qur\'anic book batch', () => {
-  const GR = /^Qurʾān\s*[-–—]\s*Sūrah (.+) (\d+):(\d+)(?:–(\d+))? · (from the user's .+)$/;
+  const GR = /^Qurʾān — (Sūrah .+? \d+:\d+(?:–\d+)?(?:; Sūrah .+? \d+:\d+(?:–\d+)?)*) · (from the user's .+)$/;
 
   it('ends every reference with one provenance sentence, its verses matching the link', () => {
     const sentences = new Set<string>();
     for (const r of QURANIC_BOOK) {
       const m = GR.exec(r.gr);
       expect(m, r.id).not.toBeNull();
-      sentences.add(m![5]!);
-      const path = `/${m![2]}.${m![3]}${m![4] ? '-' + m![4] : ''}`;
-      expect(r.url, r.id).toBe(QURAN_HOST + path);
+      sentences.add(m![2]!);
+      const [{ ref: [s, a, b] }] = bookRuns(r);
+      expect(r.url, r.id).toBe(QURAN_HOST + `/${s}.${a}${b ? '-' + b : ''}`);
       expect(r.gr.indexOf(" · from the user's"), r.id).toBe(r.gr.lastIndexOf(' · '));
     }
     expect(sentences.size).toBe(1);
@@ -245,10 +251,10 @@ describe('the Qur\'anic book batch', () => {
 
   it('builds search words from the fixed words, sūrah name, first verse and title', () => {
     for (const r of QURANIC_BOOK) {
-      const m = GR.exec(r.gr)!;
+      const [{ sura, ref: [s, a] }] = bookRuns(r);
       const words = r.kw.split(' ');
       expect(words.length >= 10 && words.length <= 13, `${r.id}: ${words.length}`).toBe(true);
-      expect(r.kw.startsWith('quranic rabbana rabbi কুরআনী দোয়া ' + m[1] + ` ${m[2]}:${m[3]} `), r.id).toBe(true);
+      expect(r.kw.startsWith('quranic rabbana rabbi কুরআনী দোয়া ' + sura + ` ${s}:${a} `), r.id).toBe(true);
       expect(r.kw.endsWith(r.t.toLowerCase().split(' ').slice(0, 5).join(' ')), r.id).toBe(true);
     }
     for (const b of [SLEEP_HOUSEHOLD, DAILY_NEEDS, NIGHT_WITR_MORNING, HAJJ])
@@ -311,16 +317,18 @@ describe('same wording, different records', () => {
     expect(plain(m)).toBe(plain(h));
   });
 
-  it('has no other two records with the same Arabic', () => {
+  it('has no other two records with the same Arabic but the two Qur\'anic passages that a sleep record and a book record both recite', () => {
     const seen = new Map<string, string>();
     const dup: string[] = [];
     for (const r of DUAS) {
       if (!r.ar) continue;
-      const other = seen.get(r.ar);
+      const key = normalizeArabic(r.ar);
+      const other = seen.get(key);
       if (other) dup.push(`${other}/${r.id}`);
-      else seen.set(r.ar, r.id);
+      else seen.set(key, r.id);
     }
-    expect(dup).toEqual(['wudu1/food1', 'morn1/eve1', 'forg1/morn14', 'forg2/hj4']);
+    // 2:285–286 (at night; Ḥiṣn 101) and the last three sūrahs (at bedtime; Ḥiṣn 70, 76, 99).
+    expect(dup).toEqual(['wudu1/food1', 'morn1/eve1', 'forg1/morn14', 'sleepbq/qd06', 'sleep3/qd71', 'forg2/hj4']);
   });
 });
 
@@ -331,13 +339,14 @@ describe('Arabic against its source', () => {
     expect(Object.keys(ARABIC_SOURCES).sort()).toEqual(withArabic.map((r) => r.id).sort());
   });
 
-  it('gives every Qur\'anic record the Qur\'an data\'s text of the verses its link names', () => {
+  it('gives every Qur\'anic record the Qur\'an data\'s text of the verses its link (a book record: its reference) names', () => {
+    const book = new Set(QURANIC_BOOK.map((r) => r.id));
     for (const r of DUAS.filter((x) => x.grade === 'Q')) {
       const src = ARABIC_SOURCES[r.id]!;
       expect(isQuran(src), r.id).toBe(true);
       const m = QURAN_PATH.exec(r.url.slice(QURAN_HOST.length))!;
-      const [s, a, b] = [Number(m[1]), Number(m[2]), m[3] ? Number(m[3]) : undefined];
-      const fromLink = quranText({ quran: [[s, a, b]] });
+      const runs = book.has(r.id) ? bookRuns(r).map((x) => x.ref) : [[Number(m[1]), Number(m[2]), m[3] ? Number(m[3]) : undefined] as [number, number, number?]];
+      const fromLink = quranText({ quran: runs });
       const spoken = r.ar.replace(/\s*\uFD3F[\u0660-\u0669]+\uFD3E/g, '');
       expect(bare(normalizeArabic(spoken)), r.id).toBe(bare(normalizeArabic(fromLink)));
     }
