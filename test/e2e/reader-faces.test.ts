@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './browser';
 import { havePack, islandMember, openReader as open, startReaderHarness } from './reader-doc';
 import { ayahArabic } from '../../build/quran-source';
+import { uthmaniForFace } from '../../quran/face-text';
 
 let h: Harness;
 beforeAll(async () => {
@@ -77,6 +78,23 @@ describe('face modes', () => {
     await p.selectOption('#qFont', 'hafs');
     expect(await words()).toBe(ayahArabic(112, 1));
     expect(await p.textContent('#qText .qbasmalah')).toBe(ayahArabic(1, 1));
+    await d.context.close();
+  });
+
+  it('writes open tanwīn for the Hafs face in the code points it encodes, for the other faces in the standard ones', async () => {
+    const d = await openReader({ qFont: 'amiri' });
+    const p = d.page;
+    await p.selectOption('#qSurahSel', '2');
+    await p.waitForSelector('#ay-2-7');
+    const row = (a: number) => p.$$eval(`#ay-2-${a} .qay-ar .qw`, (w) => w.map((x) => x.textContent!.replace(/\u2009/g, '')).join(' '));
+    const std = [ayahArabic(2, 2), ayahArabic(2, 7)];
+    expect(std.every((t) => /[\u08f0-\u08f2]/.test(t))).toBe(true);
+    for (const [mode, want] of [['amiri', std], ['hafs', std.map((t) => uthmaniForFace(t, 'hafs'))], ['naskh', std]] as const) {
+      await p.selectOption('#qFont', mode);
+      expect([await row(2), await row(7)], mode).toEqual(want);
+    }
+    expect(uthmaniForFace(std[0]!, 'hafs')).toMatch(/\u0657/);
+    expect(d.errors).toEqual([]);
     await d.context.close();
   });
 
