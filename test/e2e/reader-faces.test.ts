@@ -109,6 +109,36 @@ describe('face modes', () => {
     }
   });
 
+  it('calls a face embedded only when the document carries it, and offers no copy beside the file', async () => {
+    const d = await openReader({ qFont: 'almushaf' });
+    const p = d.page;
+    const facts = () =>
+      p.evaluate(() => ({
+        note: document.getElementById('qFontNote')!.textContent!,
+        options: Object.fromEntries([...document.querySelectorAll<HTMLOptionElement>('#qFont option')].map((o) => [o.value, o.textContent!])),
+        carried: [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => f.family.replace(/"/g, '')),
+      }));
+    const first = await facts();
+    expect(first.note).toBe('Al Mushaf Quran is not embedded in this file: it is used where it is installed on this device, otherwise Amiri Quran is used.');
+    // Al Mushaf Quran and QuranWBW are declared from the device only; Hafs is carried when the build had it.
+    const embedded = Object.entries(first.options).filter(([, l]) => l.includes('embedded')).map(([m]) => m);
+    const hafs = first.carried.includes('Hafs');
+    expect(embedded).toEqual([...(hafs ? ['hafs'] : []), 'amiri', 'naskh', 'indopakish']);
+    expect(first.options.wbw).toBe('IndoPak script — every vowel written (QuranWBW, if installed)');
+    await p.selectOption('#qFont', 'hafs');
+    expect((await facts()).note).toBe(hafs ? 'This font is embedded in the file — it renders identically on every device.' : 'This font is not embedded in this copy of the file, so Amiri Quran is used in its place.');
+    await p.selectOption('#qFont', 'wbw');
+    await p.waitForFunction(() => document.getElementById('qFontNote')!.textContent!.startsWith('The QuranWBW font was not found'));
+    const wbw = (await facts()).note;
+    expect(wbw).not.toMatch(/fonts|beside this file|embedded in this file/);
+    for (const lang of ['#langBn']) {
+      await p.click(lang);
+      expect((await facts()).note).not.toMatch(/fonts|ফোল্ডার/);
+    }
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
   it('words the note for the mode and rewords it after a language switch', async () => {
     const d = await openReader({ qFont: 'hafs' });
     const p = d.page;
