@@ -206,13 +206,20 @@ describe('loadQuran in Chromium', () => {
   });
 });
 
+/** The other carried faces, one of which draws any glyph a face lacks. */
+const WITNESSES = ['Amiri Quran', 'Noto Naskh Arabic'];
+
 /**
- * The characters of `chars` that Chromium does not draw with the faces `families` alone: each
- * character (a mark on a beh) in its own element, and the platform's report of the fonts that
- * drew it.
+ * The characters of `chars` that Chromium does not draw with the faces `families`: each character
+ * (a mark on a beh) in its own element, in those faces followed by another carried face, which
+ * draws what they lack (rather than leaving it out unseen), and the platform's report of the
+ * fonts that drew it.
  */
 async function notDrawnBy(page: Page, cdp: CDPSession, families: string[], chars: string[]): Promise<string[]> {
-  const family = families.map((f) => `"${f}"`).join(', ');
+  const names = new Set<string>();
+  for (const f of families) for (const x of (await ayahFonts(page, cdp, [f], ['\u0628']))[0]!) names.add(x.familyName);
+  const witness = WITNESSES.filter((w) => !families.includes(w)).slice(0, 1);
+  const family = [...families, ...witness].map((f) => `"${f}"`).join(', ');
   await page.evaluate(
     ({ family, chars }) => {
       document.body.innerHTML = '';
@@ -234,7 +241,7 @@ async function notDrawnBy(page: Page, cdp: CDPSession, families: string[], chars
   for (let i = 0; i < chars.length; i++) {
     const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `#c${i}` });
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    if (!fonts.length || fonts.some((f) => !f.isCustomFont)) missing.push(chars[i]!);
+    if (!fonts.length || fonts.some((f) => !f.isCustomFont || !names.has(f.familyName))) missing.push(chars[i]!);
   }
   return missing;
 }
@@ -276,9 +283,6 @@ async function ayahFonts(page: Page, cdp: CDPSession, families: string[], texts:
   return out;
 }
 
-/** The other carried faces, one of which draws any glyph a face lacks. */
-const WITNESSES = ['Amiri Quran', 'Noto Naskh Arabic'];
-
 /**
  * The indexes of the āyahs of which any glyph is drawn by a font other than the face `family`.
  * The carried faces follow it in the list, as they do in the document's face lists, so that a
@@ -319,7 +323,10 @@ describe('the carried Arabic faces in Chromium', () => {
   });
 
   it.each(FACES.map((f) => f.family))('%s draws every character of the Uthmānī text', async (family) => {
-    expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar)))).toEqual([]);
+    // in the code points the face encodes (for Hafs, its own open tanwīn)
+    const mode = family === 'Hafs' ? 'hafs' : 'amiri';
+    expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar.map((s) => s.map((t) => uthmaniForFace(t, mode))))))).toEqual([]);
+    if (family === 'Hafs') expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar)))).toEqual(['U+08F0', 'U+08F1', 'U+08F2']);
   });
 
   it.runIf(HAVE_PACK)('the face list behind the IndoPak text draws every character of it without the platform', async () => {
