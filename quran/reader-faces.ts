@@ -95,6 +95,19 @@ export function faceDeclared(family: string): boolean {
 
 const isCarried = (row: ModeRow): boolean => !row.carried || faceDeclared(row.carried);
 
+/** The reader's own notes for faces the document does not carry, by UI language. */
+const OWN_NOTES: Readonly<Record<string, { en: string; bn: string }>> = {
+  fontMushaf: {
+    en: 'Al Mushaf Quran is not embedded in this file: it is used where it is installed on this device, otherwise Amiri Quran is used.',
+    bn: 'আল মুসহাফ কুরআন ফন্টটি এই ফাইলে যুক্ত নেই: এই ডিভাইসে ইনস্টল থাকলে সেটিই ব্যবহৃত হয়, না থাকলে আমিরি কুরআন।',
+  },
+  fontNotCarried: {
+    en: 'This font is not embedded in this copy of the file, so Amiri Quran is used in its place.',
+    bn: 'এই ফন্টটি ফাইলের এই কপিতে যুক্ত নেই, তাই এর জায়গায় আমিরি কুরআন ব্যবহৃত হচ্ছে।',
+  },
+};
+const noteText = (key: string): string => (own(OWN_NOTES, key) ? OWN_NOTES[key]![LANG === 'bn' ? 'bn' : 'en'] : T(key));
+
 /** The option of a face the build did not carry loses its "(embedded)". */
 function relabel(): void {
   for (const [mode, row] of Object.entries(FONT_MODES)) {
@@ -109,7 +122,7 @@ function writeNote(): void {
   if (!note) return;
   note.className = LANG === 'bn' ? 'smeta bn' : 'smeta';
   const row = isMode(qFontMode) ? FONT_MODES[qFontMode] : FONT_MODES.wbw;
-  note.textContent = !isCarried(row) ? T('fontNotCarried') : row.note ? T(row.note) : qWbwNote();
+  note.textContent = !isCarried(row) ? noteText('fontNotCarried') : row.note ? noteText(row.note) : qWbwNote();
 }
 
 function settle(): void {

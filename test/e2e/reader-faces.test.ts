@@ -131,10 +131,10 @@ describe('face modes', () => {
     await p.waitForFunction(() => document.getElementById('qFontNote')!.textContent!.startsWith('The QuranWBW font was not found'));
     const wbw = (await facts()).note;
     expect(wbw).not.toMatch(/fonts|beside this file|embedded in this file/);
-    for (const lang of ['#langBn']) {
-      await p.click(lang);
-      expect((await facts()).note).not.toMatch(/fonts|ফোল্ডার/);
-    }
+    await p.click('#langBn');
+    expect((await facts()).note).not.toMatch(/fonts|ফোল্ডার/);
+    await p.selectOption('#qFont', 'almushaf');
+    expect((await facts()).note).toBe('আল মুসহাফ কুরআন ফন্টটি এই ফাইলে যুক্ত নেই: এই ডিভাইসে ইনস্টল থাকলে সেটিই ব্যবহৃত হয়, না থাকলে আমিরি কুরআন।');
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
