@@ -40,7 +40,7 @@ export const GLYPHS: readonly GlyphRow[] = [
   { from: '\uf66d', to: IQLAB, kind: 'mark', what: 'iqlāb small mīm after a kasratan on nūn' },
   { from: '\uf653', to: '\u06e6\u064e', kind: 'mark', what: 'small yā\' with fatḥah' },
   { from: '\uf655', to: '\u0650', kind: 'mark', what: 'kasrah under a hamza on the line' },
-  { from: '\uf656', to: '\u0654\u0650', kind: 'mark', what: 'hamza with kasrah on a wāw' },
+  { from: '\uf656', to: '\u0650\u0655', kind: 'mark', what: 'kasrah with a hamza below on a wāw (written as this text writes it on a yā\' seat, and as the Uthmānī text has it here)' },
   { from: '\uf657', to: '\u0621\u064d', kind: 'mark', what: 'hamza with kasratan' },
   { from: '\uf659', to: '\u0627\u06df', kind: 'mark', what: 'alef with the small round zero (written, not read)' },
   { from: '\uf65f', to: '\u0649\u0650\u0655', kind: 'mark', what: 'yā\' seat with a hamza and kasrah' },
