@@ -45,7 +45,8 @@ for (const [name, xs] of Object.entries(rows)) console.log(`${name}: median ${me
 // Computations measured in Node.
 for (const b of [benchPrayerYear()]) console.log(`${b.name}: first ${b.first.toFixed(1)} ms, best ${b.best.toFixed(1)} ms`);
 
-// The Qur'an island (sizes, decoding on both paths) and the tajwid annotator, each its own script.
-for (const script of ['build/quran-bench.ts', 'build/tajwid/bench.ts']) {
+// The Qur'an island (sizes, decoding on both paths), the tajwid annotator and the word highlight
+// against a generated track, each its own script.
+for (const script of ['build/quran-bench.ts', 'build/tajwid/bench.ts', 'build/highlight-bench.ts']) {
   spawnSync('node', ['build/run-ts.mjs', script], { stdio: 'inherit', env: process.env });
 }

@@ -4,6 +4,7 @@ import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { buildPassageIsland, NAME_ONLY, passageIslandMarkup } from './passages-island';
 import { ayahArabic, edition } from './quran-source';
+import { textLayers } from './quran-pack';
 import { PASSAGE_RANGES, readPassageIsland } from '../quran/passage-island';
 
 const island = buildPassageIsland();
@@ -32,6 +33,23 @@ describe('passage Arabic', () => {
     expect(marks(island.p.kursi!)).toEqual([]);
     expect(marks(island.p.fatiha!)).toHaveLength(7);
     expect(island.p.fatiha!.endsWith('\uFD3F\u0667\uFD3E')).toBe(true);
+  });
+});
+
+describe('passage English and transliteration', () => {
+  // The reader's own layers, from the same Qur'an data: the English line is the translation its
+  // label credits, and the transliteration the reader's.
+  const layers = textLayers();
+  it.each(PASSAGE_RANGES.map((r) => [...r]))('%s is the reader\'s English and transliteration of %i:%i–%i', (id, s, a, b) => {
+    const want = (layer: string[][]): string[] => layer[(s as number) - 1]!.slice((a as number) - 1, b as number);
+    expect(island.en![id]).toEqual(want(layers.en));
+    expect(island.tr![id]).toEqual(want(layers.tl));
+  });
+
+  it('covers the 42 āyahs of the eight passages', () => {
+    expect(Object.values(island.en!).flat()).toHaveLength(42);
+    expect(Object.values(island.tr!).flat()).toHaveLength(42);
+    expect(island.en!.fatiha![0]).toBe(edition('en')[0]!.verses[0]!.translation);
   });
 });
 

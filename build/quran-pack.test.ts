@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { edition } from './quran-source';
-import { indoPakAyah, packQuranIsland, timingString, words, type IndoPakCounts } from './quran-pack';
+import { indoPakAyah, noCounts, packQuranIsland, timingString, words, type IndoPakCounts } from './quran-pack';
+import { GLYPHS } from './indopak-glyphs';
 import { jsGunzip } from '../quran/inflate';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRow } from '../quran/forms';
@@ -78,7 +79,7 @@ describe.runIf(havePack)('the island with the data pack', () => {
     ar = decode(island.ar!) as string[][];
   });
 
-  it('adds the IndoPak text, clean of the private glyphs, end markers and loose pause groups', () => {
+  it('adds the IndoPak text, its private glyphs written in standard Unicode, without end markers and loose pause groups', () => {
     expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'ari', 'tj', 'wbw']);
     const ari = decode(island.ari!) as string[][];
     expect(ari.map((s) => s.length)).toEqual(ar.map((s) => s.length));
@@ -118,18 +119,28 @@ describe('IndoPak line preparation', () => {
   // Synthetic lines of letters (U+0628 beh, U+0645 meem), a pause sign (U+06DA) with the text's
   // dash, the end marker U+06DF, private glyphs and an āyah number glyph.
   const W = '\u0628\u064e\u0645';
+  const c = (o: Partial<IndoPakCounts>): IndoPakCounts => ({ ...noCounts(), ...o });
   const cases: [string, string, string, IndoPakCounts][] = [
-    ['a plain line', `${W} ${W} \u06df\uf501`, `${W} ${W}`, { glyphsDropped: 0, pausesJoined: 0 }],
-    ['a pause group after a word', `${W} \u06da\u2014 ${W} \u06df\uf502`, `${W}\u06da ${W}`, { glyphsDropped: 0, pausesJoined: 1 }],
-    ['a pause sign after the end marker', `${W} ${W} \u06df\u06d9\uf500`, `${W} ${W}\u06d9`, { glyphsDropped: 0, pausesJoined: 1 }],
-    ['a pause sign before the end marker', `${W} ${W} \u06d9\u06df\uf595`, `${W} ${W}\u06d9`, { glyphsDropped: 0, pausesJoined: 1 }],
-    ['private glyphs inside and after the end marker', `${W}\uf65d ${W} \u06df\uf68f\uf503`, `${W} ${W}`, { glyphsDropped: 1, pausesJoined: 0 }],
-    ['the digit of the sajdah glyph and a presentation form', `${W} \u0661\uf61f\u0644\ufe8e ${W} \u06df\uf504`, `${W} \u0644\u0627 ${W}`, { glyphsDropped: 1, pausesJoined: 0 }],
+    ['a plain line', `${W} ${W} \u06df\uf501`, `${W} ${W}`, c({})],
+    ['a pause group after a word', `${W} \u06da\u2014 ${W} \u06df\uf502`, `${W}\u06da ${W}`, c({ pausesJoined: 1 })],
+    ['a pause sign after the end marker', `${W} ${W} \u06df\u06d9\uf500`, `${W} ${W}\u06d9`, c({ pausesJoined: 1 })],
+    ['a pause sign before the end marker', `${W} ${W} \u06d9\u06df\uf595`, `${W} ${W}\u06d9`, c({ pausesJoined: 1 })],
+    ['the iqlāb mīm glyph, and a number glyph after the end marker', `${W}\uf65d ${W} \u06df\uf68f\uf503`, `${W}\u06e2 ${W}`, c({ glyphsMapped: 1 })],
+    ['a stand-alone iqlāb mīm glyph joins the word before', `${W} \uf64a\u2014 ${W} \u06df\uf503`, `${W}\u06e2 ${W}`, c({ glyphsMapped: 1, pausesJoined: 1 })],
+    ['the digit one with the small-nūn glyph is an alef, and a presentation form', `${W} \u0661\uf61f\u0644\ufe8e ${W} \u06df\uf504`, `${W} \u0627\u06e8\u0644\u0627 ${W}`, c({ glyphsMapped: 1 })],
+    ['a glyph of a whole word is a word', `${W} \uf658 ${W} \u06df\uf504`, `${W} ${GLYPHS.find((g) => g.from === '\uf658')!.to} ${W}`, c({ glyphsMapped: 1 })],
+    ['a glyph of pause signs after a word', `${W}\uf697\u2014 ${W} \u06df\uf504`, `${W}\u06d9 ${W}`, c({ glyphsMapped: 1, pausesJoined: 1 })],
+    ['a decoration glyph after a pause sign goes', `${W} \u06d8\uf651\u2014 ${W} \u06df\uf504`, `${W}\u06d8 ${W}`, c({ glyphsDecoration: 1, pausesJoined: 1 })],
+    ['a number glyph with the sign of prostration', `${W} ${W} \u06df\uf681`, `${W} ${W}\u06e9`, c({ sajdah: 1, pausesJoined: 1 })],
   ];
   it.each(cases)('%s', (_n, line, want, counts) => {
-    const c: IndoPakCounts = { glyphsDropped: 0, pausesJoined: 0 };
-    expect(indoPakAyah(line, c)).toBe(want);
-    expect(c).toEqual(counts);
+    const got = noCounts();
+    expect(indoPakAyah(line, got)).toBe(want);
+    expect(got).toEqual(counts);
+  });
+
+  it('refuses a private glyph it has no spelling for', () => {
+    expect(() => indoPakAyah(`${W}\uf700 ${W} \u06df\uf504`, noCounts())).toThrow(/U\+F700/);
   });
 });
 

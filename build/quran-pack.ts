@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync, gunzipSync } from 'node:zlib';
 import { edition, normalizeArabic } from './quran-source';
+import { GLYPHS, SAJDAH, SAJDAH_GLYPHS } from './indopak-glyphs';
 import { SURAH_NAMES_BN } from '../quran/surah-names';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRowText, type WordTime } from '../quran/forms';
@@ -47,36 +48,57 @@ export function textLayers(): Record<'ar' | 'tl' | 'en' | 'bn', SurahTexts> {
   };
 }
 
-const PUA = /[\ue000-\uf8ff]/g;
+const PUA = /[\ue000-\uf8ff]/;
 const LETTER = /[\u0621-\u063a\u0641-\u064a\u066e-\u06d3\u06d5\u06ee\u06ef\u06fa-\u06fc\ufb50-\ufdff\ufe70-\ufefc]/;
 const PRESENTATION = /[\ufb50-\ufdff\ufe70-\ufefc]/g;
 const END_MARK = '\u06df';
+// Longer runs first, so that a glyph read with its context is not taken alone.
+const GLYPH_ORDER = [...GLYPHS].sort((a, b) => b.from.length - a.from.length);
 
 export interface IndoPakCounts {
-  /** Private-use glyphs inside the text (not the āyah numbers) that were dropped. */
-  glyphsDropped: number;
+  /** Private-use glyphs inside the text written in standard Unicode (marks, words, pause signs). */
+  glyphsMapped: number;
+  /** Private-use glyphs that only shape the sign before them, left out. */
+  glyphsDecoration: number;
+  /** Āyah-number glyphs that carry the sign of prostration, written as U+06E9. */
+  sajdah: number;
   /** Stand-alone pause-sign groups joined to the word before them. */
   pausesJoined: number;
 }
 
+export const noCounts = (): IndoPakCounts => ({ glyphsMapped: 0, glyphsDecoration: 0, sajdah: 0, pausesJoined: 0 });
+
 /**
- * One line of the IndoPak text as the reader draws it: without the private-use glyphs of that
- * text's own font (the āyah number and its other private signs, and the digit written with the
- * sajdah sign), without the āyah-end marker, with each stand-alone group of pause signs joined to
- * the word before it, without the dash that text sets after its pause groups, presentation forms
- * written as plain letters, and words separated by one space.
+ * One line of the IndoPak text as the reader draws it: the private-use glyphs of that text's own
+ * font written in standard Unicode (build/indopak-glyphs.ts), the āyah-number glyph left out (the
+ * reader draws its own number) but its sign of prostration kept, without the āyah-end marker,
+ * with each stand-alone group of pause signs joined to the word before it, without the dash that
+ * text sets after its pause groups, presentation forms written as plain letters, and words
+ * separated by one space. A private-use glyph the table does not know is an error.
  */
 export function indoPakAyah(line: string, counts: IndoPakCounts): string {
-  const body = line.replace(/[\ue000-\uf8ff]+$/, '');
-  const inner = body.replace(/\u0661\uf61f/g, '\uf61f').match(PUA);
-  counts.glyphsDropped += inner ? inner.length : 0;
-  const toks = words(body.replace(/\u0661(?=\uf61f)/g, '').replace(PUA, '').replace(/\u2014/g, ''));
+  const tail = /[\ue000-\uf8ff]+$/.exec(line)?.[0] ?? '';
+  let body = line.slice(0, line.length - tail.length);
+  for (const g of GLYPH_ORDER) {
+    const parts = body.split(g.from);
+    if (parts.length === 1) continue;
+    if (g.kind === 'decoration') counts.glyphsDecoration += parts.length - 1;
+    else counts.glyphsMapped += parts.length - 1;
+    body = parts.join(g.to);
+  }
+  const left = PUA.exec(body);
+  if (left) throw new Error(`IndoPak text: no standard spelling for the glyph U+${left[0].charCodeAt(0).toString(16).toUpperCase()}`);
+  const toks = words(body.replace(/\u2014/g, ''));
   // The line's last group (no letters) holds the end marker, before or after a pause sign.
   const last = toks[toks.length - 1];
   if (last !== undefined && !LETTER.test(last)) {
     const rest = last.split(END_MARK).join('');
     if (rest) toks[toks.length - 1] = rest;
     else toks.pop();
+  }
+  if ([...tail].some((c) => SAJDAH_GLYPHS.includes(c))) {
+    toks.push(SAJDAH);
+    counts.sajdah++;
   }
   const out: string[] = [];
   for (const t of toks) {
@@ -88,7 +110,7 @@ export function indoPakAyah(line: string, counts: IndoPakCounts): string {
   return out.join(' ').replace(PRESENTATION, (c) => c.normalize('NFKC'));
 }
 
-function readIndoPak(dataDir: string, meta: SurahMetaRow[], counts: IndoPakCounts): SurahTexts {
+export function readIndoPak(dataDir: string, meta: SurahMetaRow[], counts: IndoPakCounts): SurahTexts {
   const lines = readFileSync(join(dataDir, INDOPAK_FILE), 'utf8').split('\n').filter((l) => l !== '');
   if (lines.length !== AYAH_COUNT) throw new Error(`${INDOPAK_FILE}: ${lines.length} lines, not ${AYAH_COUNT}`);
   let k = 0;
@@ -174,11 +196,13 @@ export async function packQuranIsland(dataDir: string | null): Promise<{ json: s
   for (const [name, layer] of Object.entries(layers)) checkLayer(name, layer, meta);
   const report: Record<string, number> = {};
   if (havePack(dataDir)) {
-    const counts: IndoPakCounts = { glyphsDropped: 0, pausesJoined: 0 };
+    const counts = noCounts();
     const ari = readIndoPak(dataDir, meta, counts);
     checkLayer('ari', ari, meta);
     values.ari = ari;
-    report.ari_glyphs_dropped = counts.glyphsDropped;
+    report.ari_glyphs_mapped = counts.glyphsMapped;
+    report.ari_glyphs_decoration = counts.glyphsDecoration;
+    report.ari_sajdah = counts.sajdah;
     report.ari_pauses_joined = counts.pausesJoined;
     let same = 0;
     ari.forEach((s, i) => s.forEach((t, a) => (same += words(t).length === words(layers.ar[i]![a]!).length ? 1 : 0)));

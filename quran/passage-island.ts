@@ -1,5 +1,6 @@
 // The plain island `passageData` that the build writes beside the Qur'an island: the Arabic the
-// passages and the sūrah directory need at start, without decoding the Qur'an data.
+// passages and the sūrah directory need at start, without decoding the Qur'an data, and the
+// passages' English and transliteration, which are the reader's own (the same Qur'an data).
 import { hasOwn } from '../shell/has-own';
 
 /** The eight passages in display order: id, sūrah, first āyah, last āyah. */
@@ -17,6 +18,10 @@ export const PASSAGE_RANGES: readonly (readonly [string, number, number, number]
 export interface PassageIsland {
   /** Passage id → its Arabic with the āyah marks. */
   p: Record<string, string>;
+  /** Passage id → the reader's English translation of its āyahs, one line per āyah. */
+  en?: Record<string, string[]>;
+  /** Passage id → the reader's transliteration of its āyahs, one line per āyah. */
+  tr?: Record<string, string[]>;
   /** Per sūrah, in order: Arabic name, Latin name with the English meaning, āyah count. */
   s: [string, string, number][];
 }
@@ -30,9 +35,13 @@ const EMPTY: PassageIsland = { p: {}, s: [] };
 export function readPassageIsland(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): PassageIsland {
   try {
     const v = JSON.parse(doc?.getElementById('passageData')?.textContent ?? '') as Partial<PassageIsland>;
-    const p = v && typeof v.p === 'object' && v.p !== null && !Array.isArray(v.p) ? v.p : {};
+    const table = (x: unknown): x is Record<string, never> => typeof x === 'object' && x !== null && !Array.isArray(x);
+    const p = v && table(v.p) ? v.p : {};
     const s = Array.isArray(v?.s) ? v.s : [];
-    return { p, s };
+    const out: PassageIsland = { p, s };
+    if (v && table(v.en)) out.en = v.en;
+    if (v && table(v.tr)) out.tr = v.tr;
+    return out;
   } catch {
     return EMPTY;
   }
@@ -42,6 +51,13 @@ export function readPassageIsland(doc: Document | undefined = typeof document ==
 export function islandText(island: PassageIsland, id: string): string {
   const t = hasOwn(island.p, id) ? island.p[id] : undefined;
   return typeof t === 'string' ? t : '';
+}
+
+/** A passage's lines of the island's English or transliteration, or none when it holds none. */
+export function islandLines(island: PassageIsland, key: 'en' | 'tr', id: string): string[] {
+  const t = island[key];
+  const v = t && hasOwn(t, id) ? t[id] : undefined;
+  return Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : [];
 }
 
 /** Row n − 1 of the island's sūrah table as [Arabic name, English name, āyah count]. */

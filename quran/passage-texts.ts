@@ -1,15 +1,13 @@
-// The eight essential passages as the Qur'an learning page teaches them: titles, renderings,
-// transliterations and the notes on their merit. The renderings and transliterations are our
-// own, one line per āyah; the Arabic is not here: the build writes it from the Qur'an data into
-// the passage island.
+// The eight essential passages as the Qur'an learning page teaches them: titles, the Bangla
+// transliteration and rendering, and the notes on their merit. The Bangla lines are our own, one
+// line per āyah; the Arabic, the English translation and the transliteration are not here: the
+// build writes them from the Qur'an data (the reader's own) into the passage island.
 
 export interface PassageText {
   id: string;
   t: string;
   tb: string;
-  /** One line per āyah, in order, for the transliteration and the three renderings. */
-  tr: readonly string[];
-  en: readonly string[];
+  /** One line per āyah, in order, for the Bangla transliteration and rendering. */
   btr: readonly string[];
   bn: readonly string[];
   note: string;
@@ -20,24 +18,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'fatiha',
     t: 'Sūrat al-Fātiḥah (1) — The Opening',
     tb: 'সূরা আল-ফাতিহা (১) — সূচনা',
-    tr: [
-      'Bismi llāhi r-raḥmāni r-raḥīm',
-      'Al-ḥamdu lillāhi rabbi l-ʿālamīn',
-      'Ar-raḥmāni r-raḥīm',
-      'Māliki yawmi d-dīn',
-      'Iyyāka naʿbudu wa-iyyāka nastaʿīn',
-      'Ihdina ṣ-ṣirāṭa l-mustaqīm',
-      'Ṣirāṭa lladhīna anʿamta ʿalayhim, ghayri l-maghḍūbi ʿalayhim wa-la ḍ-ḍāllīn',
-    ],
-    en: [
-      'In the name of Allah, the All-Merciful, the Ever-Merciful.',
-      'All praise belongs to Allah, Lord of all the worlds,',
-      'the All-Merciful, the Ever-Merciful,',
-      'Master of the Day of Judgement.',
-      'You alone we worship, and You alone we ask for help.',
-      'Guide us along the straight path,',
-      'the path of those You have blessed, not of those who have earned Your anger, nor of those who have gone astray.',
-    ],
     btr: [
       'বিসমিল্লা-হির রাহমা-নির রাহীম',
       'আলহামদু লিল্লা-হি রাব্বিল ‘আ-লামীন',
@@ -63,12 +43,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'kursi',
     t: 'Āyat al-Kursī (2:255) — The Verse of the Throne',
     tb: 'আয়াতুল কুরসি (২:২৫৫) — কুরসির আয়াত',
-    tr: [
-      'Allāhu lā ilāha illā huwa l-ḥayyu l-qayyūm. Lā taʾkhudhuhū sinatun wa-lā nawm. Lahū mā fi s-samāwāti wa-mā fi l-arḍ. Man dha lladhī yashfaʿu ʿindahū illā bi-idhnih. Yaʿlamu mā bayna aydīhim wa-mā khalfahum, wa-lā yuḥīṭūna bi-shayʾin min ʿilmihī illā bi-mā shāʾ. Wasiʿa kursiyyuhu s-samāwāti wa-l-arḍ, wa-lā yaʾūduhū ḥifẓuhumā, wa-huwa l-ʿaliyyu l-ʿaẓīm.',
-    ],
-    en: [
-      'Allah: there is no god but Him, the Living, the Self-Subsisting Sustainer of all. Slumber does not seize Him, nor sleep. Everything in the heavens and everything on the earth is His. Who could intercede with Him except with His leave? He knows what lies before them and what lies behind them, and they grasp nothing of His knowledge except what He wills. His Kursī spans the heavens and the earth, and keeping them both is no weariness to Him. He is the Exalted, the Tremendous.',
-    ],
     btr: [
       'আল্লা-হু লা ইলা-হা ইল্লা হুওয়াল হাইয়্যুল কাইয়্যূম। লা তা’খুযুহূ সিনাতুঁও ওয়ালা নাওম। লাহূ মা ফিস সামা-ওয়া-তি ওয়ামা ফিল আরদ্ব। মান যাল্লাযী ইয়াশফা‘উ ‘ইনদাহূ ইল্লা বিইযনিহ। ইয়া‘লামু মা বাইনা আইদীহিম ওয়ামা খালফাহুম, ওয়ালা ইউহীতূনা বিশাইয়িম মিন ‘ইলমিহী ইল্লা বিমা শা-আ। ওয়াসি‘আ কুরসিয়্যুহুস সামা-ওয়া-তি ওয়াল আরদ্ব, ওয়ালা ইয়াঊদুহূ হিফযুহুমা, ওয়াহুওয়াল ‘আলিয়্যুল ‘আযীম।',
     ],
@@ -82,14 +56,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'baqarah285',
     t: 'The last two āyahs of al-Baqarah (2:285–286)',
     tb: 'সূরা বাকারার শেষ দুই আয়াত (২:২৮৫–২৮৬)',
-    tr: [
-      'Āmana r-rasūlu bi-mā unzila ilayhi min rabbihī wa-l-muʾminūn. Kullun āmana billāhi wa-malāʾikatihī wa-kutubihī wa-rusulih, lā nufarriqu bayna aḥadin min rusulih. Wa-qālū samiʿnā wa-aṭaʿnā, ghufrānaka rabbanā wa-ilayka l-maṣīr.',
-      'Lā yukallifu llāhu nafsan illā wusʿahā. Lahā mā kasabat wa-ʿalayhā ma ktasabat. Rabbanā lā tuʾākhidhnā in nasīnā aw akhṭaʾnā. Rabbanā wa-lā taḥmil ʿalaynā iṣran kamā ḥamaltahū ʿala lladhīna min qablinā. Rabbanā wa-lā tuḥammilnā mā lā ṭāqata lanā bih. Waʿfu ʿannā, waghfir lanā, warḥamnā. Anta mawlānā fanṣurnā ʿala l-qawmi l-kāfirīn.',
-    ],
-    en: [
-      'The Messenger believes in what has been sent down to him from his Lord, and so do the believers. Each of them believes in Allah, His angels, His Books and His messengers: "We do not set apart any one of His messengers from the others." And they say: "We have heard and we obey. We ask Your forgiveness, our Lord, and to You is the return."',
-      'Allah does not burden any soul beyond what it can bear. It has the good it has earned, and it bears the evil it has earned. "Our Lord, do not take us to task if we forget or make a mistake. Our Lord, do not lay on us a burden like the one You laid on those before us. Our Lord, do not load us with what we have no strength to bear. Pardon us, forgive us and have mercy on us. You are our Protector, so help us against the disbelieving people."',
-    ],
     btr: [
       'আ-মানার রাসূলু বিমা উনযিলা ইলাইহি মির রাব্বিহী ওয়াল মু’মিনূন। কুল্লুন আ-মানা বিল্লা-হি ওয়ামালা-ইকাতিহী ওয়াকুতুবিহী ওয়ারুসুলিহ, লা নুফাররিকু বাইনা আহাদিম মির রুসুলিহ। ওয়াকা-লূ সামি‘না ওয়াআত্বা‘না, গুফরা-নাকা রাব্বানা ওয়াইলাইকাল মাসীর।',
       'লা ইউকাল্লিফুল্লা-হু নাফসান ইল্লা উস‘আহা। লাহা মা কাসাবাত ওয়া‘আলাইহা মাকতাসাবাত। রাব্বানা লা তুআ-খিযনা ইন নাসীনা আও আখত্বা’না। রাব্বানা ওয়ালা তাহমিল ‘আলাইনা ইসরান কামা হামালতাহূ ‘আলাল্লাযীনা মিন কাবলিনা। রাব্বানা ওয়ালা তুহাম্মিলনা মা লা ত্বা-কাতা লানা বিহ। ওয়া‘ফু ‘আন্না, ওয়াগফির লানা, ওয়ারহামনা। আনতা মাওলা-না ফানসুরনা ‘আলাল কাওমিল কা-ফিরীন।',
@@ -105,32 +71,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'imran190',
     t: 'The closing āyahs of Āl ʿImrān (3:190–200)',
     tb: 'সূরা আলে ইমরানের শেষ আয়াতগুলো (৩:১৯০–২০০)',
-    tr: [
-      'Inna fī khalqi s-samāwāti wa-l-arḍi wa-khtilāfi l-layli wa-n-nahāri la-āyātin li-uli l-albāb.',
-      'Alladhīna yadhkurūna llāha qiyāman wa-quʿūdan wa-ʿalā junūbihim wa-yatafakkarūna fī khalqi s-samāwāti wa-l-arḍ: rabbanā mā khalaqta hādhā bāṭilā, subḥānaka fa-qinā ʿadhāba n-nār.',
-      'Rabbanā innaka man tudkhili n-nāra fa-qad akhzaytah, wa-mā li-ẓ-ẓālimīna min anṣār.',
-      'Rabbanā innanā samiʿnā munādiyan yunādī li-l-īmāni an āminū bi-rabbikum fa-āmannā. Rabbanā fa-ghfir lanā dhunūbanā wa-kaffir ʿannā sayyiʾātinā wa-tawaffanā maʿa l-abrār.',
-      'Rabbanā wa-ātinā mā waʿadtanā ʿalā rusulika wa-lā tukhzinā yawma l-qiyāmah, innaka lā tukhlifu l-mīʿād.',
-      'Fa-stajāba lahum rabbuhum annī lā uḍīʿu ʿamala ʿāmilin minkum min dhakarin aw unthā, baʿḍukum min baʿḍ. Fa-lladhīna hājarū wa-ukhrijū min diyārihim wa-ūdhū fī sabīlī wa-qātalū wa-qutilū la-ukaffiranna ʿanhum sayyiʾātihim wa-la-udkhilannahum jannātin tajrī min taḥtiha l-anhāru thawāban min ʿindi llāh, wa-llāhu ʿindahū ḥusnu th-thawāb.',
-      'Lā yaghurrannaka taqallubu lladhīna kafarū fi l-bilād.',
-      'Matāʿun qalīlun thumma maʾwāhum jahannam, wa-biʾsa l-mihād.',
-      'Lākini lladhīna ttaqaw rabbahum lahum jannātun tajrī min taḥtiha l-anhāru khālidīna fīhā nuzulan min ʿindi llāh, wa-mā ʿinda llāhi khayrun li-l-abrār.',
-      'Wa-inna min ahli l-kitābi la-man yuʾminu billāhi wa-mā unzila ilaykum wa-mā unzila ilayhim khāshiʿīna lillāhi lā yashtarūna bi-āyāti llāhi thamanan qalīlā, ulāʾika lahum ajruhum ʿinda rabbihim, inna llāha sarīʿu l-ḥisāb.',
-      'Yā ayyuha lladhīna āmanu ṣbirū wa-ṣābirū wa-rābiṭū wa-ttaqu llāha laʿallakum tufliḥūn.',
-    ],
-    en: [
-      'Truly, in the creation of the heavens and the earth and in the alternation of night and day there are signs for people of understanding,',
-      'who remember Allah standing, sitting and lying on their sides, and reflect on the creation of the heavens and the earth: "Our Lord, You did not create all this without purpose. Glory be to You! Protect us from the punishment of the Fire.',
-      'Our Lord, whoever You admit into the Fire, You have truly disgraced, and the wrongdoers will have no helpers.',
-      'Our Lord, we have heard a caller calling to faith: \'Believe in your Lord,\' and we have believed. Our Lord, forgive us our sins, wipe away our misdeeds, and take our souls in the company of the righteous.',
-      'Our Lord, grant us what You have promised us through Your messengers, and do not disgrace us on the Day of Resurrection. Surely You never break Your promise."',
-      'And their Lord answered them: "I will not let the deed of any of you go to waste, male or female; you are from one another. So those who emigrated, were driven out of their homes, were harmed in My cause, and fought and were killed — I will surely wipe away their misdeeds and admit them into gardens beneath which rivers flow, as a reward from Allah." And with Allah is the best reward.',
-      'Do not be deceived by the comings and goings of the disbelievers in the land.',
-      'It is a brief enjoyment; then their refuge is Hell — what an evil resting place!',
-      'But those who are mindful of their Lord will have gardens beneath which rivers flow, to remain in them for ever, a welcome from Allah. And what is with Allah is best for the righteous.',
-      'And among the People of the Book are some who believe in Allah and in what has been sent down to you and what was sent down to them, humble before Allah; they do not sell the signs of Allah for a small price. Those will have their reward with their Lord. Surely Allah is swift in reckoning.',
-      'O you who believe, be patient, outdo others in patience, stand firm on guard, and be mindful of Allah, so that you may succeed.',
-    ],
     btr: [
       'ইন্না ফী খালকিস সামা-ওয়া-তি ওয়াল আরদ্বি ওয়াখতিলা-ফিল লাইলি ওয়ান নাহা-রি লাআ-ইয়া-তিল লিউলিল আলবা-ব।',
       'আল্লাযীনা ইয়াযকুরূনাল্লা-হা কিয়া-মাঁও ওয়াকু‘ঊদাঁও ওয়া‘আলা জুনূবিহিম ওয়াইয়াতাফাক্কারূনা ফী খালকিস সামা-ওয়া-তি ওয়াল আরদ্ব; রাব্বানা মা খালাকতা হা-যা বা-ত্বিলা, সুবহা-নাকা ফাকিনা ‘আযা-বান না-র।',
@@ -164,22 +104,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'kafirun',
     t: 'Sūrat al-Kāfirūn (109) — The Disbelievers',
     tb: 'সূরা আল-কাফিরূন (১০৯) — অবিশ্বাসীরা',
-    tr: [
-      'Qul yā ayyuha l-kāfirūn',
-      'Lā aʿbudu mā taʿbudūn',
-      'Wa-lā antum ʿābidūna mā aʿbud',
-      'Wa-lā ana ʿābidun mā ʿabadtum',
-      'Wa-lā antum ʿābidūna mā aʿbud',
-      'Lakum dīnukum wa-liya dīn',
-    ],
-    en: [
-      'Say: "O you who disbelieve,',
-      'I do not worship what you worship,',
-      'nor do you worship what I worship.',
-      'Nor will I worship what you have worshipped,',
-      'nor will you worship what I worship.',
-      'To you your religion, and to me mine."',
-    ],
     btr: [
       'কুল ইয়া আইয়্যুহাল কা-ফিরূন',
       'লা আ‘বুদু মা তা‘বুদূন',
@@ -203,13 +127,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'ikhlas',
     t: 'Sūrat al-Ikhlāṣ (112) — Sincerity',
     tb: 'সূরা আল-ইখলাস (১১২) — একনিষ্ঠতা',
-    tr: ['Qul huwa llāhu aḥad', 'Allāhu ṣ-ṣamad', 'Lam yalid wa-lam yūlad', 'Wa-lam yakun lahū kufuwan aḥad'],
-    en: [
-      'Say: "He is Allah, the One,',
-      'Allah, the Self-Sufficient, on whom all depend.',
-      'He neither begets nor was He begotten,',
-      'and there is none comparable to Him."',
-    ],
     btr: ['কুল হুওয়াল্লা-হু আহাদ', 'আল্লা-হুস সামাদ', 'লাম ইয়ালিদ ওয়ালাম ইউলাদ', 'ওয়ালাম ইয়াকুল লাহূ কুফুওয়ান আহাদ'],
     bn: [
       'বলুন, “তিনি আল্লাহ, এক,',
@@ -224,20 +141,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'falaq',
     t: 'Sūrat al-Falaq (113) — The Daybreak',
     tb: 'সূরা আল-ফালাক (১১৩) — ঊষা',
-    tr: [
-      'Qul aʿūdhu bi-rabbi l-falaq',
-      'Min sharri mā khalaq',
-      'Wa-min sharri ghāsiqin idhā waqab',
-      'Wa-min sharri n-naffāthāti fi l-ʿuqad',
-      'Wa-min sharri ḥāsidin idhā ḥasad',
-    ],
-    en: [
-      'Say: "I seek refuge with the Lord of the daybreak',
-      'from the evil of what He has created,',
-      'from the evil of the night when its darkness gathers,',
-      'from the evil of those who blow on knots,',
-      'and from the evil of the envious one when he envies."',
-    ],
     btr: [
       'কুল আ‘ঊযু বিরাব্বিল ফালাক',
       'মিন শাররি মা খালাক',
@@ -259,22 +162,6 @@ export const PASSAGE_TEXTS: readonly PassageText[] = [
     id: 'nas',
     t: 'Sūrat an-Nās (114) — Mankind',
     tb: 'সূরা আন-নাস (১১৪) — মানবজাতি',
-    tr: [
-      'Qul aʿūdhu bi-rabbi n-nās',
-      'Maliki n-nās',
-      'Ilāhi n-nās',
-      'Min sharri l-waswāsi l-khannās',
-      'Alladhī yuwaswisu fī ṣudūri n-nās',
-      'Mina l-jinnati wa-n-nās',
-    ],
-    en: [
-      'Say: "I seek refuge with the Lord of mankind,',
-      'the King of mankind,',
-      'the God of mankind,',
-      'from the evil of the whisperer who slinks away,',
-      'who whispers into the hearts of people,',
-      'from among jinn and people."',
-    ],
     btr: [
       'কুল আ‘ঊযু বিরাব্বিন না-স',
       'মালিকিন না-স',

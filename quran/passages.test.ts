@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLang } from '../shell/lang';
 import { installPassageFixture } from './passage-fixture';
-import { PASSAGE_RANGES } from './passage-island';
+import { islandLines, PASSAGE_RANGES, readPassageIsland } from './passage-island';
 import { PASSAGE_TEXTS } from './passage-texts';
 
 installPassageFixture();
@@ -30,9 +30,11 @@ describe('SURAHS', () => {
   });
 
   it('has one line per āyah in every rendering', () => {
+    const island = readPassageIsland();
     for (const p of PASSAGE_TEXTS) {
       const [, , a, b] = PASSAGE_RANGES.find((r) => r[0] === p.id)!;
-      for (const k of ['tr', 'en', 'btr', 'bn'] as const) expect(p[k].length, `${p.id}.${k}`).toBe(b - a + 1);
+      for (const k of ['btr', 'bn'] as const) expect(p[k].length, `${p.id}.${k}`).toBe(b - a + 1);
+      for (const k of ['en', 'tr'] as const) expect(islandLines(island, k, p.id).length, `${p.id}.${k}`).toBe(b - a + 1);
     }
   });
 

@@ -7,7 +7,7 @@ import { T } from '../shell/strings';
 import { quranUrl } from '../duas/data/record';
 import { bnNum } from './num';
 import { PASSAGE_TEXTS, type PassageText } from './passage-texts';
-import { documentIsland, islandText, PASSAGE_RANGES, type PassageIsland } from './passage-island';
+import { documentIsland, islandLines, islandText, PASSAGE_RANGES, type PassageIsland } from './passage-island';
 
 export interface SurahRecord {
   id: string;
@@ -34,7 +34,10 @@ export function joinAyahs(lines: readonly string[], first: number, digits: (n: n
   return lines.map((l, i) => `${l} (${digits(first + i)})`).join(' ');
 }
 
-/** The passage records from their texts and the island's Arabic. */
+/**
+ * The passage records from their texts and the island's Arabic, English and transliteration (the
+ * English is the reader's, the translation its label credits).
+ */
 export function passageRecords(island: PassageIsland, texts: readonly PassageText[] = PASSAGE_TEXTS): SurahRecord[] {
   return texts.map((p) => {
     const range = PASSAGE_RANGES.find((r) => r[0] === p.id);
@@ -45,8 +48,8 @@ export function passageRecords(island: PassageIsland, texts: readonly PassageTex
       t: p.t,
       tb: p.tb,
       ar: islandText(island, p.id),
-      tr: joinAyahs(p.tr, a),
-      en: joinAyahs(p.en, a),
+      tr: joinAyahs(islandLines(island, 'tr', p.id), a),
+      en: joinAyahs(islandLines(island, 'en', p.id), a),
       btr: joinAyahs(p.btr, a, bnNum),
       bn: joinAyahs(p.bn, a, bnNum),
       note: p.note,

@@ -18,12 +18,14 @@ interface ModeRow {
   /** The note's string key; the wbw mode words its note from the probe. */
   note: string;
   indo: boolean;
+  /** A face the document carries only when the build had it: its family, to see whether it did. */
+  carried?: string;
 }
 
 export const FONT_MODES: Readonly<Record<FontMode, ModeRow>> = {
-  wbw: { label: 'IndoPak script — every vowel written (QuranWBW, embedded)', key: 'wbw', note: '', indo: true },
-  hafs: { label: 'Uthmani Hafs — KFGQPC (embedded)', key: 'hafs', note: 'fontEmbedded', indo: false },
-  almushaf: { label: 'Al Mushaf Quran (embedded)', key: 'mushaf', note: 'fontEmbedded', indo: false },
+  wbw: { label: 'IndoPak script — every vowel written (QuranWBW, if installed)', key: 'wbw', note: '', indo: true },
+  hafs: { label: 'Uthmani Hafs — KFGQPC (embedded)', key: 'hafs', note: 'fontEmbedded', indo: false, carried: 'Hafs' },
+  almushaf: { label: 'Al Mushaf Quran (if installed)', key: 'mushaf', note: 'fontMushaf', indo: false },
   amiri: { label: 'Amiri Quran — muṣḥaf style (embedded)', key: 'amiri', note: 'fontEmbedded', indo: false },
   naskh: { label: 'Noto Naskh Arabic — open, clear (embedded)', key: 'naskh', note: 'fontEmbedded', indo: false },
   indopakish: { label: 'Traditional Naskh — Scheherazade (embedded)', key: 'scheherazade', note: 'fontScheher', indo: false },
@@ -76,12 +78,51 @@ export function qWbwNote(): string {
   return T(s === true ? 'fontWbwOk' : s === false ? 'fontWbwMissing' : 'fontWbw');
 }
 
+/**
+ * Whether the document declares the face `family` (it declares a face the build did not have
+ * nowhere); true where the platform cannot list its faces.
+ */
+export function faceDeclared(family: string): boolean {
+  try {
+    const fonts = document.fonts as unknown as Iterable<FontFace> | undefined;
+    if (!fonts || typeof (fonts as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function') return true;
+    for (const f of fonts) if (f.family.replace(/^["']|["']$/g, '') === family) return true;
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+const isCarried = (row: ModeRow): boolean => !row.carried || faceDeclared(row.carried);
+
+/** The reader's own notes for faces the document does not carry, by UI language. */
+const OWN_NOTES: Readonly<Record<string, { en: string; bn: string }>> = {
+  fontMushaf: {
+    en: 'Al Mushaf Quran is not embedded in this file: it is used where it is installed on this device, otherwise Amiri Quran is used.',
+    bn: 'আল মুসহাফ কুরআন ফন্টটি এই ফাইলে যুক্ত নেই: এই ডিভাইসে ইনস্টল থাকলে সেটিই ব্যবহৃত হয়, না থাকলে আমিরি কুরআন।',
+  },
+  fontNotCarried: {
+    en: 'This font is not embedded in this copy of the file, so Amiri Quran is used in its place.',
+    bn: 'এই ফন্টটি ফাইলের এই কপিতে যুক্ত নেই, তাই এর জায়গায় আমিরি কুরআন ব্যবহৃত হচ্ছে।',
+  },
+};
+const noteText = (key: string): string => (own(OWN_NOTES, key) ? OWN_NOTES[key]![LANG === 'bn' ? 'bn' : 'en'] : T(key));
+
+/** The option of a face the build did not carry loses its "(embedded)". */
+function relabel(): void {
+  for (const [mode, row] of Object.entries(FONT_MODES)) {
+    if (isCarried(row)) continue;
+    const opt = document.querySelector<HTMLOptionElement>(`#qFont option[value="${mode}"]`);
+    if (opt) opt.textContent = row.label.replace(' (embedded)', '');
+  }
+}
+
 function writeNote(): void {
   const note = document.getElementById('qFontNote');
   if (!note) return;
   note.className = LANG === 'bn' ? 'smeta bn' : 'smeta';
   const row = isMode(qFontMode) ? FONT_MODES[qFontMode] : FONT_MODES.wbw;
-  note.textContent = row.note ? T(row.note) : qWbwNote();
+  note.textContent = !isCarried(row) ? noteText('fontNotCarried') : row.note ? noteText(row.note) : qWbwNote();
 }
 
 function settle(): void {
@@ -137,6 +178,7 @@ export function qSetFont(mode: unknown): void {
   const setScope = op('setArScopeFont');
   if (setScope) setScope('quranread', FONT_MODES[m].key);
   writePref('qFont', m);
+  relabel();
   writeNote();
   const sel = document.getElementById('qFont') as HTMLSelectElement | null;
   if (sel && sel.value !== m) sel.value = m;

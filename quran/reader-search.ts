@@ -1,11 +1,13 @@
 // The reader's offline search over all āyahs: a typed reference "s:a" or "s.a", else the folded
-// English and transliteration, the Bangla and the Uthmānī Arabic, first 60 hits in order.
+// English and transliteration, the Bangla and the Uthmānī Arabic (open tanwīn in either of its
+// encodings), first 60 hits in order.
 import { esc, fold } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, type QuranData, type SurahMetaRow } from './data';
 import { locNum } from './num';
 import { qFail } from './reader';
+import { uthmaniSearchForm } from './face-text';
 
 export const MAX_HITS = 60;
 const REF = /^(\d{1,3}) *[:.] *(\d{1,3})$/;
@@ -23,6 +25,8 @@ export function parseRef(q: string, meta: readonly SurahMetaRow[]): [number, num
 /** The āyahs that match a trimmed query, in order, at most MAX_HITS. */
 export function searchHits(q: string, data: QuranData): [number, number][] {
   const f = fold(q);
+  // Open tanwīn pasted in either encoding finds the Uthmānī text.
+  const qa = uthmaniSearchForm(q);
   const hits: [number, number][] = [];
   for (let si = 0; si < data.ar.length; si++) {
     const ar = data.ar[si]!;
@@ -30,7 +34,7 @@ export function searchHits(q: string, data: QuranData): [number, number][] {
       const bn = data.bn[si]?.[ai] ?? '';
       const arabic = ar[ai]!;
       const joined = fold(data.en[si]?.[ai] ?? '') + ' ' + fold(data.tl[si]?.[ai] ?? '') + ' ' + bn + ' ' + arabic;
-      if (joined.includes(f) || bn.includes(q) || arabic.includes(q)) {
+      if (joined.includes(f) || bn.includes(q) || arabic.includes(qa)) {
         hits.push([si + 1, ai + 1]);
         if (hits.length >= MAX_HITS) return hits;
       }

@@ -65,6 +65,11 @@ describe('cut snapping and pause spacing', () => {
     expect(qPauseSpace(`${PAUSE}${BA}`)).toBe(`${PAUSE}${BA}`);
     expect(qPauseSpace(`${BA}${PAUSE}\u06d7`)).toBe(`${BA}\u2009${PAUSE}\u06d7`);
     expect(qPauseSpace(PAUSE)).toBe(PAUSE);
+    // the IndoPak text's other pause signs, alone and leading a group
+    for (const sign of ['\u0614', '\u0617', '\u065a']) {
+      expect(qPauseSpace(`${BA}${sign}`)).toBe(`${BA}\u2009${sign}`);
+      expect(qPauseSpace(`${BA}${sign}${PAUSE}`)).toBe(`${BA}\u2009${sign}${PAUSE}`);
+    }
   });
 });
 

@@ -208,7 +208,10 @@ export function tjSafe(text: string, i: number): number {
   return i;
 }
 
-const PAUSES = new Set(['\u0615', '\u06d6', '\u06d7', '\u06d8', '\u06d9', '\u06da', '\u06db']);
+// The pause signs; the IndoPak text also writes U+0614, U+0617 and U+065A as signs of its pause
+// groups (the Uthmānī text has none of them). Standing on the thin space, a sign a face lacks is
+// drawn by the next face of the list without taking the word's last letter with it.
+const PAUSES = new Set(['\u0615', '\u06d6', '\u06d7', '\u06d8', '\u06d9', '\u06da', '\u06db', '\u0614', '\u0617', '\u065a']);
 
 /** A thin space before every pause sign that directly follows a letter inside the piece. */
 export function qPauseSpace(piece: string): string {

@@ -7,6 +7,7 @@ import { onStart } from '../shell/order';
 import { provide } from '../shell/registry';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, TJDATA, WBW, type SurahTexts } from './data';
+import { uthmaniForFace } from './face-text';
 import { arNum, bnNum, locNum } from './num';
 import { readPrefs, writePref, isRecord } from './reader-prefs';
 import { fontMode, modeIsIndo, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from './reader-faces';
@@ -133,7 +134,10 @@ const btn = (act: string, args: (string | number)[], label: string, body: string
   `<button type="button" class="${cls}" data-act="${act}"${args.map((a, i) => ` data-a${i + 1}="${esc(a)}"`).join('')}` +
   ` aria-label="${esc(label)}" title="${esc(label)}"${disabled ? ' disabled' : ''}>${body}</button>`;
 
-function headerHtml(s: number, meta: NonNullable<typeof QMETA>[number], src: SurahTexts): string {
+/** An āyah's Arabic in the code points of the face in use (the IndoPak text is left as it is). */
+const drawn = (text: string, key: 'ar' | 'ari'): string => (key === 'ar' ? uthmaniForFace(text, fontMode()) : text);
+
+function headerHtml(s: number, meta: NonNullable<typeof QMETA>[number], src: SurahTexts, key: 'ar' | 'ari'): string {
   const [, arName, name, count, mark, bnName, enName] = meta;
   const prev = btn('openSurah', [Math.max(1, s - 1)], 'Previous sūrah', READER_ICONS.chevL, s === 1, 'qsnav');
   const next = btn('openSurah', [Math.min(114, s + 1)], 'Next sūrah', READER_ICONS.chevR, s === 114, 'qsnav');
@@ -143,7 +147,7 @@ function headerHtml(s: number, meta: NonNullable<typeof QMETA>[number], src: Sur
     (enName ? `<div class="qsh-en Len">${esc(enName)}</div>` : '') +
     (bnName ? `<div class="qsh-bn Lbn bn">${esc(bnName)}</div>` : '') +
     `<div class="qsh-meta${LANG === 'bn' ? ' bn' : ''}">${locNum(count)} ${esc(T('ayat'))} · ${esc(T(mark === 'M' ? 'makki' : 'madani'))}</div></div>`;
-  const basmalah = s !== 1 && s !== 9 ? `<p class="qbasmalah" lang="ar" dir="rtl">${esc(src[0]?.[0] ?? '')}</p>` : '';
+  const basmalah = s !== 1 && s !== 9 ? `<p class="qbasmalah" lang="ar" dir="rtl">${esc(drawn(src[0]?.[0] ?? '', key))}</p>` : '';
   return `<div class="qsurahhead">${prev}${mid}${next}</div>${basmalah}`;
 }
 
@@ -153,7 +157,8 @@ function rowHtml(s: number, a: number, text: string, count: number, key: 'ar' | 
     `<p class="${cls}"${extra}><span class="qlab">${esc(label)}</span>${esc(body)}</p>`;
   let out = `<article class="qay" id="ay-${s}-${a}" data-s="${s}" data-a="${a}">`;
   if (qLayer.ar) {
-    const body = tjOn() ? tajwid(text, key, s - 1, a - 1) : tjRender(text, null);
+    const face = drawn(text, key);
+    const body = tjOn() ? tajwid(face, key, s - 1, a - 1) : tjRender(face, null);
     out += `<p class="qay-ar" lang="ar" dir="rtl">${body} <span class="qaymark" aria-hidden="true">${arNum(a)}</span></p>`;
   }
   let lines = '';
@@ -205,7 +210,7 @@ export function renderSurah(): void {
     const a = i + 1;
     if (!focus || a === f) rows += rowHtml(s, a, text, count, key);
   });
-  box.innerHTML = headerHtml(s, meta, src) + rows + (focus ? focusBarHtml(f, count) : '');
+  box.innerHTML = headerHtml(s, meta, src, key) + rows + (focus ? focusBarHtml(f, count) : '');
   qApplyArSize();
   renderQuranNav();
 }

@@ -12,7 +12,7 @@ import { locNum } from './num';
 import { isOffline, qDiagnose } from './recite-diagnose';
 import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { qAudioUrl } from './recite-tables';
-import { qHighlight, wbwReset, wbwTick } from './timings';
+import { qHighlight, wbwFollow, wbwReset, wbwStop, wbwTick } from './timings';
 
 export const WATCHDOG_MS = 12000;
 
@@ -49,6 +49,7 @@ export function qEnsureAudio(): HTMLAudioElement | null {
   el.preload = 'none';
   el.setAttribute('playsinline', '');
   el.addEventListener('timeupdate', onTimeUpdate);
+  el.addEventListener('seeked', onSeeked);
   el.addEventListener('loadstart', () => {
     if (!qBlocked) qSetNote('audLoading');
   });
@@ -71,14 +72,22 @@ function onTimeUpdate(): void {
   if (!el) return;
   const dur = el.duration;
   if (Number.isFinite(dur) && dur > 0) setWidth('qAyBar', Math.round((el.currentTime / dur) * 100));
+}
+
+/** The media time in milliseconds, which the word mark follows frame by frame while playing. */
+const mediaMs = (): number => (qAudio ? qAudio.currentTime * 1000 : 0);
+
+/** A seek (while paused too) puts the mark on the word at the new time at once. */
+function onSeeked(): void {
   try {
-    wbwTick(el.currentTime * 1000);
+    wbwTick(mediaMs());
   } catch {
     /* the highlight never stops the sound */
   }
 }
 
 function onPlaying(): void {
+  wbwFollow(mediaMs);
   qClearTimer();
   qBlocked = false;
   qPlaying = true;
@@ -88,6 +97,7 @@ function onPlaying(): void {
 }
 
 function onPause(): void {
+  wbwStop();
   document.documentElement.classList.remove('qaudio-on');
   if (qAudio?.ended) return;
   qPlaying = false;
@@ -95,6 +105,7 @@ function onPause(): void {
 }
 
 function onEnded(): void {
+  wbwStop();
   qClearTimer();
   if (QMETA?.[qPlayS - 1] && ticked('qAuto') && qPlayA < ayahCount(qPlayS)) qPlayFrom(qPlayS, qPlayA + 1);
   else qStopAudio();
@@ -288,6 +299,7 @@ export function qStopAudio(): void {
   qPlayIcon(false);
   setWidth('qAyBar', 0);
   document.querySelectorAll('.qplaying').forEach((n) => n.classList.remove('qplaying'));
+  wbwStop();
   wbwReset();
   document.documentElement.classList.remove('qaudio-on');
   qSetNote('audOnline');

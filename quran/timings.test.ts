@@ -6,7 +6,7 @@ import { loadQuran, resetQuranForTests } from './data';
 import type { WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
 import { QRECITERS } from './recite-tables';
-import { qHighlight, resetTimingsForTests, wbwFor, wbwIndexAt, wbwReset, wbwTick } from './timings';
+import { qHighlight, resetTimingsForTests, wbwFor, wbwFollow, wbwIndexAt, wbwReset, wbwStop, wbwTick } from './timings';
 
 const TIMED = QRECITERS[0]![0];
 const UNTIMED = QRECITERS[1]![0];
@@ -144,5 +144,37 @@ describe('highlight', () => {
     (document.getElementById('qFollow') as HTMLInputElement).checked = true;
     qHighlight(1, 1);
     expect(scroll.mock.calls).toEqual([[{ behavior: 'smooth', block: 'center' }]]);
+  });
+});
+
+describe('frames', () => {
+  beforeEach(() => withTimings({ [KEY]: TIMINGS }));
+
+  it('moves the mark on each animation frame to the word at the clock, and no more after the stop', () => {
+    const queue: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => queue.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => queue.splice(0));
+    try {
+      draw({ '1-1': 2 });
+      qHighlight(1, 1); // 1:1 words [46, 146) and [146, 268)
+      let t = 0;
+      wbwFollow(() => t);
+      wbwFollow(() => t); // asked again while running: still one frame at a time
+      expect(queue).toHaveLength(1);
+      const frame = (): void => queue.shift()!(0);
+      for (const [ms, want] of [[10, []], [50, ['ay-1-1/0']], [150, ['ay-1-1/1']], [300, ['ay-1-1/1']], [20, []]] as const) {
+        t = ms;
+        frame();
+        expect(marked(), `${ms} ms`).toEqual(want);
+        expect(queue).toHaveLength(1);
+      }
+      t = 100;
+      wbwStop();
+      expect(queue).toHaveLength(0);
+      expect(marked()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+      wbwStop();
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The word highlight of the sounding āyah: the reciter's word timings, decoded from the Qur'an
-// data, bound to the drawn word pieces only when their counts agree, and moved with the player's
-// time updates.
+// data, bound to the drawn word pieces only when their counts agree, and moved on every animation
+// frame while the recitation plays (the media element's time updates come only every quarter
+// second or so, which would leave the mark behind the voice).
 import { WBW } from './data';
 import { timingRow, type WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
@@ -50,10 +51,48 @@ export function wbwBind(s: number, a: number): void {
   if (!row) return;
   const times = wbwFor(s, a);
   if (!times) return;
-  const pieces = Array.from(row.querySelectorAll<HTMLElement>('.qay-ar .qw'));
+  wbwBindPieces(Array.from(row.querySelectorAll<HTMLElement>('.qay-ar .qw')), times);
+}
+
+/** Binds timings to word pieces when both counts agree (the mark is cleared first). */
+export function wbwBindPieces(pieces: HTMLElement[], times: WordTime[]): void {
+  wbwReset();
   if (pieces.length !== times.length) return;
   wbwEls = pieces;
   wbwTimes = times;
+}
+
+/** The index of the marked word, −1 for none. */
+export const wbwMarked = (): number => wbwCur;
+
+let frame = 0;
+let clock: (() => number) | null = null;
+
+/**
+ * Moves the mark on every animation frame to the word sounding at `now()` milliseconds (the
+ * player's media time), until `wbwStop`. Asking again while the frames run changes only the clock.
+ */
+export function wbwFollow(now: () => number): void {
+  clock = now;
+  if (frame || typeof requestAnimationFrame !== 'function') return;
+  const step = (): void => {
+    frame = 0;
+    if (!clock) return;
+    try {
+      wbwTick(clock());
+    } catch {
+      /* the highlight never stops the sound */
+    }
+    frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+}
+
+/** Stops the frames; the mark stays where it is. */
+export function wbwStop(): void {
+  if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+  frame = 0;
+  clock = null;
 }
 
 /**
@@ -103,5 +142,6 @@ export function qHighlight(s: number, a: number): void {
 /** Test seam: forget the cached sūrah parts (the data of a new test run). */
 export function resetTimingsForTests(): void {
   wbwCache.clear();
+  wbwStop();
   wbwReset();
 }

@@ -15,6 +15,9 @@ import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { packQuranIsland } from '../../build/quran-pack';
+import { carriedFaces, fontFaceRules } from '../../build/fonts';
+import { uthmaniForFace } from '../../quran/face-text';
+import { tjRender } from '../../quran/reader-tajwid';
 
 const DATA = process.env.VELTANO_DATA ?? null;
 const HAVE_PACK = !!DATA && existsSync(DATA);
@@ -82,6 +85,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'corrupt.html'), page(corrupt));
   writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="application\/json"[^]*?<\/script>/, ''));
   writeFileSync(join(dir, 'fonts.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body></body></html>');
+  // the faces exactly as the document declares them
+  const rules = fontFaceRules(await carriedFaces(HAVE_PACK ? DATA : null));
+  writeFileSync(join(dir, 'docfonts.html'), `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><style>${rules}</style></head><body></body></html>`);
   FACES.forEach((f, i) => f.files.forEach((file, k) => copyFileSync(file.path, join(dir, 'fonts', `${i}-${k}.woff2`))));
 
   server = await serveDir(dir, 0);
@@ -200,13 +206,20 @@ describe('loadQuran in Chromium', () => {
   });
 });
 
+/** The other carried faces, one of which draws any glyph a face lacks. */
+const WITNESSES = ['Amiri Quran', 'Noto Naskh Arabic'];
+
 /**
- * The characters of `chars` that Chromium does not draw with the faces `families` alone: each
- * character (a mark on a beh) in its own element, and the platform's report of the fonts that
- * drew it.
+ * The characters of `chars` that Chromium does not draw with the faces `families`: each character
+ * (a mark on a beh) in its own element, in those faces followed by another carried face, which
+ * draws what they lack (rather than leaving it out unseen), and the platform's report of the
+ * fonts that drew it.
  */
 async function notDrawnBy(page: Page, cdp: CDPSession, families: string[], chars: string[]): Promise<string[]> {
-  const family = families.map((f) => `"${f}"`).join(', ');
+  const names = new Set<string>();
+  for (const f of families) for (const x of (await ayahFonts(page, cdp, [f], ['\u0628']))[0]!) names.add(x.familyName);
+  const witness = WITNESSES.filter((w) => !families.includes(w)).slice(0, 1);
+  const family = [...families, ...witness].map((f) => `"${f}"`).join(', ');
   await page.evaluate(
     ({ family, chars }) => {
       document.body.innerHTML = '';
@@ -228,9 +241,58 @@ async function notDrawnBy(page: Page, cdp: CDPSession, families: string[], chars
   for (let i = 0; i < chars.length; i++) {
     const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `#c${i}` });
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    if (!fonts.length || fonts.some((f) => !f.isCustomFont)) missing.push(chars[i]!);
+    if (!fonts.length || fonts.some((f) => !f.isCustomFont || !names.has(f.familyName))) missing.push(chars[i]!);
   }
   return missing;
+}
+
+type FontUse = { familyName: string; isCustomFont: boolean; glyphCount: number }[];
+
+/**
+ * The fonts Chromium draws each of `texts` with (whole āyahs, shaped as the reader shapes them):
+ * each in its own block in the faces `families`, and the platform's report for it.
+ */
+async function ayahFonts(page: Page, cdp: CDPSession, families: string[], texts: string[], html = false): Promise<FontUse[]> {
+  await page.evaluate(
+    async ({ family, texts, html }) => {
+      document.body.innerHTML = '';
+      const frag = document.createDocumentFragment();
+      texts.forEach((t) => {
+        const el = document.createElement('p');
+        el.lang = 'ar';
+        el.dir = 'rtl';
+        el.style.fontFamily = family;
+        if (html) el.innerHTML = t;
+        else el.textContent = t;
+        frag.append(el);
+      });
+      document.body.append(frag);
+      await document.fonts.ready;
+      return document.body.offsetHeight;
+    },
+    { family: families.map((f) => `"${f}"`).join(', '), texts, html },
+  );
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'p' });
+  expect(nodeIds).toHaveLength(texts.length);
+  const out: FontUse[] = [];
+  for (let k = 0; k < nodeIds.length; k += 400) {
+    const part = nodeIds.slice(k, k + 400);
+    for (const { fonts } of await Promise.all(part.map((nodeId) => cdp.send('CSS.getPlatformFontsForNode', { nodeId })))) out.push(fonts);
+  }
+  return out;
+}
+
+/**
+ * The indexes of the āyahs of which any glyph is drawn by a font other than the face `family`.
+ * The carried faces follow it in the list, as they do in the document's face lists, so that a
+ * glyph the face lacks is drawn, and seen, in one of them rather than left out.
+ */
+async function ayahsNotDrawnBy(page: Page, cdp: CDPSession, family: string, texts: string[]): Promise<number[]> {
+  const [probe] = await ayahFonts(page, cdp, [family], ['\u0628']);
+  const name = probe![0]!.familyName;
+  const fonts = await ayahFonts(page, cdp, [family, ...WITNESSES.filter((w) => w !== family)], texts, true);
+  return fonts.flatMap((f, i) => (f.length === 1 && f[0]!.familyName === name ? [] : [i]));
 }
 
 const hex = (cs: string[]): string[] => cs.map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
@@ -261,7 +323,10 @@ describe('the carried Arabic faces in Chromium', () => {
   });
 
   it.each(FACES.map((f) => f.family))('%s draws every character of the Uthmānī text', async (family) => {
-    expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar)))).toEqual([]);
+    // in the code points the face encodes (for Hafs, its own open tanwīn)
+    const mode = family === 'Hafs' ? 'hafs' : 'amiri';
+    expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar.map((s) => s.map((t) => uthmaniForFace(t, mode))))))).toEqual([]);
+    if (family === 'Hafs') expect(hex(await notDrawnBy(o.page, cdp, [family], charsOf(tables.ar)))).toEqual(['U+08F0', 'U+08F1', 'U+08F2']);
   });
 
   it.runIf(HAVE_PACK)('the face list behind the IndoPak text draws every character of it without the platform', async () => {
@@ -269,4 +334,59 @@ describe('the carried Arabic faces in Chromium', () => {
     // carried faces that follow it in the list: Amiri Quran, then Noto Naskh Arabic.
     expect(hex(await notDrawnBy(o.page, cdp, ['Amiri Quran', 'Noto Naskh Arabic'], charsOf(tables.ari!)))).toEqual([]);
   });
+});
+
+describe('every āyah as the reader draws it, in the faces the document declares', () => {
+  let o: Opened;
+  let cdp: CDPSession;
+  beforeAll(async () => {
+    o = await open('docfonts.html');
+    cdp = await o.page.context().newCDPSession(o.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+  });
+  afterAll(() => o?.close());
+
+  /** An āyah's line as the reader writes it (word pieces, pause signs on their thin space). */
+  const drawn = (t: string): string => tjRender(t, null);
+
+  // Each carried face with every āyah of the Uthmānī text in its own mode, for Hafs in the code
+  // points that face encodes.
+  const USES: [string, string][] = [
+    ['Amiri Quran', 'amiri'],
+    ['Noto Naskh Arabic', 'naskh'],
+    ['Scheherazade', 'indopakish'],
+    ...(HAVE_PACK ? ([['Hafs', 'hafs']] as [string, string][]) : []),
+  ];
+  it.each(USES)('%s draws every glyph of every āyah of the Uthmānī text (mode %s)', async (family, mode) => {
+    const texts = tables.ar.flat().map((t) => drawn(uthmaniForFace(t, mode)));
+    expect(texts).toHaveLength(6236);
+    const bad = await ayahsNotDrawnBy(o.page, cdp, family, texts);
+    expect(bad.length, `first: ${bad.slice(0, 5).join(', ')}`).toBe(0);
+  }, 120_000);
+
+  it.runIf(HAVE_PACK)('Hafs does not draw the open tanwīn of the other faces (the check sees it)', async () => {
+    const texts = tables.ar.flat();
+    const bad = await ayahsNotDrawnBy(o.page, cdp, 'Hafs', texts.map(drawn));
+    expect(bad.length).toBe(texts.filter((t) => /[\u08f0-\u08f2]/.test(t)).length);
+  }, 120_000);
+
+  it.runIf(HAVE_PACK)('Amiri Quran, the first carried face of the IndoPak modes, draws every word of the IndoPak text', async () => {
+    // Three signs of that text's pause groups are not in Amiri Quran: U+0614 (30 āyahs), U+065A
+    // (8) and U+0610 (once, in 3:7). The reader sets a pause group on a thin space after its word,
+    // so the word stays whole in Amiri Quran and the signs alone come from Noto Naskh Arabic, the
+    // next face of the list.
+    const texts = tables.ari!.flat();
+    const lacking = /[\u0610\u0614\u065a]/g;
+    expect(texts.filter((t) => t.match(lacking))).toHaveLength(38);
+    expect(await ayahsNotDrawnBy(o.page, cdp, 'Amiri Quran', texts.map((t) => drawn(t.replace(lacking, ''))))).toEqual([]);
+    const withSigns = texts.filter((t) => t.match(lacking)).map(drawn);
+    expect(withSigns.every((h) => /\u2009[\u0610-\u065f\u06d6-\u06ed]*[\u0610\u0614\u065a]/.test(h))).toBe(true);
+    const fonts = await ayahFonts(o.page, cdp, ['Amiri Quran', 'Noto Naskh Arabic'], withSigns, true);
+    expect(fonts.every((f) => f.every((x) => x.familyName === 'Amiri Quran' || x.familyName === 'Noto Naskh Arabic'))).toBe(true);
+    // a word with such a sign and no thin space would be drawn whole in the other face
+    const [joined, apart] = await ayahFonts(o.page, cdp, ['Amiri Quran', 'Noto Naskh Arabic'], ['\u0628\u0614', drawn('\u0628\u0614')], true);
+    expect(joined!.map((x) => x.familyName)).toEqual(['Noto Naskh Arabic']);
+    expect(apart!.map((x) => x.familyName).sort()).toEqual(['Amiri Quran', 'Noto Naskh Arabic']);
+  }, 120_000);
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './browser';
 import { havePack, islandMember, openReader as open, startReaderHarness } from './reader-doc';
 import { ayahArabic } from '../../build/quran-source';
+import { uthmaniForFace } from '../../quran/face-text';
 
 let h: Harness;
 beforeAll(async () => {
@@ -80,6 +81,23 @@ describe('face modes', () => {
     await d.context.close();
   });
 
+  it('writes open tanwīn for the Hafs face in the code points it encodes, for the other faces in the standard ones', async () => {
+    const d = await openReader({ qFont: 'amiri' });
+    const p = d.page;
+    await p.selectOption('#qSurahSel', '2');
+    await p.waitForSelector('#ay-2-7');
+    const row = (a: number) => p.$$eval(`#ay-2-${a} .qay-ar .qw`, (w) => w.map((x) => x.textContent!.replace(/\u2009/g, '')).join(' '));
+    const std = [ayahArabic(2, 2), ayahArabic(2, 7)];
+    expect(std.every((t) => /[\u08f0-\u08f2]/.test(t))).toBe(true);
+    for (const [mode, want] of [['amiri', std], ['hafs', std.map((t) => uthmaniForFace(t, 'hafs'))], ['naskh', std]] as const) {
+      await p.selectOption('#qFont', mode);
+      expect([await row(2), await row(7)], mode).toEqual(want);
+    }
+    expect(uthmaniForFace(std[0]!, 'hafs')).toMatch(/\u0657/);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
   it('opens a stored "mushaf" in the Amiri Quran mode and stores "amiri"; unknown modes end as "wbw"', async () => {
     for (const [stored, mode] of [['mushaf', 'amiri'], ['nosuch', 'wbw']]) {
       const d = await openReader({ qFont: stored });
@@ -89,6 +107,36 @@ describe('face modes', () => {
       expect(await d.page.inputValue('#qFont')).toBe(mode);
       await d.context.close();
     }
+  });
+
+  it('calls a face embedded only when the document carries it, and offers no copy beside the file', async () => {
+    const d = await openReader({ qFont: 'almushaf' });
+    const p = d.page;
+    const facts = () =>
+      p.evaluate(() => ({
+        note: document.getElementById('qFontNote')!.textContent!,
+        options: Object.fromEntries([...document.querySelectorAll<HTMLOptionElement>('#qFont option')].map((o) => [o.value, o.textContent!])),
+        carried: [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => f.family.replace(/"/g, '')),
+      }));
+    const first = await facts();
+    expect(first.note).toBe('Al Mushaf Quran is not embedded in this file: it is used where it is installed on this device, otherwise Amiri Quran is used.');
+    // Al Mushaf Quran and QuranWBW are declared from the device only; Hafs is carried when the build had it.
+    const embedded = Object.entries(first.options).filter(([, l]) => l.includes('embedded')).map(([m]) => m);
+    const hafs = first.carried.includes('Hafs');
+    expect(embedded).toEqual([...(hafs ? ['hafs'] : []), 'amiri', 'naskh', 'indopakish']);
+    expect(first.options.wbw).toBe('IndoPak script — every vowel written (QuranWBW, if installed)');
+    await p.selectOption('#qFont', 'hafs');
+    expect((await facts()).note).toBe(hafs ? 'This font is embedded in the file — it renders identically on every device.' : 'This font is not embedded in this copy of the file, so Amiri Quran is used in its place.');
+    await p.selectOption('#qFont', 'wbw');
+    await p.waitForFunction(() => document.getElementById('qFontNote')!.textContent!.startsWith('The QuranWBW font was not found'));
+    const wbw = (await facts()).note;
+    expect(wbw).not.toMatch(/fonts|beside this file|embedded in this file/);
+    await p.click('#langBn');
+    expect((await facts()).note).not.toMatch(/fonts|ফোল্ডার/);
+    await p.selectOption('#qFont', 'almushaf');
+    expect((await facts()).note).toBe('আল মুসহাফ কুরআন ফন্টটি এই ফাইলে যুক্ত নেই: এই ডিভাইসে ইনস্টল থাকলে সেটিই ব্যবহৃত হয়, না থাকলে আমিরি কুরআন।');
+    expect(d.errors).toEqual([]);
+    await d.context.close();
   });
 
   it('words the note for the mode and rewords it after a language switch', async () => {

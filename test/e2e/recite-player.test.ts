@@ -152,6 +152,62 @@ describe('recitation player in Chromium', () => {
     }
   });
 
+  it('moves the word mark on animation frames, not on the media element\'s time updates', async () => {
+    // Time updates kept from the player: every word is still marked in order while it sounds.
+    const o = await open();
+    try {
+      await o.page.evaluate(() => {
+        const w = window as unknown as { updates: number };
+        w.updates = 0;
+        window.addEventListener('timeupdate', () => w.updates++, true);
+        window.addEventListener('timeupdate', (e) => e.stopImmediatePropagation(), true);
+      });
+      await o.page.click('#ay-1-1 .ayPlay');
+      const seen = await o.page.evaluate(
+        () =>
+          new Promise<{ order: string[]; updates: number; bar: string }>((done) => {
+            const audio = document.getElementById('qAudio') as HTMLAudioElement;
+            const order: string[] = [];
+            new MutationObserver(() => {
+              const w = document.querySelector('#ay-1-1 .qwnow')?.getAttribute('data-w') ?? '-';
+              if (order[order.length - 1] !== w) order.push(w);
+            }).observe(document.getElementById('qText')!, { subtree: true, attributes: true, attributeFilter: ['class'] });
+            const bar = document.getElementById('qAyBar')!;
+            audio.addEventListener('pause', () => done({ order, updates: (window as unknown as { updates: number }).updates, bar: bar.style.width }), { once: true });
+          }),
+      );
+      const words = await o.page.locator('#ay-1-1 .qay-ar .qw').count();
+      expect(seen.order.filter((w) => w !== '-')).toEqual(Array.from({ length: words }, (_, i) => String(i)));
+      // the time updates came, and the player heard none of them (its bar never moved)
+      expect(seen.updates).toBeGreaterThan(2);
+      expect(['', '0%']).toContain(seen.bar);
+    } finally {
+      await o.context.close();
+    }
+    // No animation frames: the time updates alone move nothing.
+    const still = await open();
+    try {
+      await still.page.evaluate(() => {
+        (window as unknown as { requestAnimationFrame: (f: FrameRequestCallback) => number }).requestAnimationFrame = () => 1;
+      });
+      await still.page.click('#ay-1-1 .ayPlay');
+      const atMs = await still.page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const audio = document.getElementById('qAudio') as HTMLAudioElement;
+            let n = 0;
+            audio.addEventListener('timeupdate', () => {
+              if (++n === 4) done(audio.currentTime * 1000);
+            });
+          }),
+      );
+      expect(atMs).toBeGreaterThan(FIRST_WORD_MS + WORD_MS);
+      expect(await marked(still.page)).toEqual([]);
+    } finally {
+      await still.context.close();
+    }
+  });
+
   it('switches silently to the second server when the first has no file', async () => {
     const o = await open();
     o.fake.modes = ['missing', 'ok'];
