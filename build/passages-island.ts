@@ -3,7 +3,7 @@
 // the first page is drawn. It holds the Arabic of the eight passages, each āyah followed by its
 // number mark (none for a passage of one āyah), and per sūrah its Arabic name, its Latin name
 // with the English meaning, and its āyah count.
-import { quranText } from '../duas/data/tools/arabic-source';
+import { quranArabic } from '../duas/sources/reader';
 import { PASSAGE_RANGES, type PassageIsland } from '../quran/passage-island';
 import { edition, normalizeArabic } from './quran-source';
 
@@ -13,7 +13,7 @@ export const NAME_ONLY: readonly number[] = [11, 20, 31, 36, 38, 47, 50, 72, 106
 
 export function buildPassageIsland(): PassageIsland {
   const p: Record<string, string> = {};
-  for (const [id, s, a, b] of PASSAGE_RANGES) p[id] = quranText({ quran: [[s, a, b]], numbered: b > a });
+  for (const [id, s, a, b] of PASSAGE_RANGES) p[id] = quranArabic([[s, a, b]]);
   const s = edition('en').map((row): [string, string, number] => [
     normalizeArabic(row.name),
     NAME_ONLY.includes(row.id) || !row.translation ? row.transliteration : `${row.transliteration} (${row.translation})`,

@@ -11,8 +11,8 @@ import { QURANIC_BOOK, QURANIC_BOOK_SOURCE, BOOK_OCC_END, BOOK_OCCB_END, BOOK_PR
 import { refClean } from '../../cards/painter';
 import { HAJJ } from './hajj';
 import { extra, setCats } from './extra-cats';
-import { ARABIC_SOURCES } from './tools/sources';
-import { hisnPackPath, isQuran, loadHisn, quranText, sourceText } from './tools/arabic-source';
+import { ARABIC_PENDING, sourceOf } from '../sources/sources';
+import { quranArabic } from '../sources/reader';
 
 const range = (stem: string, a: number, b: number, pad = 0) =>
   Array.from({ length: b - a + 1 }, (_, i) => stem + String(a + i).padStart(pad, '0'));
@@ -135,7 +135,9 @@ describe('fields', () => {
   });
 
   it('leaves tah5 with five empty layers and fills them on every other record', () => {
-    for (const r of DUAS) for (const l of LAYERS) expect(r[l] === '', `${r.id}.${l}`).toBe(r.id === 'tah5');
+    for (const r of DUAS) {
+      for (const l of LAYERS) expect(r[l] === '', `${r.id}.${l}`).toBe(r.id === 'tah5' || (l === 'ar' && ARABIC_PENDING.includes(r.id)));
+    }
     expect(rec('tah5').grade).toBe('S');
   });
 
@@ -165,11 +167,14 @@ describe('fields', () => {
     }
   });
 
-  it('counts the titles with "&", the records with U+FDFA and those with verse numbers in the Arabic', () => {
+  it('counts the titles with "&" and the records with U+FDFA, and numbers the verses of every run', () => {
     expect(count(DUAS, (r) => r.t.includes('&'))).toBe(14);
     expect(count(DUAS, (r) => JSON.stringify(r).includes('\uFDFA'))).toBe(43);
+    // Verse numbers stand in exactly the records that recite more than one verse.
     const numbered = DUAS.filter((r) => /\uFD3F[\u0660-\u0669]+\uFD3E/.test(r.ar)).map((r) => r.id);
-    expect(numbered).toHaveLength(14);
+    const runs = DUAS.filter((r) => /^quran (\S+ \S|\d+:\d+-)/.test(sourceOf(r) ?? '')).map((r) => r.id);
+    expect(numbered).toEqual(runs);
+    expect(numbered.filter((id) => !id.startsWith('qd'))).toEqual(['sleep4', 'sleepbq', 'qur2']);
   });
 });
 
@@ -328,44 +333,17 @@ describe('Arabic against its source', () => {
   const withArabic = DUAS.filter((r) => r.ar);
 
   it('names a source for every record with Arabic, and only for those', () => {
-    expect(Object.keys(ARABIC_SOURCES).sort()).toEqual(withArabic.map((r) => r.id).sort());
+    expect(DUAS.filter((r) => sourceOf(r) !== null).map((r) => r.id)).toEqual(withArabic.map((r) => r.id));
+    expect(DUAS.filter((r) => !r.ar && (r.tr || r.en)).map((r) => r.id)).toEqual([...ARABIC_PENDING]);
   });
 
   it('gives every Qur\'anic record the Qur\'an data\'s text of the verses its link names', () => {
     for (const r of DUAS.filter((x) => x.grade === 'Q')) {
-      const src = ARABIC_SOURCES[r.id]!;
-      expect(isQuran(src), r.id).toBe(true);
       const m = QURAN_PATH.exec(r.url.slice(QURAN_HOST.length))!;
-      const [s, a, b] = [Number(m[1]), Number(m[2]), m[3] ? Number(m[3]) : undefined];
-      const fromLink = quranText({ quran: [[s, a, b]] });
+      const [s, a, b] = [Number(m[1]), Number(m[2]), m[3] ? Number(m[3]) : Number(m[2])];
       const spoken = r.ar.replace(/\s*\uFD3F[\u0660-\u0669]+\uFD3E/g, '');
-      expect(bare(normalizeArabic(spoken)), r.id).toBe(bare(normalizeArabic(fromLink)));
+      const verses = Array.from({ length: b - a + 1 }, (_, i) => quranArabic([[s, a + i, a + i]])).join(' ');
+      expect(bare(normalizeArabic(spoken)), r.id).toBe(bare(normalizeArabic(verses)));
     }
   });
-
-  it('matches the Qur\'an data wherever the Arabic is Qur\'anic', () => {
-    for (const r of withArabic) {
-      const src = ARABIC_SOURCES[r.id]!;
-      if (!isQuran(src)) continue;
-      expect(normalizeArabic(r.ar), r.id).toBe(normalizeArabic(sourceText(src, null)!));
-    }
-  });
-
-  const pack = hisnPackPath();
-  if (!pack && process.env.CI === 'true') {
-    it('needs the data pack under CI', () => {
-      throw new Error('VELTANO_DATA does not point at the data pack (hisn/husn_en.json): the Ḥiṣn check cannot run');
-    });
-  } else if (!pack) {
-    it.skip('matches its Ḥiṣn al-Muslim entry (skipped: data pack not found, set VELTANO_DATA)', () => {});
-  } else {
-    it('matches its Ḥiṣn al-Muslim entry word for word', () => {
-      const book = loadHisn(pack);
-      for (const r of withArabic) {
-        const src = ARABIC_SOURCES[r.id]!;
-        if (isQuran(src)) continue;
-        expect(normalizeArabic(r.ar), r.id).toBe(normalizeArabic(sourceText(src, book)!));
-      }
-    });
-  }
 });

@@ -1,6 +1,7 @@
 // Base batch 4: the 63 du'as of the Qur'anic du'a book, in the order of the Qur'an. Their
 // reference lines, occasion endings and search words follow one pattern, built here.
 import { DUAS, quranUrl, type DuaRecord } from './record';
+import { withArabic } from '../sources/arabic';
 
 /** The sentence that closes every reference line of the book (the card painter cuts it off). */
 export const BOOK_PROVENANCE =
@@ -939,6 +940,6 @@ export const QURANIC_BOOK_SOURCE: BookDua[] = [
   },
 ];
 
-export const QURANIC_BOOK: DuaRecord[] = QURANIC_BOOK_SOURCE.map(bookRecord);
+export const QURANIC_BOOK: DuaRecord[] = withArabic(QURANIC_BOOK_SOURCE.map(bookRecord));
 
 DUAS.push(...QURANIC_BOOK);
