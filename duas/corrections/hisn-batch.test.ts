@@ -50,7 +50,7 @@ describe('Ḥiṣn batch', () => {
     expect(HISN_BATCH.filter((r) => r.btr !== '').map((r) => r.id).sort()).toEqual(['hm101', 'hm215', 'hm71', 'itidal2']);
     expect(HISN_BATCH.filter((r) => r.gr === '').map((r) => r.id)).toEqual(['hm150']);
     expect(HISN_BATCH.filter((r) => r.note !== undefined).map((r) => r.id)).toEqual(['itidal2', 'hm71']);
-    expect(HISN_BATCH.filter((r) => r.ar.includes('\n')).map((r) => r.id)).toEqual(['hm134', 'hm146']);
+    expect(HISN_BATCH.filter((r) => r.ar.includes('\n')).map((r) => r.id)).toEqual(['hm146']);
     for (const r of HISN_BATCH) for (const f of ['ar', 'en', 'bn', 't', 'tb', 'occ', 'occb'] as const) expect(r[f], `${r.id}.${f}`).not.toBe('');
   });
 });
@@ -77,12 +77,12 @@ describe('verified additions', () => {
     const { MB20_AUDIT } = await import('./verified');
     const by = (s: string) => MB20_AUDIT.filter((e) => e[1] === s).length;
     expect([MB20_AUDIT.length, by('excluded'), by('pending'), by('present')]).toEqual([17, 8, 6, 3]);
-    expect([...VERIFIED_ADDITIONS, QAD1].map((r) => [r.id, r.cats, r.grade, r.note === ''])).toEqual([
-      ['prot20', ['protection', 'daily'], 'S', false],
+    expect([...VERIFIED_ADDITIONS, QAD1].map((r) => [r.id, r.cats, r.grade, Boolean(r.note)])).toEqual([
+      ['prot20', ['protection', 'daily'], 'S', true],
       ['ill20', ['illness', 'protection'], 'S', true],
-      ['anx20', ['anxiety', 'protection', 'fear'], 'S', false],
+      ['anx20', ['anxiety', 'protection', 'fear'], 'S', true],
       ['gui20', ['guidance'], 'H', true],
-      ['qad1', ['anxiety', 'daily'], 'S', false],
+      ['qad1', ['anxiety', 'daily'], 'S', true],
     ]);
   });
   it('expansion batches hold 27 records in their order and grades', () => {

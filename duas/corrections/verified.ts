@@ -38,7 +38,7 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = withArabic([
     gr: 'Sunan Abī Dāwūd 1554 (Anas); Sunan an-Nasāʾī 5493 — ṣaḥīḥ (al-Albānī)',
     url: hadithUrl('abudawud', 1554),
     kw: 'disease illness leprosy madness protection health রোগ ব্যাধি সুরক্ষা',
-    note: '',
+    note: 'Seeking refuge from illness does not make it a disgrace when it comes: the Prophet ﷺ said that whatever tiredness or illness befalls a Muslim, Allah wipes away some of his sins by it.',
   },
   {
     id: 'anx20',
@@ -74,7 +74,7 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = withArabic([
     gr: 'Jāmiʿ at-Tirmidhī 3522 (Umm Salamah); also 2140 (Anas) — ḥasan (at-Tirmidhī)',
     url: hadithUrl('tirmidhi', 3522),
     kw: 'steadfast heart firm faith ya muqallib al qulub অন্তর দৃঢ়তা ঈমান',
-    note: '',
+    note: 'Asked why he said it so often, he told Umm Salamah that every heart is between two of the fingers of the Most Merciful: He keeps firm whom He wills and lets swerve whom He wills.',
   },
 ]);
 
