@@ -4,7 +4,7 @@
 // number mark (none for a passage of one āyah), their English translation and transliteration
 // as the reader gives them (one line per āyah), and per sūrah its Arabic name, its Latin name
 // with the English meaning, and its āyah count.
-import { quranText } from '../duas/data/tools/arabic-source';
+import { quranArabic } from '../duas/sources/reader';
 import { PASSAGE_RANGES, type PassageIsland } from '../quran/passage-island';
 import { edition, normalizeArabic } from './quran-source';
 
@@ -19,7 +19,7 @@ export function buildPassageIsland(): PassageIsland {
   const lines = (ed: 'en' | 'transliteration', s: number, a: number, b: number): string[] =>
     edition(ed)[s - 1]!.verses.slice(a - 1, b).map((v) => (ed === 'en' ? v.translation : v.transliteration)!);
   for (const [id, s, a, b] of PASSAGE_RANGES) {
-    p[id] = quranText({ quran: [[s, a, b]], numbered: b > a });
+    p[id] = quranArabic([[s, a, b]]);
     en[id] = lines('en', s, a, b);
     tr[id] = lines('transliteration', s, a, b);
   }

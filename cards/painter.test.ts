@@ -37,8 +37,8 @@ describe('text preparation', () => {
   });
 
   it.each([
-    ['a grading in both copies, English card', 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥসহীহ', false, 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥ'],
-    ['a grading in both copies, Bangla card', 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥসহীহ', true, 'Ṣaḥīḥ Muslim 2751 সহীহ'],
+    ['a grading in both copies, English card', 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥসহীহ', false, 'Ṣaḥīḥ Muslim 2751 · Ṣaḥīḥ'],
+    ['a grading in both copies, Bangla card', 'Ṣaḥīḥ Muslim 2751 Ṣaḥīḥসহীহ', true, 'Ṣaḥīḥ Muslim 2751 · সহীহ'],
     ['the grading alone', 'Ḥasanহাসান', true, 'হাসান'],
     ['a Bangla reference', 'সহীহ বুখারী ৬৩০৬', false, 'সহীহ বুখারী ৬৩০৬'],
     ['a Latin reference', 'Bukhārī 6306 — ṣaḥīḥ', true, 'Bukhārī 6306 — ṣaḥīḥ'],

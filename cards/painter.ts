@@ -70,12 +70,13 @@ export function refClean(s: string): string {
 /**
  * A reference read from an entry whose grading badge holds an English and a Bangla copy ends
  * with the two words run together ("Muslim 2751 Ṣaḥīḥসহীহ"); a card shows the copy of its own
- * language. Any other reference is unchanged.
+ * language, set off from the source by " · ". Any other reference is unchanged.
  */
 export function gradeCopy(ref: string, bn: boolean): string {
   const m = /(^|\s)(\p{Script=Latin}[\p{Script=Latin}\p{M}]*)(\p{Script=Bengali}[\p{Script=Bengali}\p{M}]*)$/u.exec(ref);
   if (!m) return ref;
-  return ref.slice(0, m.index) + m[1] + (bn ? m[3] : m[2]);
+  const head = ref.slice(0, m.index).trimEnd();
+  return (head ? head + ' · ' : '') + (bn ? m[3] : m[2]);
 }
 
 /** A Bangla font for a text with no Bengali letter becomes the Latin list, size and weight kept. */

@@ -27,6 +27,11 @@ describe('card makers', () => {
     expect(pcRecord('anything-else', 'sleep1')?.id).toBe('sleep1');
   });
 
+  it('names the Ḥiṣn entry of a record whose reference is its grade alone', () => {
+    provide('findDua', () => ({ ...rec, gr: 'Ṣaḥīḥ', hm: 37 }));
+    expect(pcFromDua('hm37')?.ref).toBe('Ṣaḥīḥ · Ḥiṣn al-Muslim 37');
+  });
+
   it('gives none without the lookup', () => {
     expect(pcFromDua('sleep1')).toBeNull();
   });

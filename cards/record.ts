@@ -1,6 +1,7 @@
 // The card record: one normalised shape for every source of a picture card (a du'a record, a
 // qudsī entry, a Ḥiṣn entry), so that the painter, the download and the print cards never look
 // at where a card came from. Records are made afresh each time they are needed, never cached.
+import { referenceLine } from '../duas/data/record';
 import { op } from '../shell/registry';
 
 export interface CardRecord {
@@ -51,7 +52,7 @@ export function pcFromDua(id: unknown): CardRecord | null {
     trBn: d.btr,
     en: d.en,
     bn: d.bn,
-    ref: d.gr,
+    ref: typeof d.gr === 'string' ? referenceLine({ gr: d.gr, hm: d.hm as number | number[] | undefined }) : d.gr,
     occ: d.occ,
     occb: d.occb,
     id: d.id,

@@ -46,7 +46,7 @@ describe('final collection', () => {
     expect(count((r) => r.cats !== undefined)).toBe(155);
     expect(count((r) => r.ref !== undefined)).toBe(124);
     expect(count((r) => r.nobtr === 1)).toBe(27);
-    expect(count((r) => r.note !== undefined)).toBe(17);
+    expect(count((r) => Boolean(r.note))).toBe(17);
     expect(new Set(DUAS.map((r) => r.cat)).size).toBe(33);
     expect(new Set(DUAS.flatMap((r) => [r.cat, ...(r.cats ?? [])])).size).toBe(35);
   });
@@ -149,8 +149,10 @@ describe('the finished records on their cards', () => {
     expect(both).toEqual(DUAS.filter((r) => r.nobtr === 1).map((r) => r.id));
     expect(both).toHaveLength(27);
   });
-  it('shows no note box where the note is empty, and the note where it is not', () => {
-    expect(['ill20', 'gui20', 'prot20', 'anx20', 'qad1'].map((id) => cards.get(id)!.includes('class="note"'))).toEqual([false, false, true, true, true]);
+  it('shows a note box on exactly the 17 records with a note', () => {
+    const shown = [...cards].filter(([, html]) => html.includes('class="note"')).map(([id]) => id);
+    expect(shown).toEqual(DUAS.filter((r) => r.note).map((r) => r.id));
+    expect(shown).toHaveLength(17);
   });
 });
 

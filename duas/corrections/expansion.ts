@@ -2,8 +2,9 @@
 // of these records hold the text of a Ḥiṣn al-Muslim entry and receive its number from the
 // merge pass; the others never carry one.
 import { hadithUrl, type DuaRecord } from '../data/record';
+import { withArabic } from '../sources/arabic';
 
-export const EXPANSION_1: DuaRecord[] = [
+export const EXPANSION_1: DuaRecord[] = withArabic([
   {
     id: 'anx6',
     cat: 'anxiety',
@@ -11,7 +12,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'অক্ষমতা, অলসতা ও কাপুরুষতা থেকে আশ্রয়',
     occ: 'A comprehensive refuge the Prophet ﷺ used to seek, also asking Allah to purify the soul and give it its piety.',
     occb: 'নবী ﷺ যে ব্যাপক আশ্রয় চাইতেন; এতে আল্লাহর কাছে আত্মার তাকওয়া ও পবিত্রতাও চাওয়া হয়।',
-    ar: "اَللّٰهُمَّ اِنِّيْٓ اَعُوذُ بِكَ مِنْ الْعَجْزِ وَالْكَسَلِ وَالْجُبْنِ وَالْبُخْلِ وَالْهَرَمِ وَعَذَابِ الْقَبْرِ اَللّٰهُمَّ اٰتِ نَفْسِيْ تَقْوَاهَا وَزَكِّهَا اَنْتَ خَيْرُ مَنْ زَكَّاهَا اَنْتَ وَلِيُّهَا وَمَوْلَاهَا اَللّٰهُمَّ اِنِّيْٓ اَعُوذُ بِكَ مِنْ عِلْمٍ لَّا يَنْفَعُ وَمِنْ قَلْبٍ لَّا يَخْشَعُ وَمِنْ نَفْسٍ لَّا تَشْبَعُ وَمِنْ دَعْوَةٍ لَّا يُسْتَجَابُ لَهَا",
     tr: 'Allāhumma innī aʿūdhu bika mina l-ʿajzi wa l-kasal, wa l-jubni wa l-bukhl, wa l-harami wa ʿadhābi l-qabr. Allāhumma āti nafsī taqwāhā, wa zakkihā anta khayru man zakkāhā, anta waliyyuhā wa mawlāhā. Allāhumma innī aʿūdhu bika min ʿilmin lā yanfaʿ, wa min qalbin lā yakhshaʿ, wa min nafsin lā tashbaʿ, wa min daʿwatin lā yustajābu lahā.',
     en: 'O Allah, I seek refuge in You from helplessness and laziness, from cowardice and miserliness, from decrepit old age and from the punishment of the grave. O Allah, give my soul its piety and purify it, for You are the best to purify it; You are its Guardian and its Master. O Allah, I seek refuge in You from knowledge that does not benefit, from a heart that is not humble, from a soul that is never satisfied, and from a supplication that is not answered.',
     btr: 'আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিনাল ‘আজযি ওয়াল কাসাল, ওয়াল জুবনি ওয়াল বুখল, ওয়াল হারামি ওয়া ‘আযা-বিল কাবর। আল্লা-হুম্মা আ-তি নাফসী তাকওয়া-হা-, ওয়া যাক্কিহা- আনতা খাইরু মান যাক্কা-হা-, আনতা ওয়ালিইয়ুহা- ওয়া মাওলা-হা-। আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিন ‘ইলমিল লা- ইয়ানফা‘, ওয়া মিন কালবিল লা- ইয়াখশা‘, ওয়া মিন নাফসিল লা- তাশবা‘, ওয়া মিন দা‘ওয়াতিল লা- ইউসতাজা-বু লাহা-।',
@@ -28,7 +28,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'বিপদগ্রস্তের দু‘আ',
     occ: 'Taught by the Prophet ﷺ as "the supplications of the one in distress".',
     occb: 'নবী ﷺ এটিকে "বিপদগ্রস্তের দু‘আ" বলে শিখিয়েছেন।',
-    ar: "اللَّهُمَّ رَحْمَتَكَ أَرْجُو، فَلاَ تَكِلْنِي إِلَى نَفْسِي طَرْفَةَ عَيْنٍ، وَأَصْلِحْ لِي شَأْنِي كُلَّهُ، لاَ إِلَهَ إِلاَّ أَنْتَ",
     tr: 'Allāhumma raḥmataka arjū, fa-lā takilnī ilā nafsī ṭarfata ʿayn, wa aṣliḥ lī shaʾnī kullah, lā ilāha illā ant.',
     en: 'O Allah, it is Your mercy I hope for; so do not leave me to myself even for the blink of an eye, and set right all my affairs. There is no god but You.',
     btr: 'আল্লা-হুম্মা রাহমাতাকা আরজূ-, ফালা- তাকিলনী ইলা- নাফসী তারফাতা ‘আইন, ওয়া আসলিহ লী শা’নী কুল্লাহ, লা- ইলা-হা ইল্লা- আনত।',
@@ -45,7 +44,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'হে চিরঞ্জীব, তোমার রহমতের উসিলায় সাহায্য চাই',
     occ: 'For morning and evening, and whenever a matter weighs heavily; the Prophet ﷺ taught it to Fāṭimah.',
     occb: 'সকাল-সন্ধ্যায় এবং কোনো বিষয় ভারী হয়ে উঠলে; নবী ﷺ এটি ফাতিমা (রা.)-কে শিখিয়েছিলেন।',
-    ar: "يَا حَيُّ يَا قَيُّومُ بِرَحْمَتِكَ أَسْتَغيثُ أَصْلِحْ لِي شَأْنِيَ كُلَّهُ وَلاَ تَكِلْنِي إِلَى نَفْسِي طَرْفَةَ عَيْنٍ",
     tr: 'Yā ḥayyu yā qayyūm, bi-raḥmatika astaghīth, aṣliḥ lī shaʾnī kullah, wa lā takilnī ilā nafsī ṭarfata ʿayn.',
     en: 'O Ever-Living, O Sustainer of all, by Your mercy I seek help: set right all my affairs, and do not leave me to myself even for the blink of an eye.',
     btr: 'ইয়া- হাইয়ু ইয়া- কাইয়ূ-ম, বিরাহমাতিকা আসতাগী-স, আসলিহ লী শা’নী কুল্লাহ, ওয়ালা- তাকিলনী ইলা- নাফসী তারফাতা ‘আইন।',
@@ -62,7 +60,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'বিপদ এলে',
     occ: 'Said by a believer struck by a calamity: Allah rewards him in it and gives him better in its place.',
     occb: 'বিপদে পড়া মুমিন এটি বললে আল্লাহ তাকে এর প্রতিদান দেন এবং এর চেয়ে উত্তম কিছু দান করেন।',
-    ar: "إِنَّا لِلَّهِ وَإِنَّا إِلَيْهِ رَاجِعُونَ، اللَّهُمَّ أْجُرْنِي فِي مُصِيبَتِي، وَأَخْلِفْ لِي خَيْرَاً مِنْهَا",
     tr: 'Innā lillāhi wa innā ilayhi rājiʿūn, Allāhumma ʾjurnī fī muṣībatī wa akhlif lī khayran minhā.',
     en: 'We belong to Allah and to Him we return. O Allah, reward me in my calamity and give me something better in its place.',
     btr: 'ইন্না- লিল্লা-হি ওয়া ইন্না- ইলাইহি রা-জি‘ঊ-ন, আল্লা-হুম্মা’জুরনী ফী মুসী-বাতী ওয়া আখলিফ লী খাইরাম মিনহা-।',
@@ -79,7 +76,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'আল্লাহর নিয়ামত হারানো থেকে আশ্রয়',
     occ: 'Among the supplications of the Prophet ﷺ: refuge from the loss of blessings and from sudden punishment.',
     occb: 'নবী ﷺ-এর দু‘আগুলোর একটি: নিয়ামত চলে যাওয়া ও আকস্মিক শাস্তি থেকে আশ্রয়।',
-    ar: "اَللّٰهُمَّ اِنِّيْٓ اَعُوْذُ بِكَ مِنْ زَوَالِ نِعْمَتِكَ وَتَحَوُّلِ عَافِيَتِكَ وَفُجَاءَةِ نَقْمَتِكَ وَجَمِيْعِ سَخَطِكَ",
     tr: 'Allāhumma innī aʿūdhu bika min zawāli niʿmatik, wa taḥawwuli ʿāfiyatik, wa fujāʾati niqmatik, wa jamīʿi sakhaṭik.',
     en: 'O Allah, I seek refuge in You from the passing of Your blessing, the turning away of the well-being You give, the suddenness of Your punishment, and all that displeases You.',
     btr: 'আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিন যাওয়া-লি নি‘মাতিক, ওয়া তাহাওউলি ‘আ-ফিয়াতিক, ওয়া ফুজা-আতি নিকমাতিক, ওয়া জামী-‘ই সাখাতিক।',
@@ -96,7 +92,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'হিদায়াত, তাকওয়া, পবিত্রতা ও স্বনির্ভরতা',
     occ: 'A short supplication the Prophet ﷺ often made.',
     occb: 'নবী ﷺ প্রায়ই যে ছোট্ট দু‘আটি করতেন।',
-    ar: "اَللّٰهُمَّ اِنِّيْٓ اَسْاَلُكَ الْهُدَى وَالتُّقٰى وَالْعَفَافَ وَالْغِنٰى",
     tr: 'Allāhumma innī asʾaluka l-hudā wa t-tuqā wa l-ʿafāfa wa l-ghinā.',
     en: 'O Allah, I ask You for guidance, piety, chastity and freedom from need.',
     btr: 'আল্লা-হুম্মা ইন্নী আস’আলুকাল হুদা- ওয়াত তুকা- ওয়াল ‘আফা-ফা ওয়াল গিনা-।',
@@ -113,7 +108,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'অসুস্থকে সান্ত্বনা',
     occ: 'What the Prophet ﷺ said on visiting a sick person.',
     occb: 'নবী ﷺ কোনো অসুস্থকে দেখতে গেলে যা বলতেন।',
-    ar: "لاَ بأْسَ طَهُورٌ إِنْ شَاءَ اللَّهُ",
     tr: 'Lā baʾsa ṭahūrun in shāʾa llāh.',
     en: 'No harm: it is a purification, if Allah wills.',
     btr: 'লা- বা’সা তাহূ-রুন ইন শা-আল্লা-হ।',
@@ -130,7 +124,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'অসুস্থের জন্য জিবরীলের রুকইয়া',
     occ: 'With it Jibrīl treated the Prophet ﷺ when he was unwell; said over a sick person.',
     occb: 'নবী ﷺ অসুস্থ হলে জিবরীল (আ.) এটি দিয়ে তাঁকে ঝাড়ফুঁক করেছিলেন; অসুস্থ ব্যক্তির ওপর পড়া হয়।',
-    ar: "بِسْمِ اللّٰهِ اُرْقِيْكَ، مِنْ كُلِّ شَيْءٍ يُؤْذِيْكَ، مِنْ شَرِّ كُلِّ نَفْسٍ اَوْ عَيْنٍ حَاسِدٍ، اَللّٰهُ يَشْفِيْكَ، بِسْمِ اللّٰهِ اُرْقِيْكَ",
     tr: 'Bismi llāhi arqīk, min kulli shayʾin yuʾdhīk, min sharri kulli nafsin aw ʿayni ḥāsid, Allāhu yashfīk, bismi llāhi arqīk.',
     en: 'In the name of Allah I treat you, from everything that harms you, from the evil of every soul or envious eye. May Allah heal you; in the name of Allah I treat you.',
     btr: 'বিসমিল্লা-হি আরকী-ক, মিন কুল্লি শাইয়িন ইউ’যী-ক, মিন শাররি কুল্লি নাফসিন আও ‘আইনি হা-সিদ, আল্লা-হু ইয়াশফী-ক, বিসমিল্লা-হি আরকী-ক।',
@@ -147,7 +140,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'ক্ষত বা ব্যথার জন্য',
     occ: 'The Prophet ﷺ would put his finger with a little saliva on the earth, then on the sore place, saying this.',
     occb: 'নবী ﷺ আঙুলে সামান্য থুতু নিয়ে মাটিতে রাখতেন, তারপর ক্ষতস্থানে লাগিয়ে এটি বলতেন।',
-    ar: "بِسْمِ اللّٰهِ تُرْبَةُ اَرْضِنَا بِرِيْقَةِ بَعْضِنَا يُشْفٰى بِهٖ سَقِيْمُنَا بِاِذْنِ رَبِّنَا",
     tr: 'Bismi llāh, turbatu arḍinā, bi-rīqati baʿḍinā, yushfā saqīmunā, bi-idhni rabbinā.',
     en: 'In the name of Allah: the dust of our land, with the saliva of one of us, our sick is healed by the leave of our Lord.',
     btr: 'বিসমিল্লা-হ, তুরবাতু আরদিনা-, বিরী-কাতি বা‘দিনা-, ইউশফা- সাকী-মুনা-, বিইযনি রাব্বিনা-।',
@@ -164,7 +156,6 @@ export const EXPANSION_1: DuaRecord[] = [
     tb: 'দেহ, শ্রবণ ও দৃষ্টির সুস্থতা',
     occ: 'Said three times in the morning and three in the evening; Abū Bakrah heard the Prophet ﷺ say it every day.',
     occb: 'সকালে তিনবার ও সন্ধ্যায় তিনবার পড়া হয়; আবূ বাকরাহ (রা.) নবী ﷺ-কে প্রতিদিন এটি বলতে শুনেছেন।',
-    ar: "اللَّهُمَّ عَافِنِي فِي بَدَنِي، اللَّهُمَّ عَافِنِي فِي سَمْعِي، اللَّهُمَّ عَافِنِي فِي بَصَرِي، لاَ إِلَهَ إِلاَّ أَنْتَ اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْكُفْرِ، وَالفَقْرِ، وَأَعُوذُ بِكَ مِنْ عَذَابِ القَبْرِ، لاَ إِلَهَ إِلاَّ أَنْتَ",
     tr: 'Allāhumma ʿāfinī fī badanī, Allāhumma ʿāfinī fī samʿī, Allāhumma ʿāfinī fī baṣarī, lā ilāha illā ant. Allāhumma innī aʿūdhu bika mina l-kufri wa l-faqr, wa aʿūdhu bika min ʿadhābi l-qabr, lā ilāha illā ant.',
     en: 'O Allah, give me well-being in my body; O Allah, give me well-being in my hearing; O Allah, give me well-being in my sight. There is no god but You. O Allah, I seek refuge in You from disbelief and poverty, and I seek refuge in You from the punishment of the grave. There is no god but You.',
     btr: 'আল্লা-হুম্মা ‘আ-ফিনী ফী বাদানী, আল্লা-হুম্মা ‘আ-ফিনী ফী সাম‘ঈ, আল্লা-হুম্মা ‘আ-ফিনী ফী বাসারী, লা- ইলা-হা ইল্লা- আনত। আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিনাল কুফরি ওয়াল ফাকর, ওয়া আ‘ঊ-যু বিকা মিন ‘আযা-বিল কাবর, লা- ইলা-হা ইল্লা- আনত।',
@@ -174,9 +165,9 @@ export const EXPANSION_1: DuaRecord[] = [
     url: hadithUrl('abudawud', 5090),
     kw: 'health body hearing sight afini fi badani morning evening সুস্থতা দেহ শ্রবণ দৃষ্টি',
   },
-];
+]);
 
-export const EXPANSION_2: DuaRecord[] = [
+export const EXPANSION_2: DuaRecord[] = withArabic([
   {
     id: 'forg3',
     cat: 'forgiveness',
@@ -184,7 +175,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'আমি নিজের ওপর অনেক জুলুম করেছি',
     occ: 'Taught to Abū Bakr for his prayer, before the salām; fitting for any moment of repentance.',
     occb: 'আবূ বাকর (রা.)-কে সালাতে সালামের আগে পড়ার জন্য শেখানো হয়েছিল; যেকোনো তাওবার মুহূর্তে উপযোগী।',
-    ar: "اللَّهُمَّ إِنِّي ظَلَمْتُ نَفْسِي ظُلْماً كَثِيراً، وَلاَ يَغْفِرُ الذُّنوبَ إِلاَّ أَنْتَ، فَاغْفِرْ لِي مَغْفِرَةً مِنْ عِنْدِكَ وَارْحَمْنِي، إِنَّكَ أَنْتَ الغَفورُ الرَّحيمُ",
     tr: 'Allāhumma innī ẓalamtu nafsī ẓulman kathīrā, wa lā yaghfiru dh-dhunūba illā ant, fa-ghfir lī maghfiratan min ʿindik, wa rḥamnī, innaka anta l-ghafūru r-raḥīm.',
     en: 'O Allah, I have wronged myself greatly, and none forgives sins but You; so forgive me with forgiveness from You and have mercy on me. You are the Forgiving, the Merciful.',
     btr: 'আল্লা-হুম্মা ইন্নী যালামতু নাফসী যুলমান কাসী-রা-, ওয়ালা- ইয়াগফিরুয যুনূ-বা ইল্লা- আনত, ফাগফির লী মাগফিরাতাম মিন ‘ইনদিক, ওয়ারহামনী, ইন্নাকা আনতাল গাফূ-রুর রাহী-ম।',
@@ -201,7 +191,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'মজলিসের কাফফারা',
     occ: 'Said on rising from a sitting: whatever idle talk passed in it is forgiven.',
     occb: 'কোনো বৈঠক থেকে ওঠার সময় বলা হয়: এতে যত অনর্থক কথা হয়েছে, তা ক্ষমা করা হয়।',
-    ar: "سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ، أَشْهَدُ أَنْ لاَ إِلَهَ إِلاَّ أَنْتَ، أَسْتَغْفِرُكَ وَأَتُوبُ إِلَيْكَ",
     tr: 'Subḥānaka llāhumma wa bi-ḥamdik, ashhadu an lā ilāha illā ant, astaghfiruka wa atūbu ilayk.',
     en: 'Glory be to You, O Allah, and praise. I bear witness that there is no god but You. I ask Your forgiveness and turn to You in repentance.',
     btr: 'সুবহা-নাকা আল্লা-হুম্মা ওয়া বিহামদিক, আশহাদু আল লা- ইলা-হা ইল্লা- আনত, আসতাগফিরুকা ওয়া আতূ-বু ইলাইক।',
@@ -218,7 +207,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'হে রব, আমাকে ক্ষমা করো ও তাওবা কবুল করো',
     occ: 'Ibn ʿUmar counted the Prophet ﷺ saying it a hundred times in one sitting.',
     occb: 'ইবনু উমর (রা.) এক বৈঠকে নবী ﷺ-কে এটি একশবার বলতে গুনেছেন।',
-    ar: "رَبِّ اغْفِرْ لِي، وَتُبْ عَلَيَّ، إِنَّكَ أَنْتَ التَّوَّابُ الغَفُورُ",
     tr: 'Rabbi ghfir lī wa tub ʿalayy, innaka anta t-tawwābu l-ghafūr.',
     en: 'My Lord, forgive me and accept my repentance; You are the Accepter of repentance, the Forgiving.',
     btr: 'রাব্বিগফির লী ওয়া তুব ‘আলাইয়া, ইন্নাকা আনতাত তাওওয়া-বুল গাফূ-র।',
@@ -235,7 +223,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'তুমিই সফরের সঙ্গী',
     occ: 'Part of the Prophet\'s supplication on setting out on a journey.',
     occb: 'সফরে বের হওয়ার সময় নবী ﷺ-এর দু‘আর অংশ।',
-    ar: "اللَّهُمَّ أَنْتَ الصَّاحِبُ فِي السَّفَرِ، وَالْخَليفَةُ فِي الْأَهْلِ، اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنْ وَعْثَاءِ السَّفَرِ، وَكَآبَةِ الْمَنْظَرِ، وَسُوءِ الْمُنْقَلَبِ فِي الْمَالِ وَالْأَهْلِ",
     tr: 'Allāhumma anta ṣ-ṣāḥibu fi s-safar, wa l-khalīfatu fi l-ahl. Allāhumma innī aʿūdhu bika min waʿthāʾi s-safar, wa kaʾābati l-manẓar, wa sūʾi l-munqalabi fi l-māli wa l-ahl.',
     en: 'O Allah, You are the Companion on the journey and the One who takes care of the family. O Allah, I seek refuge in You from the hardship of travel, from a distressing sight, and from an evil return in property and family.',
     btr: 'আল্লা-হুম্মা আনতাস সা-হিবু ফিস সাফার, ওয়াল খালী-ফাতু ফিল আহল। আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিন ওয়া‘সা-ইস সাফার, ওয়া কা-আবাতিল মানযার, ওয়া সূ-ইল মুনকালাবি ফিল মা-লি ওয়াল আহল।',
@@ -252,7 +239,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'সফর থেকে ফেরার সময়',
     occ: 'Added by the Prophet ﷺ to his travel supplication when he returned.',
     occb: 'সফর থেকে ফেরার সময় নবী ﷺ তাঁর সফরের দু‘আর সঙ্গে এটি যোগ করতেন।',
-    ar: "آيِبُونَ، تائِبُونَ، عَابِدُونَ، لِرَبِّنَا حَامِدُونَ",
     tr: 'Āyibūna tāʾibūna ʿābidūna li-rabbinā ḥāmidūn.',
     en: 'Returning, repenting, worshipping, and praising our Lord.',
     btr: 'আ-য়িবূ-না তা-ইবূ-না ‘আ-বিদূ-না লিরাব্বিনা- হা-মিদূ-ন।',
@@ -269,7 +255,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'মুসাফিরকে বিদায়',
     occ: 'Said by the one staying behind to the one setting out.',
     occb: 'যে থেকে যায়, সে সফরে যাত্রাকারীকে বিদায় দেওয়ার সময় বলে।',
-    ar: "أَسْتَوْدِعُ اللَّهَ دِينَكَ، وَأَمَانَتَكَ، وَخَوَاتِيمَ عَمَلِكَ",
     tr: 'Astawdiʿu llāha dīnaka wa amānataka wa khawātīma ʿamalik.',
     en: 'I leave in Allah\'s keeping your religion, your trust and the last of your deeds.',
     btr: 'আসতাওদি‘উল্লা-হা দী-নাকা ওয়া আমা-নাতাকা ওয়া খাওয়া-তী-মা ‘আমালিক।',
@@ -286,7 +271,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'জীবিত ও মৃত সব মুসলিমের জন্য',
     occ: 'Said in the funeral prayer after the third takbīr.',
     occb: 'জানাযার সালাতে তৃতীয় তাকবীরের পর পড়া হয়।',
-    ar: "اللَّهُمَّ اغْفِرْ لِحَيِّنَا وَمَيِّتِنَا، وَشَاهِدِنَا وَغَائِبِنَا، وَصَغِيرِنَا وَكَبيرِنَا، وَذَكَرِنَا وَأُنْثَانَا اللَّهُمَّ مَنْ أَحْيَيْتَهُ مِنَّا فَأَحْيِهِ عَلَى الْإِسْلاَمِ، وَمَنْ تَوَفَّيْتَهُ مِنَّا فَتَوَفَّهُ عَلَى الإِيمَانِ، اللَّهُمَّ لاَ تَحْرِمْنَا أَجْرَهُ، وَلاَ تُضِلَّنَا بَعْدَهُ",
     tr: 'Allāhumma ghfir li-ḥayyinā wa mayyitinā, wa shāhidinā wa ghāʾibinā, wa ṣaghīrinā wa kabīrinā, wa dhakarinā wa unthānā. Allāhumma man aḥyaytahū minnā fa-aḥyihī ʿala l-islām, wa man tawaffaytahū minnā fa-tawaffahū ʿala l-īmān. Allāhumma lā taḥrimnā ajrahū wa lā tuḍillanā baʿdah.',
     en: 'O Allah, forgive our living and our dead, those present and those absent, our young and our old, our men and our women. O Allah, whoever of us You keep alive, keep him alive on Islam, and whoever of us You take, take him on faith. O Allah, do not deprive us of his reward, and do not let us go astray after him.',
     btr: 'আল্লা-হুম্মাগফির লিহাইয়িনা- ওয়া মাইয়িতিনা-, ওয়া শা-হিদিনা- ওয়া গা-ইবিনা-, ওয়া সাগী-রিনা- ওয়া কাবী-রিনা-, ওয়া যাকারিনা- ওয়া উনসা-না-। আল্লা-হুম্মা মান আহইয়াইতাহূ মিন্না- ফাআহয়িহী ‘আলাল ইসলা-ম, ওয়া মান তাওয়াফফাইতাহূ মিন্না- ফাতাওয়াফফাহূ ‘আলাল ঈ-মা-ন। আল্লা-হুম্মা লা- তাহরিমনা- আজরাহূ ওয়ালা- তুদিল্লানা- বা‘দাহ।',
@@ -303,7 +287,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'কবরবাসীদের সালাম',
     occ: 'Said on visiting the graves, as the Prophet ﷺ taught his Companions.',
     occb: 'কবর জিয়ারতের সময় বলা হয়, যেভাবে নবী ﷺ সাহাবিদের শিখিয়েছেন।',
-    ar: "السَّلاَمُ عَلَيْكُمْ أَهْلَ الدِّيَارِ، مِنَ الْمُؤْمِنِينَ وَالْمُسْلِمِينَ، وَإِنَّا إِنْ شَاءَ اللَّهُ بِكُمْ لاَحِقُونَ، أَسْاَلُ اللَّهَ لَنَا وَلَكُمُ الْعَافِيَةَ",
     tr: 'As-salāmu ʿalaykum ahla d-diyāri mina l-muʾminīna wa l-muslimīn, wa innā in shāʾa llāhu bikum lāḥiqūn, asʾalu llāha lanā wa lakumu l-ʿāfiyah.',
     en: 'Peace be upon you, people of these dwellings, believers and Muslims. We, if Allah wills, will join you. I ask Allah for well-being for us and for you.',
     btr: 'আসসালা-মু ‘আলাইকুম আহলাদ দিয়া-রি মিনাল মু’মিনী-না ওয়াল মুসলিমী-ন, ওয়া ইন্না- ইন শা-আল্লা-হু বিকুম লা-হিকূ-ন, আস’আলুল্লা-হা লানা- ওয়া লাকুমুল ‘আ-ফিয়াহ।',
@@ -320,7 +303,6 @@ export const EXPANSION_2: DuaRecord[] = [
     tb: 'মৃতের চোখ বন্ধ করার সময়',
     occ: 'Said by the Prophet ﷺ when he closed the eyes of Abū Salamah.',
     occb: 'আবূ সালামাহ (রা.)-এর চোখ বন্ধ করার সময় নবী ﷺ এটি বলেছিলেন।',
-    ar: "اللَّهُمَّ اغْفِرْ لِفُلاَنٍ بِاسْمِهِ وَارْفَعْ دَرَجَتَهُ فِي الْمَهْدِيِّينَ، وَاخْلُفْهُ فِي عَقِبِهِ فِي الْغَابِرِينَ، وَاغْفِرْ لَنَا وَلَهُ يَا رَبَّ الْعَالَمِينَ، وَافْسَحْ لَهُ فِي قَبْرِهِ، وَنَوِّرْ لَهُ فِيهِ",
     tr: 'Allāhumma ghfir li-[fulān] wa rfaʿ darajatahū fi l-mahdiyyīn, wa khlufhu fī ʿaqibihī fi l-ghābirīn, wa ghfir lanā wa lahū yā rabba l-ʿālamīn, wa fsaḥ lahū fī qabrih, wa nawwir lahū fīh.',
     en: 'O Allah, forgive [name] and raise his rank among the rightly guided; take his place among those he leaves behind; forgive us and him, O Lord of the worlds; make his grave spacious for him and give him light in it.',
     btr: 'আল্লা-হুম্মাগফির লি[অমুক] ওয়ারফা‘ দারাজাতাহূ ফিল মাহদিইয়ী-ন, ওয়াখলুফহু ফী ‘আকিবিহী ফিল গা-বিরী-ন, ওয়াগফির লানা- ওয়া লাহূ ইয়া- রাব্বাল ‘আ-লামী-ন, ওয়াফসাহ লাহূ ফী কাবরিহ, ওয়া নাওউইর লাহূ ফী-হ।',
@@ -330,12 +312,12 @@ export const EXPANSION_2: DuaRecord[] = [
     url: hadithUrl('muslim', 920),
     kw: 'death closing eyes deceased abu salamah grave light মৃত্যু চোখ বন্ধ কবর',
   },
-];
+]);
 
 /** Appends nothing; its place in the chain is kept. */
 export const EXPANSION_3: DuaRecord[] = [];
 
-export const EXPANSION_4: DuaRecord[] = [
+export const EXPANSION_4: DuaRecord[] = withArabic([
   {
     id: 'eve4',
     cat: 'evening',
@@ -343,7 +325,6 @@ export const EXPANSION_4: DuaRecord[] = [
     tb: 'তোমার নামেই আমরা সন্ধ্যায় উপনীত হই',
     occ: 'The evening wording of the remembrance said on reaching the morning and the evening.',
     occb: 'সকাল-সন্ধ্যার যিকরের সন্ধ্যাকালীন পাঠ।',
-    ar: "اللَّهم بك أمسينا، وبك أصبحنا، وبك نحيا، وبك نموت، وإليك المصير",
     tr: 'Allāhumma bika amsaynā, wa bika aṣbaḥnā, wa bika naḥyā, wa bika namūtu wa ilayka l-maṣīr.',
     en: 'O Allah, by You we reach the evening and by You we reach the morning; by You we live and by You we die, and to You is the final return.',
     btr: 'আল্লা-হুম্মা বিকা আমসাইনা-, ওয়া বিকা আসবাহনা-, ওয়া বিকা নাহইয়া-, ওয়া বিকা নামূ-তু ওয়া ইলাইকাল মাসী-র।',
@@ -360,7 +341,6 @@ export const EXPANSION_4: DuaRecord[] = [
     tb: 'আল্লাহকে রব হিসেবে পেয়ে সন্তুষ্ট',
     occ: 'Said after the caller\'s two testimonies of faith: whoever says it is forgiven his sins.',
     occb: 'মুয়াযযিনের দুই শাহাদাতের পর বলা হয়: যে এটি বলে, তার গুনাহ ক্ষমা করা হয়।',
-    ar: "وَأَنَا أَشْهَدُ أَنْ لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ لاَ شَرِيكَ لَهُ وَأَنَّ مُحَمَّداً عَبْدُهُ وَرَسُولُهُ، رَضِيتُ بِاللَّهِ رَبَّاً، وَبِمُحَمَّدٍ رَسُولاً، وَبِالْإِسْلاَمِ دِينَاً",
     tr: 'Wa ana ashhadu an lā ilāha illa llāhu waḥdahū lā sharīka lah, wa anna Muḥammadan ʿabduhū wa rasūluh, raḍītu bi-llāhi rabbā, wa bi-Muḥammadin rasūlā, wa bi-l-islāmi dīnā.',
     en: 'And I bear witness that there is no god but Allah alone, without partner, and that Muḥammad is His servant and Messenger. I am pleased with Allah as Lord, with Muḥammad as Messenger and with Islam as religion.',
     btr: 'ওয়া আনা আশহাদু আল লা- ইলা-হা ইল্লাল্লা-হু ওয়াহদাহূ লা- শারী-কা লাহ, ওয়া আন্না মুহাম্মাদান ‘আবদুহূ ওয়া রাসূ-লুহ, রাদী-তু বিল্লা-হি রাব্বা-, ওয়া বিমুহাম্মাদিন রাসূ-লা-, ওয়া বিল ইসলা-মি দী-না-।',
@@ -377,7 +357,6 @@ export const EXPANSION_4: DuaRecord[] = [
     tb: 'যারা ইফতার করাল তাদের জন্য',
     occ: 'Said to the hosts after breaking the fast with them.',
     occb: 'কারও বাড়িতে ইফতার করার পর মেজবানদের উদ্দেশে বলা হয়।',
-    ar: "أَفْطَرَ عِنْدَكُمُ الصَّائِمُونَ، وَأَكَلَ طَعَامَكُمُ الْأَبْرَارُ، وَصَلَّتْ عَلَيْكُمُ الْمَلاَئِكَةُ",
     tr: 'Afṭara ʿindakumu ṣ-ṣāʾimūn, wa akala ṭaʿāmakumu l-abrār, wa ṣallat ʿalaykumu l-malāʾikah.',
     en: 'May those who fast break their fast with you, may the righteous eat your food, and may the angels pray for you.',
     btr: 'আফতারা ‘ইনদাকুমুস সা-ইমূ-ন, ওয়া আকালা তা‘আ-মাকুমুল আবরা-র, ওয়া সাল্লাত ‘আলাইকুমুল মালা-ইকাহ।',
@@ -387,9 +366,9 @@ export const EXPANSION_4: DuaRecord[] = [
     url: hadithUrl('abudawud', 3854),
     kw: 'iftar host fasting breaking fast aftara indakum ইফতার মেজবান রোযা',
   },
-];
+]);
 
-export const EXPANSION_5: DuaRecord[] = [
+export const EXPANSION_5: DuaRecord[] = withArabic([
   {
     id: 'anx11',
     cat: 'anxiety',
@@ -397,7 +376,6 @@ export const EXPANSION_5: DuaRecord[] = [
     tb: 'শ্রবণ ও দৃষ্টি অটুট রাখো, জুলুমের বিরুদ্ধে সাহায্য করো',
     occ: 'A supplication of the Prophet ﷺ for the one who fears injustice.',
     occb: 'জুলুমের আশঙ্কা করে এমন ব্যক্তির জন্য নবী ﷺ-এর একটি দু‘আ।',
-    ar: "اَللّٰهُمَّ مَتِّعْنِيْ بِسَمْعِيْ وَبَصَرِيْ وَاجْعَلْهُمَا الْوَارِثَ مِنِّيْ، وَانْصُرْنِيْ عَلَى مَنْ ظَلَمَنِيْ وخُذْ مِنْهُ بِثَاْرِيْ",
     tr: 'Allāhumma mattiʿnī bi-samʿī wa baṣarī wa jʿalhuma l-wāritha minnī, wa nṣurnī ʿalā man ẓalamanī wa khudh minhu bi-thaʾrī.',
     en: 'O Allah, let me enjoy my hearing and my sight and make them last as long as I live; help me against whoever wrongs me, and take my due from him.',
     btr: 'আল্লা-হুম্মা মাত্তি‘নী বিসাম‘ঈ ওয়া বাসারী ওয়াজ‘আলহুমাল ওয়া-রিসা মিন্নী, ওয়ানসুরনী ‘আলা- মান যালামানী ওয়া খুয মিনহু বিসা’রী।',
@@ -414,7 +392,6 @@ export const EXPANSION_5: DuaRecord[] = [
     tb: 'যা শিখিয়েছ তা দিয়ে আমাকে উপকৃত করো',
     occ: 'For the student and for anyone seeking useful knowledge.',
     occb: 'ছাত্র এবং উপকারী জ্ঞান অন্বেষণকারী সবার জন্য।',
-    ar: "اَللّٰهُمَّ انْفَعْنِيْ بِمَا عَلَّمْتَنِيْ وَعَلِّمْنِيْ مَا يَنْفَعُنِيْ وَزِدْنِيْ عِلْمًا",
     tr: 'Allāhumma nfaʿnī bimā ʿallamtanī, wa ʿallimnī mā yanfaʿunī, wa zidnī ʿilmā.',
     en: 'O Allah, benefit me by what You have taught me, teach me what will benefit me, and increase me in knowledge.',
     btr: 'আল্লা-হুম্মানফা‘নী বিমা- ‘আল্লামতানী, ওয়া ‘আল্লিমনী মা- ইয়ানফা‘উনী, ওয়া যিদনী ‘ইলমা-।',
@@ -431,7 +408,6 @@ export const EXPANSION_5: DuaRecord[] = [
     tb: 'কঠিন বিপদ, দুর্ভাগ্য ও মন্দ তাকদীর থেকে আশ্রয়',
     occ: 'The Prophet ﷺ told his Companions to seek refuge in Allah from these four.',
     occb: 'নবী ﷺ সাহাবিদের এই চারটি বিষয় থেকে আল্লাহর আশ্রয় চাইতে বলেছেন।',
-    ar: "اَللّٰهُمَّ اَعُوْذُ بِكَ مِنْ جَهْدِ الْبَلَآءِ وَدَرَكِ الشَّقَآءِ وَسُوْءِ الْقَضَآءِ وَشَمَاتَةِ الَاعْدَآءِ",
     tr: 'Allāhumma aʿūdhu bika min jahdi l-balāʾ, wa daraki sh-shaqāʾ, wa sūʾi l-qaḍāʾ, wa shamātati l-aʿdāʾ.',
     en: 'O Allah, I seek refuge in You from the strain of affliction, from being overtaken by misery, from an evil decree, and from the gloating of enemies.',
     btr: 'আল্লা-হুম্মা আ‘ঊ-যু বিকা মিন জাহদিল বালা-’, ওয়া দারাকিশ শাকা-’, ওয়া সূ-ইল কাদা-’, ওয়া শামা-তাতিল আ‘দা-’।',
@@ -448,7 +424,6 @@ export const EXPANSION_5: DuaRecord[] = [
     tb: 'কোনো সম্প্রদায়ের ক্ষতির ভয়ে',
     occ: 'Said by the Prophet ﷺ when he feared harm from a people.',
     occb: 'কোনো সম্প্রদায় থেকে ক্ষতির আশঙ্কা করলে নবী ﷺ এটি বলতেন।',
-    ar: "اللَّهُمَّ إِنَّا نَجْعَلُكَ فِي نُحُورِهِم، وَنَعُوذُ بِكَ مِنْ شُرُورِهِمْ",
     tr: 'Allāhumma innā najʿaluka fī nuḥūrihim, wa naʿūdhu bika min shurūrihim.',
     en: 'O Allah, we place You before them, and we seek refuge in You from their evil.',
     btr: 'আল্লা-হুম্মা ইন্না- নাজ‘আলুকা ফী নুহূ-রিহিম, ওয়া না‘ঊ-যু বিকা মিন শুরূ-রিহিম।',
@@ -458,9 +433,9 @@ export const EXPANSION_5: DuaRecord[] = [
     url: hadithUrl('abudawud', 1537),
     kw: 'enemy fear people harm najaluka fi nuhurihim শত্রু ভয় ক্ষতি',
   },
-];
+]);
 
-export const EXPANSION_6: DuaRecord[] = [
+export const EXPANSION_6: DuaRecord[] = withArabic([
   {
     id: 'daily4',
     cat: 'daily',
@@ -468,7 +443,6 @@ export const EXPANSION_6: DuaRecord[] = [
     tb: 'হাঁচি দিলে',
     occ: 'The one who sneezes praises Allah, the one who hears answers him, and he replies.',
     occb: 'হাঁচিদাতা আল্লাহর প্রশংসা করে, যে শোনে সে জবাব দেয়, তারপর হাঁচিদাতা উত্তর দেয়।',
-    ar: "إِذَا عَطَسَ أَحَدُكُم فَلْيَقُلِ الْحَمْدُ لِلَّهِ، وَلْيَقُلْ لَهُ أَخُوهُ أَوْ صَاحِبُهُ: يَرْحَمُكَ اللَّهُ، فَإِذَا قَالَ لَهُ: يَرحَمُكَ اللَّهُ، فَلْيَقُلْ: يَهْدِيكُمُ اللَّهُ وَيُصْلِحُ بَالَكُمْ",
     tr: 'Al-ḥamdu lillāh. — Yarḥamuka llāh. — Yahdīkumu llāhu wa yuṣliḥu bālakum.',
     en: 'When one of you sneezes, let him say "Praise be to Allah"; let his brother or companion say to him "May Allah have mercy on you"; and when he says that, let him reply "May Allah guide you and set your affairs right".',
     btr: 'আলহামদু লিল্লা-হ। — ইয়ারহামুকাল্লা-হ। — ইয়াহদী-কুমুল্লা-হু ওয়া ইউসলিহু বা-লাকুম।',
@@ -478,4 +452,4 @@ export const EXPANSION_6: DuaRecord[] = [
     url: hadithUrl('bukhari', 6224),
     kw: 'sneeze sneezing alhamdulillah yarhamukallah হাঁচি আলহামদুলিল্লাহ',
   },
-];
+]);

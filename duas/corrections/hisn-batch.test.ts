@@ -1,11 +1,8 @@
-// The Ḥiṣn al-Muslim batch as appended: ids and numbering, the numbered texts, grades, and the
-// Arabic of every record of the later batches against its source.
+// The Ḥiṣn al-Muslim batch as appended: ids and numbering, the numbered texts and grades. (The
+// Arabic of every record is checked against its source with the sources table.)
 import { describe, expect, it } from 'vitest';
-import { normalizeArabic } from '../../build/quran-source';
 import { HISN_BATCH } from './hisn-batch';
 import { bookNumber } from './hisn-form';
-import { corrText, loadPack } from './tools/arabic';
-import { CORR_SOURCES } from './tools/sources';
 import { EXPANSION_1, EXPANSION_2, EXPANSION_4, EXPANSION_5, EXPANSION_6 } from './expansion';
 import { QAD1, VERIFIED_ADDITIONS } from './verified';
 
@@ -53,23 +50,9 @@ describe('Ḥiṣn batch', () => {
     expect(HISN_BATCH.filter((r) => r.btr !== '').map((r) => r.id).sort()).toEqual(['hm101', 'hm215', 'hm71', 'itidal2']);
     expect(HISN_BATCH.filter((r) => r.gr === '').map((r) => r.id)).toEqual(['hm150']);
     expect(HISN_BATCH.filter((r) => r.note !== undefined).map((r) => r.id)).toEqual(['itidal2', 'hm71']);
-    expect(HISN_BATCH.filter((r) => r.ar.includes('\n')).map((r) => r.id)).toEqual(['hm134', 'hm146']);
+    expect(HISN_BATCH.filter((r) => r.ar.includes('\n')).map((r) => r.id)).toEqual(['hm146']);
     for (const r of HISN_BATCH) for (const f of ['ar', 'en', 'bn', 't', 'tb', 'occ', 'occb'] as const) expect(r[f], `${r.id}.${f}`).not.toBe('');
   });
-});
-
-describe('Arabic of the later batches', () => {
-  const pack = loadPack();
-  const all = [...EXPANSION_1, ...EXPANSION_2, ...EXPANSION_4, ...EXPANSION_5, ...EXPANSION_6, ...HISN_BATCH, ...VERIFIED_ADDITIONS, QAD1];
-  it.skipIf(!pack && process.env.CI !== 'true')('matches its source word for word (skipped without the data pack)', () => {
-    expect(pack, 'the data pack (VELTANO_DATA) is needed under CI').not.toBeNull();
-    for (const r of all) {
-      const src = CORR_SOURCES[r.id];
-      expect(src, `source of ${r.id}`).toBeDefined();
-      expect(normalizeArabic(r.ar), r.id).toBe(normalizeArabic(corrText(src!, pack!)));
-    }
-  });
-  if (!pack && process.env.CI !== 'true') console.warn('Arabic source check skipped: set VELTANO_DATA to the data pack');
 });
 
 describe('HISN_AUDIT', () => {
@@ -94,12 +77,12 @@ describe('verified additions', () => {
     const { MB20_AUDIT } = await import('./verified');
     const by = (s: string) => MB20_AUDIT.filter((e) => e[1] === s).length;
     expect([MB20_AUDIT.length, by('excluded'), by('pending'), by('present')]).toEqual([17, 8, 6, 3]);
-    expect([...VERIFIED_ADDITIONS, QAD1].map((r) => [r.id, r.cats, r.grade, r.note === ''])).toEqual([
-      ['prot20', ['protection', 'daily'], 'S', false],
+    expect([...VERIFIED_ADDITIONS, QAD1].map((r) => [r.id, r.cats, r.grade, Boolean(r.note)])).toEqual([
+      ['prot20', ['protection', 'daily'], 'S', true],
       ['ill20', ['illness', 'protection'], 'S', true],
-      ['anx20', ['anxiety', 'protection', 'fear'], 'S', false],
+      ['anx20', ['anxiety', 'protection', 'fear'], 'S', true],
       ['gui20', ['guidance'], 'H', true],
-      ['qad1', ['anxiety', 'daily'], 'S', false],
+      ['qad1', ['anxiety', 'daily'], 'S', true],
     ]);
   });
   it('expansion batches hold 27 records in their order and grades', () => {

@@ -2,12 +2,13 @@
 // record `itidal2` between the bowing (`hm37`) and the sitting between the prostrations (`hm49`).
 import { hadithUrl, type DuaRecord } from '../data/record';
 import { hisnRecords } from './hisn-form';
+import { withArabic, type DuaDraft } from '../sources/arabic';
 import { HISN_ENTRIES_1 } from './hisn-entries-1';
 import { HISN_ENTRIES_2 } from './hisn-entries-2';
 import { HISN_ENTRIES_3 } from './hisn-entries-3';
 
 /** Said on standing up straight after the bowing, after the praise formula of that position. */
-export const ITIDAL2: DuaRecord = {
+export const ITIDAL2: DuaDraft = {
   id: 'itidal2',
   cat: 'salah',
   cats: ['salah'],
@@ -15,7 +16,6 @@ export const ITIDAL2: DuaRecord = {
   tb: 'রুকু থেকে উঠে: আসমান-জমিন ভরা প্রশংসা',
   occ: 'On standing up straight after the bowing, after "Rabbanā wa laka l-ḥamd".',
   occb: 'রুকু থেকে সোজা হয়ে দাঁড়িয়ে "রাব্বানা- ওয়া লাকাল হামদ" বলার পর।',
-  ar: "مِلْءَ السَّمَوَاتِ وَمِلْءَ الأَرْضِ، وَمَا بَيْنَهُمَا، وَمِلْءَ مَا شِئْتَ مِنْ شَيءٍ بَعْدُ أَهلَ الثَّناءِ وَالْمَجْدِ، أَحَقُّ مَا قَالَ الْعَبْدُ، وَكُلُّنَا لَكَ عَبْدٌ اللَّهُمَّ لاَ مَانِعَ لِمَا أَعْطَيْتَ، وَلاَ مُعْطِيَ لِمَا مَنَعْتَ، وَلاَ يَنْفَعُ ذَا الجَدِّ مِنْكَ الجَدُّ",
   tr: 'Milʾa s-samāwāti wa milʾa l-arḍ, wa mā baynahumā, wa milʾa mā shiʾta min shayʾin baʿd. Ahla th-thanāʾi wa l-majd, aḥaqqu mā qāla l-ʿabd, wa kullunā laka ʿabd. Allāhumma lā māniʿa limā aʿṭayt, wa lā muʿṭiya limā manaʿt, wa lā yanfaʿu dha l-jaddi minka l-jadd.',
   en: 'Praise filling the heavens and filling the earth and all between them, and filling whatever else You will. You are worthy of praise and glory; the truest thing a servant has said, and all of us are Your servants: O Allah, none can withhold what You give, none can give what You withhold, and no one\'s worldly fortune avails him against You.',
   btr: 'মিল’আস সামা-ওয়া-তি ওয়া মিল’আল আরদ, ওয়ামা- বাইনাহুমা-, ওয়া মিল’আ মা- শি’তা মিন শাইইম বা‘দ। আহলাস সানা-ই ওয়াল মাজদ, আহাক্কু মা- ক্বা-লাল ‘আবদ, ওয়া কুল্লুনা- লাকা ‘আবদ। আল্লা-হুম্মা লা- মা-নি‘আ লিমা- আ‘তাইত, ওয়ালা- মু‘তিয়া লিমা- মানা‘ত, ওয়ালা- ইয়ানফা‘উ যাল জাদ্দি মিনকাল জাদ্দ।',
@@ -33,4 +33,4 @@ const [before, after] = ((all: DuaRecord[]) => {
 })(hisnRecords([...HISN_ENTRIES_1, ...HISN_ENTRIES_2, ...HISN_ENTRIES_3]));
 
 /** The batch as it is appended. */
-export const HISN_BATCH: DuaRecord[] = [...before, ITIDAL2, ...after];
+export const HISN_BATCH: DuaRecord[] = withArabic([...before, ITIDAL2, ...after]);

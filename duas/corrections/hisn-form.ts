@@ -106,7 +106,6 @@ export interface HisnEntry {
   n: number;
   ch: number;
   cats: [string, ...string[]];
-  ar: string;
   tr: string;
   en: string;
   bn: string;
@@ -153,7 +152,7 @@ export function hisnRecords(entries: readonly HisnEntry[]): DuaRecord[] {
       tb: e.own?.tb ?? (s ? `${hBn} — ${bnNum(s)}` : hBn),
       occ: `${e.own?.occ ?? hEn}. Ḥiṣn al-Muslim No. ${k}.`,
       occb: `${e.own?.occb ?? hBn}। হিসনুল মুসলিম নং ${bnNum(k)}।`,
-      ar: e.ar,
+      ar: '',
       tr: e.tr,
       en: e.en,
       btr: e.btr ?? '',

@@ -3,9 +3,9 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { DUAS } from '../data/record';
-import { ARABIC_SOURCES } from '../data/tools/sources';
+import { sourceOf } from '../sources/sources';
+import { parseSource } from '../sources/reader';
 import { HISN_REDIRECT } from '../../shell/hisn-redirect';
-import type { QuranSource } from '../data/tools/arabic-source';
 import { duaMatch } from '../views/categories';
 
 const loaders = import.meta.glob<Record<string, unknown>>(['../data/*.ts', '!../data/*.test.ts', '!../data/record.ts']);
@@ -13,7 +13,7 @@ for (const key of '../data/index.ts' in loaders ? ['../data/index.ts'] : Object.
 await import('./index');
 
 const byId = new Map(DUAS.map((r) => [r.id, r]));
-type Runs = QuranSource['quran'];
+type Runs = [number, number, number?][];
 
 /** Book records with a role: the verses they must recite, their `cats` and their Ḥiṣn numbers. */
 const ROLES: [id: string, verses: Runs, cats: string[] | undefined, hm: number[] | undefined][] = [
@@ -41,7 +41,8 @@ const ABOUT = { parents: /ولدي|ءابا|ابي(?=\s|$)/, children: /ذري|�
 describe('the Qur\'anic du\'as in their roles', () => {
   it.each(ROLES)('%s recites %j, carries cats %j and Ḥiṣn numbers %j', (id, verses, cats, hm) => {
     const r = byId.get(id)!;
-    expect((ARABIC_SOURCES[id] as QuranSource).quran).toEqual(verses);
+    const src = parseSource(sourceOf(r)!);
+    expect(src.kind === 'quran' ? src.runs : null).toEqual(verses.map(([s, a, b]) => [s, a, b ?? a]));
     const [s, a, b] = verses[0]!;
     expect(r.url.endsWith(`/${s}.${a}${b ? '-' + b : ''}`), r.url).toBe(true);
     expect(r.cats).toEqual(cats);

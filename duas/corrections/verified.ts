@@ -1,8 +1,9 @@
 // The four verified additions, their editorial audit and the closing record. They are appended
 // after every correction pass, so they keep exactly the values written here.
 import { hadithUrl, type DuaRecord } from '../data/record';
+import { withArabic } from '../sources/arabic';
 
-export const VERIFIED_ADDITIONS: DuaRecord[] = [
+export const VERIFIED_ADDITIONS: DuaRecord[] = withArabic([
   {
     id: 'prot20',
     cat: 'protection',
@@ -11,7 +12,6 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = [
     tb: 'কুফর, দারিদ্র্য ও কবরের শাস্তি থেকে আশ্রয়',
     occ: 'Said three times in the morning and three times in the evening.',
     occb: 'সকালে তিনবার ও সন্ধ্যায় তিনবার পড়া হয়।',
-    ar: "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْكُفْرِ، وَالفَقْرِ، وَأَعُوذُ بِكَ مِنْ عَذَابِ القَبْرِ، لاَ إِلَهَ إِلاَّ أَنْتَ",
     tr: 'Allāhumma innī aʿūdhu bika mina l-kufri wa l-faqr, wa aʿūdhu bika min ʿadhābi l-qabr, lā ilāha illā ant.',
     en: 'O Allah, I seek refuge in You from disbelief and poverty, and I seek refuge in You from the punishment of the grave. There is no god but You.',
     btr: 'আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিনাল কুফরি ওয়াল ফাকর, ওয়া আ‘ঊ-যু বিকা মিন ‘আযা-বিল কাবর, লা- ইলা-হা ইল্লা- আনত।',
@@ -30,7 +30,6 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = [
     tb: 'কঠিন রোগব্যাধি থেকে আশ্রয়',
     occ: 'A supplication of the Prophet ﷺ for protection from disfiguring and severe illnesses.',
     occb: 'বিকৃতিকারী ও কঠিন রোগ থেকে সুরক্ষার জন্য নবী ﷺ-এর দু‘আ।',
-    ar: "اَللّٰهُمَّ اِنِّيْٓ اَعُوْذُ بِكَ مِنْ الْبَرَصِ وَالْجُنُونِ وَالْجُذَامِ وَمِنْ سَيِّئِ الْاَسْقَامِ",
     tr: 'Allāhumma innī aʿūdhu bika mina l-baraṣi wa l-junūni wa l-judhām, wa min sayyiʾi l-asqām.',
     en: 'O Allah, I seek refuge in You from leprosy, madness and elephantiasis, and from all evil diseases.',
     btr: 'আল্লা-হুম্মা ইন্নী আ‘ঊ-যু বিকা মিনাল বারাসি ওয়াল জুনূ-নি ওয়াল জুযা-ম, ওয়া মিন সাইয়িইল আসকা-ম।',
@@ -39,7 +38,7 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = [
     gr: 'Sunan Abī Dāwūd 1554 (Anas); Sunan an-Nasāʾī 5493 — ṣaḥīḥ (al-Albānī)',
     url: hadithUrl('abudawud', 1554),
     kw: 'disease illness leprosy madness protection health রোগ ব্যাধি সুরক্ষা',
-    note: '',
+    note: 'Seeking refuge from illness does not make it a disgrace when it comes: the Prophet ﷺ said that whatever tiredness or illness befalls a Muslim, Allah wipes away some of his sins by it.',
   },
   {
     id: 'anx20',
@@ -49,7 +48,6 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = [
     tb: 'আল্লাহই আমার জন্য যথেষ্ট',
     occ: 'Seven times in the morning and seven in the evening: Allah suffices the one who says it in whatever worries him.',
     occb: 'সকালে সাতবার ও সন্ধ্যায় সাতবার: যে এটি বলে, তার দুশ্চিন্তার সব বিষয়ে আল্লাহ তার জন্য যথেষ্ট হন।',
-    ar: "حَسْبِيَ اللَّهُ لاَ إِلَهَ إِلاَّ هُوَ عَلَيهِ تَوَكَّلتُ وَهُوَ رَبُّ الْعَرْشِ الْعَظِيمِ",
     tr: 'Ḥasbiya llāhu lā ilāha illā huwa, ʿalayhi tawakkaltu wa huwa rabbu l-ʿarshi l-ʿaẓīm.',
     en: 'Allah is sufficient for me; there is no god but He. In Him I put my trust, and He is the Lord of the mighty Throne.',
     btr: 'হাসবিয়াল্লা-হু লা- ইলা-হা ইল্লা- হুওয়া, ‘আলাইহি তাওয়াক্কালতু ওয়া হুওয়া রাব্বুল ‘আরশিল ‘আযী-ম।',
@@ -68,7 +66,6 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = [
     tb: 'হে অন্তরসমূহের পরিবর্তনকারী',
     occ: 'The supplication the Prophet ﷺ made most often, as Umm Salamah reported.',
     occb: 'উম্মু সালামাহ (রা.) বলেন, নবী ﷺ সবচেয়ে বেশি এই দু‘আ করতেন।',
-    ar: "يَا مُقَلِّبَ الْقُلُوْبِ ثَبِّتْ قَلْبِىْ عَلٰى دِيْنِكَ",
     tr: 'Yā muqalliba l-qulūb, thabbit qalbī ʿalā dīnik.',
     en: 'O Turner of hearts, make my heart firm upon Your religion.',
     btr: 'ইয়া- মুকাল্লিবাল কুলূ-ব, সাব্বিত কালবী ‘আলা- দী-নিক।',
@@ -77,9 +74,9 @@ export const VERIFIED_ADDITIONS: DuaRecord[] = [
     gr: 'Jāmiʿ at-Tirmidhī 3522 (Umm Salamah); also 2140 (Anas) — ḥasan (at-Tirmidhī)',
     url: hadithUrl('tirmidhi', 3522),
     kw: 'steadfast heart firm faith ya muqallib al qulub অন্তর দৃঢ়তা ঈমান',
-    note: '',
+    note: 'Asked why he said it so often, he told Umm Salamah that every heart is between two of the fingers of the Most Merciful: He keeps firm whom He wills and lets swerve whom He wills.',
   },
-];
+]);
 
 export type AuditStatus = 'excluded' | 'pending' | 'present';
 /**
@@ -107,7 +104,7 @@ export const MB20_AUDIT: readonly (readonly [string, AuditStatus, string])[] = [
 ];
 
 /** The closing record: after it the collection is final. */
-export const QAD1: DuaRecord = {
+export const QAD1: DuaRecord = withArabic([{
   id: 'qad1',
   cat: 'anxiety',
   cats: ['anxiety', 'daily'],
@@ -115,7 +112,6 @@ export const QAD1: DuaRecord = {
   tb: 'আল্লাহ নির্ধারণ করেছেন, তিনি যা চান তা-ই করেন',
   occ: 'When something one dislikes befalls, or a plan fails: said in place of "if only I had…".',
   occb: 'অপছন্দের কিছু ঘটলে বা কোনো পরিকল্পনা ব্যর্থ হলে "যদি আমি এমন করতাম…" বলার বদলে এটি বলা হয়।',
-  ar: "قَدَرُ اللَّهُ وَمَا شَاءَ فَعَلَ",
   tr: 'Qadaru llāhi wa mā shāʾa faʿal.',
   en: 'It is the decree of Allah, and He did what He willed.',
   btr: 'কাদারুল্লা-হি ওয়ামা- শা-আ ফা‘আল।',
@@ -125,4 +121,4 @@ export const QAD1: DuaRecord = {
   url: hadithUrl('muslim', 2664),
   kw: 'qadar decree if only disappointment failure qaddarallah তাকদীর ভাগ্য হতাশা',
   note: 'From the ḥadīth "The strong believer is better…": do not say "if only I had done such-and-such", for "if" opens the door to the work of the devil. The faith lesson teaches the same words.',
-};
+}])[0]!;

@@ -11,8 +11,8 @@ import { QURANIC_BOOK, QURANIC_BOOK_SOURCE, BOOK_OCC_END, BOOK_OCCB_END, BOOK_PR
 import { refClean } from '../../cards/painter';
 import { HAJJ } from './hajj';
 import { extra, setCats } from './extra-cats';
-import { ARABIC_SOURCES } from './tools/sources';
-import { hisnPackPath, isQuran, loadHisn, quranText, sourceText } from './tools/arabic-source';
+import { ARABIC_PENDING, sourceOf } from '../sources/sources';
+import { quranArabic } from '../sources/reader';
 
 const range = (stem: string, a: number, b: number, pad = 0) =>
   Array.from({ length: b - a + 1 }, (_, i) => stem + String(a + i).padStart(pad, '0'));
@@ -141,7 +141,9 @@ describe('fields', () => {
   });
 
   it('leaves tah5 with five empty layers and fills them on every other record', () => {
-    for (const r of DUAS) for (const l of LAYERS) expect(r[l] === '', `${r.id}.${l}`).toBe(r.id === 'tah5');
+    for (const r of DUAS) {
+      for (const l of LAYERS) expect(r[l] === '', `${r.id}.${l}`).toBe(r.id === 'tah5' || (l === 'ar' && ARABIC_PENDING.includes(r.id)));
+    }
     expect(rec('tah5').grade).toBe('S');
   });
 
@@ -171,11 +173,14 @@ describe('fields', () => {
     }
   });
 
-  it('counts the titles with "&", the records with U+FDFA and those with verse numbers in the Arabic', () => {
+  it('counts the titles with "&" and the records with U+FDFA, and numbers the verses of every run', () => {
     expect(count(DUAS, (r) => r.t.includes('&'))).toBe(14);
     expect(count(DUAS, (r) => JSON.stringify(r).includes('\uFDFA'))).toBe(43);
+    // Verse numbers stand in exactly the records that recite more than one verse.
     const numbered = DUAS.filter((r) => /\uFD3F[\u0660-\u0669]+\uFD3E/.test(r.ar)).map((r) => r.id);
-    expect(numbered).toHaveLength(14);
+    const runs = DUAS.filter((r) => /^quran (\S+ \S|\d+:\d+-)/.test(sourceOf(r) ?? '')).map((r) => r.id);
+    expect(numbered).toEqual(runs);
+    expect(numbered.filter((id) => !id.startsWith('qd'))).toEqual(['sleep4', 'sleepbq', 'qur2']);
   });
 });
 
@@ -328,7 +333,7 @@ describe('same wording, different records', () => {
       else seen.set(key, r.id);
     }
     // 2:285–286 (at night; Ḥiṣn 101) and the last three sūrahs (at bedtime; Ḥiṣn 70, 76, 99).
-    expect(dup).toEqual(['wudu1/food1', 'morn1/eve1', 'forg1/morn14', 'sleepbq/qd06', 'sleep3/qd71', 'forg2/hj4']);
+    expect(dup).toEqual(['wudu1/food1', 'morn1/eve1', 'forg1/morn14', 'sleepbq/qd06', 'sleep4/qd71', 'forg2/hj4']);
   });
 });
 
@@ -336,45 +341,20 @@ describe('Arabic against its source', () => {
   const withArabic = DUAS.filter((r) => r.ar);
 
   it('names a source for every record with Arabic, and only for those', () => {
-    expect(Object.keys(ARABIC_SOURCES).sort()).toEqual(withArabic.map((r) => r.id).sort());
+    expect(DUAS.filter((r) => sourceOf(r) !== null).map((r) => r.id)).toEqual(withArabic.map((r) => r.id));
+    expect(DUAS.filter((r) => !r.ar && (r.tr || r.en)).map((r) => r.id)).toEqual([...ARABIC_PENDING]);
   });
 
   it('gives every Qur\'anic record the Qur\'an data\'s text of the verses its link (a book record: its reference) names', () => {
     const book = new Set(QURANIC_BOOK.map((r) => r.id));
     for (const r of DUAS.filter((x) => x.grade === 'Q')) {
-      const src = ARABIC_SOURCES[r.id]!;
-      expect(isQuran(src), r.id).toBe(true);
       const m = QURAN_PATH.exec(r.url.slice(QURAN_HOST.length))!;
-      const runs = book.has(r.id) ? bookRuns(r).map((x) => x.ref) : [[Number(m[1]), Number(m[2]), m[3] ? Number(m[3]) : undefined] as [number, number, number?]];
-      const fromLink = quranText({ quran: runs });
+      const runs: [number, number, number][] = book.has(r.id)
+        ? bookRuns(r).map(({ ref: [s, a, b] }) => [s, a, b ?? a])
+        : [[Number(m[1]), Number(m[2]), m[3] ? Number(m[3]) : Number(m[2])]];
       const spoken = r.ar.replace(/\s*\uFD3F[\u0660-\u0669]+\uFD3E/g, '');
-      expect(bare(normalizeArabic(spoken)), r.id).toBe(bare(normalizeArabic(fromLink)));
+      const verses = runs.flatMap(([s, a, b]) => Array.from({ length: b - a + 1 }, (_, i) => quranArabic([[s, a + i, a + i]]))).join(' ');
+      expect(bare(normalizeArabic(spoken)), r.id).toBe(bare(normalizeArabic(verses)));
     }
   });
-
-  it('matches the Qur\'an data wherever the Arabic is Qur\'anic', () => {
-    for (const r of withArabic) {
-      const src = ARABIC_SOURCES[r.id]!;
-      if (!isQuran(src)) continue;
-      expect(normalizeArabic(r.ar), r.id).toBe(normalizeArabic(sourceText(src, null)!));
-    }
-  });
-
-  const pack = hisnPackPath();
-  if (!pack && process.env.CI === 'true') {
-    it('needs the data pack under CI', () => {
-      throw new Error('VELTANO_DATA does not point at the data pack (hisn/husn_en.json): the Ḥiṣn check cannot run');
-    });
-  } else if (!pack) {
-    it.skip('matches its Ḥiṣn al-Muslim entry (skipped: data pack not found, set VELTANO_DATA)', () => {});
-  } else {
-    it('matches its Ḥiṣn al-Muslim entry word for word', () => {
-      const book = loadHisn(pack);
-      for (const r of withArabic) {
-        const src = ARABIC_SOURCES[r.id]!;
-        if (isQuran(src)) continue;
-        expect(normalizeArabic(r.ar), r.id).toBe(normalizeArabic(sourceText(src, book)!));
-      }
-    });
-  }
 });

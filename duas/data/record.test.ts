@@ -6,6 +6,7 @@ import { DUAS, HADITH_HOST, QURAN_HOST, type DuaRecord } from './index';
 import { BOOK_PROVENANCE } from './quranic-book';
 import '../corrections/index';
 import { CATS } from '../views/categories';
+import { ARABIC_PENDING } from '../sources/sources';
 
 const CAT_IDS = new Set(CATS.map(([id]) => id).filter((id) => id !== 'all'));
 const TEXTS = ['t', 'tb', 'occ', 'occb', 'ar', 'tr', 'en', 'btr', 'bn', 'gr', 'kw', 'note', 'ref'] as const;
@@ -30,7 +31,8 @@ describe('every record of the finished collection', () => {
     for (const r of DUAS) {
       for (const f of ['t', 'tb', 'occ', 'occb', 'gr'] as const) expect(r[f].trim(), `${r.id}.${f}`).not.toBe('');
       for (const f of ['ar', 'tr', 'en', 'btr', 'bn', 'kw', 'url'] as const) expect(typeof r[f], `${r.id}.${f}`).toBe('string');
-      const filled = [r.ar, r.en, r.bn].filter(Boolean).length;
+      // A record whose Arabic awaits a sourced copy counts as having it.
+      const filled = [r.ar || ARABIC_PENDING.includes(r.id), r.en, r.bn].filter(Boolean).length;
       expect(filled === 0 || filled === 3, r.id).toBe(true);
       expect(['Q', 'S', 'H', ''], r.id).toContain(r.grade);
       expect(r.tags, r.id).toBeUndefined();

@@ -48,6 +48,18 @@ export interface DuaRecord {
   tags?: string[];
 }
 
+/** A reference line that is a grade word alone. */
+const GRADE_ONLY = /^(?:Ṣaḥīḥ|Ḥasan)$/;
+
+/**
+ * The reference line a card shows: the record's own, or for a Ḥiṣn al-Muslim record whose line
+ * is its grade alone, the grade and the book entry ("Ṣaḥīḥ · Ḥiṣn al-Muslim 37").
+ */
+export function referenceLine(r: Pick<DuaRecord, 'gr' | 'hm'>): string {
+  const gr = r.gr.trim();
+  return GRADE_ONLY.test(gr) && typeof r.hm === 'number' ? `${gr} · Ḥiṣn al-Muslim ${r.hm}` : r.gr;
+}
+
 /** Host of the outside ḥadīth site (paths `/<collection>:<number>`). */
 export const HADITH_HOST = 'https://sunnah.com';
 /** Host of the outside Qur'an site (paths `/<sūrah>.<āyah>` and `/<sūrah>.<first>-<last>`). */

@@ -112,6 +112,16 @@ describe('du\'a card', () => {
     expect(card(rec('x2', 'daily')).querySelector('.ar')!.classList.contains('center')).toBe(false);
   });
 
+  it.each([
+    ['a grade word alone names the Ḥiṣn entry', { gr: 'Ṣaḥīḥ', hm: 37 }, 'Ṣaḥīḥ · Ḥiṣn al-Muslim 37'],
+    ['so does a ḥasan grade', { gr: 'Ḥasan', hm: 81 }, 'Ḥasan · Ḥiṣn al-Muslim 81'],
+    ['a line with its source stays as it is', { gr: 'Ṣaḥīḥ Muslim 2723', hm: 77 }, 'Ṣaḥīḥ Muslim 2723'],
+    ['a grade with no single entry stays as it is', { gr: 'Ṣaḥīḥ', hm: [79] }, 'Ṣaḥīḥ'],
+  ] as const)('reference line: %s', (_, fields, want) => {
+    const ref = card(rec('x1', 'daily', fields as Partial<DuaRecord>)).querySelector('.ref')!;
+    expect(ref.childNodes[1]!.textContent!.trim().replace(/ ·$/, '')).toBe(want);
+  });
+
   it('shows markup characters of every text as text and keeps the link address whole', () => {
     const nasty = '<img src=x onerror=alert(1)> & "q"';
     const r = rec('x1', 'daily', { t: nasty, occ: nasty, tr: nasty, en: nasty, note: nasty, gr: nasty, url: 'https://sunnah.com/a:1?x="y"&z' });

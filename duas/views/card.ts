@@ -6,7 +6,7 @@ import { hasOwn } from '../../shell/has-own';
 import { icon } from '../../shell/icons';
 import { LANG } from '../../shell/lang';
 import { T } from '../../shell/strings';
-import type { DuaRecord } from '../data/record';
+import { referenceLine, type DuaRecord } from '../data/record';
 
 /** Grade letter → badge kind and its English and Bangla words; an unknown letter reads as "". */
 export const GRADE_BADGE: Readonly<Record<string, { cls: string; en: string; bn: string }>> = {
@@ -97,7 +97,7 @@ export function duaCard(r: DuaRecord, prefix?: string): string {
     `${gradeBadge(r.grade)}</div>`;
   const note = r.note ? `<div class="note">${esc(r.note)}</div>` : '';
   const ref =
-    `<div class="evidence"><p class="ref"><strong>${T('reference')}:</strong> ${esc(r.gr)} · ` +
+    `<div class="evidence"><p class="ref"><strong>${T('reference')}:</strong> ${esc(referenceLine(r))} · ` +
     `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${T('srcLink')}</a> · ${T('accessed')}</p></div>`;
   return (
     `<article class="duacard" id="${cardId}" data-cat="${esc(r.cat)}" data-dua="${esc(r.id)}">` +
