@@ -171,11 +171,15 @@ describe('the panel says why the book is not shown', () => {
     ['offline', () => stubNav('onLine', false), 'bn', 'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে।', [], true],
     ['no PDF view', () => stubNav('pdfViewerEnabled', false), 'en', 'This browser has no PDF view inside a page,', ['Open the book file', 'Details'], false],
     ['no PDF view', () => stubNav('pdfViewerEnabled', false), 'bn', 'এই ব্রাউজারে পাতার ভেতরে পিডিএফ দেখার ব্যবস্থা নেই,', ['বইয়ের ফাইল খুলুন', 'বিবরণ'], false],
-    ['iPhone, offline too', () => {
+    ['iPhone', () => {
+      stubNav('userAgent', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
+      brRedetect();
+    }, 'en', 'Safari on iPhone and iPad cannot display a PDF inside the reader.', ['Open the book file', 'Details'], false],
+    ['iPhone offline', () => {
       stubNav('userAgent', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
       stubNav('onLine', false);
       brRedetect();
-    }, 'en', 'Safari on iPhone and iPad cannot display a PDF inside the reader.', ['Open the book file', 'Details'], false],
+    }, 'bn', 'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে।', [], true],
   ];
   it.each(cases)('%s (%s UI): no view is made, and the panel says so', (_c, setup, lang, msg, links, retry) => {
     setup();

@@ -146,9 +146,10 @@ const noPdfViewer = (): boolean => {
   }
 };
 
+/** Offline comes first: whatever the platform, nothing opens from the site without a connection. */
 export function noViewReason(): NoViewReason {
-  if (BR_IOS) return 'ios';
   if (offline()) return 'offline';
+  if (BR_IOS) return 'ios';
   if (noPdfViewer()) return 'noviewer';
   return 'failed';
 }
@@ -241,8 +242,8 @@ export function brLoad(startPct: number): void {
 }
 
 /**
- * The document's policy admits no embedded objects; where it is enforced the platform refuses
- * the view and reports the refusal on the element. That report counts as the view's error.
+ * The document's policy admits embedded objects from the book site only (none in a copy without
+ * one); a view it refuses is reported on the element, and that report counts as the view's error.
  */
 function onPolicyRefusal(e: Event): void {
   const v = e as SecurityPolicyViolationEvent;
