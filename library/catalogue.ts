@@ -93,6 +93,9 @@ function chip(act: string, id: string, label: string, on: boolean, bn: boolean):
 const outLink = (href: string, label: string, cls: string): string =>
   `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
 
+/** The card's mark in a copy without a book site, English and Bangla. */
+const NO_SITE_MARK = ['Book site not set in this copy', 'এই কপিতে বইয়ের সাইট ঠিক করা নেই'] as const;
+
 /**
  * One book's card. In a copy without a book site nothing on it would open, so it offers no Read
  * button and no links: only Restart, which clears progress kept on this device.
@@ -105,7 +108,9 @@ export function bookCard(b: BookRecord, siteSet = BOOK_SITE_SET): string {
   const meta = (b.lang === 'bn' ? 'বাংলা' : 'English') + (b.v ? ` · ${bn ? 'ভিডিও' : 'video'}` : '');
   const pillKey = status === 'done' ? 'bkDone' : status === 'reading' ? 'bkReading' : 'bkNew';
   const pill = T(pillKey) + (status === 'reading' ? ` · ${locNum(Math.round(pct))}%` : '');
-  const off = T(b.local ? 'bkOffline' : 'bkOnline');
+  // Where the book opens from; a copy without a site opens none, from the site or the folder.
+  const off = siteSet ? T(b.local ? 'bkOffline' : 'bkOnline') : bn ? NO_SITE_MARK[1] : NO_SITE_MARK[0];
+  const offOn = siteSet && b.local ? ' on' : '';
   const bar =
     pct > 0
       ? `<div class="bkbar" aria-hidden="true"><span style="width:${Math.min(100, Math.max(0, pct))}%"></span></div>`
@@ -121,7 +126,7 @@ export function bookCard(b: BookRecord, siteSet = BOOK_SITE_SET): string {
     `<div class="scard bkcard" data-book="${b.id}">` +
     `<div class="bkmeta smeta${b.lang === 'bn' ? ' bn' : ''}">${esc(meta)}</div>` +
     `<span class="bkstatus bk-${status}${bnCls}">${esc(pill)}</span>` +
-    `<span class="bkoff${b.local ? ' on' : ''}${bnCls}" title="${esc(off)}">${esc(off)}</span>` +
+    `<span class="bkoff${offOn}${bnCls}" title="${esc(off)}">${esc(off)}</span>` +
     `<div class="bktitle${b.lang === 'bn' ? ' bn' : ''}">${esc(b.t)}</div>` +
     bar +
     `<div class="bkacts">${read}${restart}${file}${details}</div>` +

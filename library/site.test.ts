@@ -51,6 +51,10 @@ describe('a copy without a book site', () => {
       box.innerHTML = HLIB.map((b) => bookCard(b, false)).join('');
       expect(box.querySelectorAll('a, .bkread')).toHaveLength(0);
       expect([...box.querySelectorAll('.bkrestart')].map((b) => b.getAttribute('data-a1'))).toEqual([String(HLIB[0]!.id)]);
+      // Nor does any card say the book opens from the site or the books folder.
+      const marks = new Set([...box.querySelectorAll('.bkoff')].map((m) => m.textContent));
+      expect([...marks]).toEqual([lang === 'bn' ? 'এই কপিতে বইয়ের সাইট ঠিক করা নেই' : 'Book site not set in this copy']);
+      expect(box.querySelectorAll('.bkoff.on')).toHaveLength(0);
     }
     localStorage.clear();
     setLang('en');
