@@ -54,9 +54,18 @@ export function parseBookSite(raw: string | undefined): BookSite {
 
 /**
  * The setting as the build wrote it into the program. Outside the built program (tests, the
- * build itself) the expression reads the environment.
+ * build itself) the expression reads the environment; a program bundled without the setting
+ * (some test programs) has neither and carries the placeholder.
  */
-const SITE = parseBookSite(process.env.VELTANO_BOOK_SITE);
+function settingText(): string | undefined {
+  try {
+    return process.env.VELTANO_BOOK_SITE;
+  } catch {
+    return undefined;
+  }
+}
+
+const SITE = parseBookSite(settingText());
 
 export const BOOK_SITE = SITE.origin;
 
