@@ -9,6 +9,7 @@ import { frameHtml } from './frame';
 import { fillQuranQuotes, pageSections } from './pages';
 import { passageIslandMarkup } from './passages-island';
 import { packQuranIsland } from './quran-pack';
+import { BOOK_SITE_VAR, parseBookSite } from '../library/site';
 
 /** The root marker: tells the style rules that scripts run, before anything is drawn. */
 export const MARKER = "document.documentElement.classList.add('js')";
@@ -32,7 +33,7 @@ function styleRules(): string {
     .join('\n');
 }
 
-async function program(entry: string): Promise<string> {
+async function program(entry: string, bookSite: string): Promise<string> {
   const js = await build({
     entryPoints: [entry],
     bundle: true,
@@ -42,6 +43,8 @@ async function program(entry: string): Promise<string> {
     minify: true,
     legalComments: 'none',
     charset: 'utf8',
+    // The book site setting, written into the program (library/site.ts reads it).
+    define: { [`process.env.${BOOK_SITE_VAR}`]: JSON.stringify(bookSite) },
   });
   // A "</script" inside the program would end the inline element early.
   return js.outputFiles[0]!.text.replace(/<\/script/gi, '<\\/script');
@@ -56,19 +59,26 @@ export interface BuildReport {
 
 /**
  * Builds the document into `out`. `entry` is the program's entry module; browser tests build a
- * variant from an entry of their own that loads the program and adds a module to it.
+ * variant from an entry of their own that loads the program and adds a module to it. The book
+ * site is the setting VELTANO_BOOK_SITE unless `bookSite` gives one.
  */
-export async function buildDocument(out = 'public/index.html', entry = 'shell/main.ts'): Promise<BuildReport> {
+export async function buildDocument(
+  out = 'public/index.html',
+  entry = 'shell/main.ts',
+  bookSite = process.env[BOOK_SITE_VAR] ?? '',
+): Promise<BuildReport> {
+  // A malformed setting stops the build here, before anything is written.
+  const site = parseBookSite(bookSite);
   const data = dataDir();
   const faces = await carriedFaces(data);
   const fonts = fontFaceRules(faces);
   const style = fonts + '\n' + styleRules();
-  const script = await program(entry);
-  const pages = fillQuranQuotes(pageSections());
+  const script = await program(entry, bookSite);
+  const pages = fillQuranQuotes(pageSections('shell/pages', site));
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
   const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup() + embeddedDocIslands();
-  const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()]);
+  const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()], site);
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);
@@ -86,4 +96,5 @@ if (process.argv[1]?.endsWith("/build.mjs")) {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   console.log(`built public/index.html: ${kb(r.bytes)} (${Object.entries(r.parts).map(([k, v]) => `${k} ${kb(v)}`).join(', ')})`);
   if (!r.data) console.log('data pack not found (VELTANO_DATA): optional members and the Hafs face are left out');
+  if (!parseBookSite(process.env[BOOK_SITE_VAR]).set) console.log(`book site not set (${BOOK_SITE_VAR}): the library lists the books only`);
 }

@@ -7,6 +7,7 @@ import { FACE_KEYS, NAV, PAGE_IDS, PAGES, navIcon } from '../shell/page-table';
 import { contentSecurityPolicy, scriptHash } from './csp';
 import { frameHtml } from './frame';
 import { pageSections } from './pages';
+import { parseBookSite } from '../library/site';
 
 const MARKER = "document.documentElement.classList.add('js')";
 const PROGRAM = 'void 0';
@@ -15,7 +16,8 @@ let html: string;
 
 beforeAll(() => {
   html = frameHtml({
-    csp: contentSecurityPolicy([MARKER, PROGRAM]),
+    // A copy without a book site, whatever the environment says (the site's policy: csp.test.ts).
+    csp: contentSecurityPolicy([MARKER, PROGRAM], parseBookSite('')),
     marker: MARKER,
     style: '',
     pages: pageSections(),

@@ -5,7 +5,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
 import { zakatCalculatorMarkup } from '../zakat/markup';
 import { qudsiEntriesMarkup } from '../duas/views/qudsi-data';
-import { bookSiteLink } from '../library/site';
+import { bookSiteLink, parseBookSite, type BookSite } from '../library/site';
+import { libraryIntro } from '../library/intro';
 import { ayahArabic } from './quran-source';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
@@ -45,7 +46,7 @@ export function fillQuranQuotes(html: string): string {
  * Hosts that a page leaves for markup of another subsystem: a comment marker in the page, or,
  * where the page has none, the end of the page.
  */
-const HOSTS: { page: string; marker: RegExp; markup: () => string }[] = [
+const HOSTS: { page: string; marker: RegExp; markup: (site: BookSite) => string }[] = [
   {
     page: 'zakah',
     // The marker comment, or the page's own empty calculator section with its heading.
@@ -53,22 +54,26 @@ const HOSTS: { page: string; marker: RegExp; markup: () => string }[] = [
     markup: zakatCalculatorMarkup,
   },
   { page: 'qudsi', marker: /<!--host:qudsi-entries-->/, markup: qudsiEntriesMarkup },
-  { page: 'library', marker: /<!--host:book-site-en-->/, markup: () => bookSiteLink('en') },
-  { page: 'library', marker: /<!--host:book-site-bn-->/, markup: () => bookSiteLink('bn') },
+  { page: 'library', marker: /<!--host:book-intro-->/, markup: libraryIntro },
+  { page: 'library', marker: /<!--host:book-site-en-->/, markup: (site) => bookSiteLink('en', site) },
+  { page: 'library', marker: /<!--host:book-site-bn-->/, markup: (site) => bookSiteLink('bn', site) },
 ];
 
-export function fillHosts(id: string, section: string): string {
+/** `site` is the book site of the build setting, read from the environment unless given. */
+export function fillHosts(id: string, section: string, site = envBookSite()): string {
   let out = section;
   for (const h of HOSTS.filter((x) => x.page === id)) {
-    out = h.marker.test(out) ? out.replace(h.marker, () => h.markup()) : out.replace(/<\/section>\s*$/, () => h.markup() + '\n</section>');
+    out = h.marker.test(out) ? out.replace(h.marker, () => h.markup(site)) : out.replace(/<\/section>\s*$/, () => h.markup(site) + '\n</section>');
   }
   return out;
 }
 
-export function pageSections(dir = 'shell/pages'): string {
+const envBookSite = (): BookSite => parseBookSite(process.env.VELTANO_BOOK_SITE);
+
+export function pageSections(dir = 'shell/pages', site = envBookSite()): string {
   return PAGES.map((p) => {
     const file = `${dir}/${p.id}.html`;
     const section = existsSync(file) ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
-    return fillHosts(p.id, section);
+    return fillHosts(p.id, section, site);
   }).join('\n');
 }

@@ -1,9 +1,14 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLang } from '../shell/lang';
 import { loadFrame } from '../shell/test-frame';
 import { HLIB, LIBCATS, bookListed, bookStatus, libCat, libLang, renderLibrary, setLibCat, setLibLang } from './catalogue';
 import { BOOK_OCODE, BOOK_SITE } from './site';
+
+// A copy built with a book site; the placeholder copy is tested in site.test.ts.
+vi.hoisted(() => {
+  process.env.VELTANO_BOOK_SITE = `https://books.veltano.test/?ocode=${'Q7'.repeat(32)}`;
+});
 
 const esc = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

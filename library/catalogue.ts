@@ -7,7 +7,7 @@ import { T } from '../shell/strings';
 import { locNum } from '../quran/num';
 import { BN_ROWS, EN_ROWS, type BookRow } from './books';
 import { brProgress } from './progress';
-import { BOOK_OCODE, BOOK_SITE } from './site';
+import { BOOK_OCODE, BOOK_SITE, BOOK_SITE_SET } from './site';
 
 export interface BookRecord {
   id: number;
@@ -93,8 +93,14 @@ function chip(act: string, id: string, label: string, on: boolean, bn: boolean):
 const outLink = (href: string, label: string, cls: string): string =>
   `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
 
-/** One book's card. */
-export function bookCard(b: BookRecord): string {
+/** The card's mark in a copy without a book site, English and Bangla. */
+const NO_SITE_MARK = ['Book site not set in this copy', 'এই কপিতে বইয়ের সাইট ঠিক করা নেই'] as const;
+
+/**
+ * One book's card. In a copy without a book site nothing on it would open, so it offers no Read
+ * button and no links: only Restart, which clears progress kept on this device.
+ */
+export function bookCard(b: BookRecord, siteSet = BOOK_SITE_SET): string {
   const bn = LANG === 'bn';
   const bnCls = bn ? ' bn' : '';
   const pct = brProgress(b.id).pct;
@@ -102,23 +108,25 @@ export function bookCard(b: BookRecord): string {
   const meta = (b.lang === 'bn' ? 'বাংলা' : 'English') + (b.v ? ` · ${bn ? 'ভিডিও' : 'video'}` : '');
   const pillKey = status === 'done' ? 'bkDone' : status === 'reading' ? 'bkReading' : 'bkNew';
   const pill = T(pillKey) + (status === 'reading' ? ` · ${locNum(Math.round(pct))}%` : '');
-  const off = T(b.local ? 'bkOffline' : 'bkOnline');
+  // Where the book opens from; a copy without a site opens none, from the site or the folder.
+  const off = siteSet ? T(b.local ? 'bkOffline' : 'bkOnline') : bn ? NO_SITE_MARK[1] : NO_SITE_MARK[0];
+  const offOn = siteSet && b.local ? ' on' : '';
   const bar =
     pct > 0
       ? `<div class="bkbar" aria-hidden="true"><span style="width:${Math.min(100, Math.max(0, pct))}%"></span></div>`
       : '';
-  const read = b.v
+  const read = b.v || !siteSet
     ? ''
     : `<button type="button" class="bkbtn bkread${bnCls}" data-act="brOpen" data-a1="${b.id}">${esc(T(pct > 0 ? 'bkContinue' : 'bkRead'))}</button>`;
   const restart =
     pct > 0 ? `<button type="button" class="bkbtn bkrestart${bnCls}" data-act="brReset" data-a1="${b.id}">${esc(T('bkRestart'))}</button>` : '';
-  const file = outLink(b.pdf, b.v ? (bn ? 'ভিডিও' : 'Video') : bn ? 'মূল ফাইল' : 'Source file', `bklink${bnCls}`);
-  const details = outLink(b.page, bn ? 'বিবরণ' : 'Details', `bklink${bnCls}`);
+  const file = siteSet ? outLink(b.pdf, b.v ? (bn ? 'ভিডিও' : 'Video') : bn ? 'মূল ফাইল' : 'Source file', `bklink${bnCls}`) : '';
+  const details = siteSet ? outLink(b.page, bn ? 'বিবরণ' : 'Details', `bklink${bnCls}`) : '';
   return (
     `<div class="scard bkcard" data-book="${b.id}">` +
     `<div class="bkmeta smeta${b.lang === 'bn' ? ' bn' : ''}">${esc(meta)}</div>` +
     `<span class="bkstatus bk-${status}${bnCls}">${esc(pill)}</span>` +
-    `<span class="bkoff${b.local ? ' on' : ''}${bnCls}" title="${esc(off)}">${esc(off)}</span>` +
+    `<span class="bkoff${offOn}${bnCls}" title="${esc(off)}">${esc(off)}</span>` +
     `<div class="bktitle${b.lang === 'bn' ? ' bn' : ''}">${esc(b.t)}</div>` +
     bar +
     `<div class="bkacts">${read}${restart}${file}${details}</div>` +
@@ -138,7 +146,7 @@ export function renderLibrary(): void {
   const field = document.getElementById('libSearch') as HTMLInputElement | null;
   const query = (field?.value ?? '').trim().toLowerCase();
   const shown = HLIB.filter((b) => bookListed(b, libLang, libCat, query));
-  list.innerHTML = shown.length ? shown.map(bookCard).join('') : '<p class="bkempty">—</p>';
+  list.innerHTML = shown.length ? shown.map((b) => bookCard(b)).join('') : '<p class="bkempty">—</p>';
 }
 
 export function setLibLang(id: string): void {

@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// A copy built with a book site.
+vi.hoisted(() => {
+  process.env.VELTANO_BOOK_SITE = `https://books.veltano.test/?ocode=${'Q7'.repeat(32)}`;
+});
 import { setLang } from '../shell/lang';
 import { loadFrame } from '../shell/test-frame';
 import { HLIB } from './catalogue';
 import { brProgress, brSave, brStore } from './progress';
-import { BR, bindReader, brClose, brLoad, brMarkHere, brOpen, brReset, brZoom, isIos, viewAddress } from './reader';
+import { BR, bindReader, brClose, brLoad, brMarkHere, brOpen, brRedetect, brReset, brZoom, isIos, viewAddress } from './reader';
 
 const book = HLIB.find((b) => b.lang === 'en' && !b.v && !b.local)!;
 const stored = () => JSON.parse(localStorage.getItem('bookprog') ?? '{}') as Record<string, Record<string, unknown>>;
@@ -148,6 +153,57 @@ describe('the view test and the fallback panel', () => {
     ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 0, false],
     ['Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/120', 5, false],
   ])('the iPhone and iPad test: %s with %i touch points gives %s', (ua, tp, want) => expect(isIos(ua, tp)).toBe(want));
+});
+
+describe('the panel says why the book is not shown', () => {
+  /** Sets a navigator property on the instance, for one test. */
+  const stubNav = (name: string, value: unknown): void => {
+    Object.defineProperty(navigator, name, { configurable: true, get: () => value });
+  };
+  afterEach(() => {
+    for (const name of ['onLine', 'pdfViewerEnabled', 'userAgent', 'maxTouchPoints']) delete (navigator as unknown as Record<string, unknown>)[name];
+    brRedetect();
+  });
+
+  // [case, platform, UI language, message start, links, Try again]
+  const cases: [string, () => void, 'en' | 'bn', string, string[], boolean][] = [
+    ['offline', () => stubNav('onLine', false), 'en', 'This book opens from the book site, and this device is offline.', [], true],
+    ['offline', () => stubNav('onLine', false), 'bn', 'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে।', [], true],
+    ['no PDF view', () => stubNav('pdfViewerEnabled', false), 'en', 'This browser has no PDF view inside a page,', ['Open the book file', 'Details'], false],
+    ['no PDF view', () => stubNav('pdfViewerEnabled', false), 'bn', 'এই ব্রাউজারে পাতার ভেতরে পিডিএফ দেখার ব্যবস্থা নেই,', ['বইয়ের ফাইল খুলুন', 'বিবরণ'], false],
+    ['iPhone', () => {
+      stubNav('userAgent', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
+      brRedetect();
+    }, 'en', 'Safari on iPhone and iPad cannot display a PDF inside the reader.', ['Open the book file', 'Details'], false],
+    ['iPhone offline', () => {
+      stubNav('userAgent', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
+      stubNav('onLine', false);
+      brRedetect();
+    }, 'bn', 'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে।', [], true],
+  ];
+  it.each(cases)('%s (%s UI): no view is made, and the panel says so', (_c, setup, lang, msg, links, retry) => {
+    setup();
+    setLang(lang);
+    brOpen(book.id);
+    expect(view()).toBeNull();
+    expect(fallback().hidden).toBe(false);
+    expect(fallback().querySelector('p')!.textContent!.startsWith(msg)).toBe(true);
+    expect([...fallback().querySelectorAll('a')].map((a) => a.textContent)).toEqual(links);
+    expect(fallback().querySelectorAll('[data-act="brLoad"]')).toHaveLength(retry ? 1 : 0);
+  });
+
+  it('a view that fails while online keeps the table\'s words, the file and Try again; back online, Try again shows the view', () => {
+    stubNav('onLine', false);
+    brOpen(book.id);
+    expect(fallback().querySelector('[data-why]')!.getAttribute('data-why')).toBe('offline');
+    stubNav('onLine', true);
+    brLoad(0);
+    expect(view()!.getAttribute('src')).toBe(`${book.pdf}#view=FitH&zoom=100`);
+    view()!.dispatchEvent(new Event('error'));
+    expect(fallback().querySelector('p')!.textContent).toBe('This browser could not display the book inside the reader. You can still open the file directly.');
+    expect(fallback().querySelectorAll('a')).toHaveLength(2);
+    expect(fallback().querySelectorAll('[data-act="brLoad"]')).toHaveLength(1);
+  });
 });
 
 describe('saving progress', () => {

@@ -1,8 +1,8 @@
 // The book reader: a modal overlay that shows one catalogue book through the platform's inline
 // PDF view, offers to resume a book read before, and remembers per book the reading
-// percentage, the body's scroll position, the zoom and the reading theme. Where the platform
-// cannot show the PDF inside the page (iPhone and iPad, a view that fails or takes no room, or
-// the document's policy refusing embedded objects) it offers the file itself instead.
+// percentage, the body's scroll position, the zoom and the reading theme. Where the view
+// cannot work (iPhone and iPad, a device that is offline, a browser without a PDF view, a view
+// that fails or takes no room, or the policy refusing it) it says which and offers the file.
 import { esc, toast } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
@@ -125,6 +125,56 @@ export function brTrackScroll(): void {
   if (body) body.onscroll = onBodyScroll;
 }
 
+/** Why the reader shows the open-the-file panel in place of the view. */
+export type NoViewReason = 'ios' | 'offline' | 'noviewer' | 'failed';
+
+/** The device reports no connection: the book site cannot answer. */
+const offline = (): boolean => {
+  try {
+    return navigator.onLine === false;
+  } catch {
+    return false;
+  }
+};
+
+/** The browser says it has no PDF view inside a page (phone web views, some browsers). */
+const noPdfViewer = (): boolean => {
+  try {
+    return (navigator as { pdfViewerEnabled?: unknown }).pdfViewerEnabled === false;
+  } catch {
+    return false;
+  }
+};
+
+/** Offline comes first: whatever the platform, nothing opens from the site without a connection. */
+export function noViewReason(): NoViewReason {
+  if (offline()) return 'offline';
+  if (BR_IOS) return 'ios';
+  if (noPdfViewer()) return 'noviewer';
+  return 'failed';
+}
+
+/** Each reason's message, English then Bangla; a view that failed says so in the table's words. */
+const NO_VIEW: Record<Exclude<NoViewReason, 'failed'>, readonly [string, string]> = {
+  ios: [
+    'Safari on iPhone and iPad cannot display a PDF inside the reader. Tap below to open the book itself.',
+    'আইফোন ও আইপ্যাডের সাফারি রিডারের ভেতরে পিডিএফ দেখাতে পারে না। নিচের বোতামে চাপ দিলে বইটি সরাসরি খুলবে।',
+  ],
+  offline: [
+    'This book opens from the book site, and this device is offline. Connect to the internet and try again.',
+    'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে। ইন্টারনেটে যুক্ত হয়ে আবার চেষ্টা করুন।',
+  ],
+  noviewer: [
+    'This browser has no PDF view inside a page, so the reader cannot show the book. You can open the book file itself.',
+    'এই ব্রাউজারে পাতার ভেতরে পিডিএফ দেখার ব্যবস্থা নেই, তাই রিডার বইটি দেখাতে পারে না। আপনি বইয়ের ফাইলটি সরাসরি খুলতে পারেন।',
+  ],
+};
+
+/**
+ * The open-the-file panel, saying why it shows. Offline it offers only Try again, since the
+ * file's links need the connection too; where the platform has no inline view at all (iOS, a
+ * browser without one) it offers the file and no Try again, which could only end here again.
+ */
 export function brShowFallback(): void {
   const b = BR.book;
   if (!b) return;
@@ -133,18 +183,19 @@ export function brShowFallback(): void {
   const panel = el('brFallback');
   if (!panel) return;
   const bn = LANG === 'bn';
-  const msg = BR_IOS
-    ? bn
-      ? 'আইফোন ও আইপ্যাডের সাফারি রিডারের ভেতরে পিডিএফ দেখাতে পারে না। নিচের বোতামে চাপ দিলে বইটি সরাসরি খুলবে।'
-      : 'Safari on iPhone and iPad cannot display a PDF inside the reader. Tap below to open the book itself.'
-    : T('bkNoView');
+  const reason = noViewReason();
+  const msg = reason === 'failed' ? T('bkNoView') : NO_VIEW[reason][bn ? 1 : 0];
   const link = (href: string, label: string, cls: string): string =>
     `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
-  const details = b.page ? link(b.page, bn ? 'বিবরণ' : 'Details', 'bkbtn bkrestart') : '';
-  const retry = BR_IOS ? '' : `<button type="button" class="bkbtn bkrestart" data-act="brLoad" data-a1="0">${esc(T('bkRetry'))}</button>`;
-  panel.innerHTML =
-    `<div class="brFbInner${bn ? ' bn' : ''}"><p>${esc(msg)}</p>` +
-    `<div class="brrow">${link(bookAddress(b), T('bkOpenFile'), 'bkbtn bkread')}${details}${retry}</div></div>`;
+  const links =
+    reason === 'offline'
+      ? ''
+      : link(bookAddress(b), T('bkOpenFile'), 'bkbtn bkread') + (b.page ? link(b.page, bn ? 'বিবরণ' : 'Details', 'bkbtn bkrestart') : '');
+  const retry =
+    reason === 'ios' || reason === 'noviewer'
+      ? ''
+      : `<button type="button" class="bkbtn ${reason === 'offline' ? 'bkread' : 'bkrestart'}" data-act="brLoad" data-a1="0">${esc(T('bkRetry'))}</button>`;
+  panel.innerHTML = `<div class="brFbInner${bn ? ' bn' : ''}" data-why="${reason}"><p>${esc(msg)}</p><div class="brrow">${links}${retry}</div></div>`;
   panel.hidden = false;
 }
 
@@ -168,7 +219,8 @@ export function brLoad(startPct: number): void {
   currentView = null;
   const address = bookAddress(b);
   const page = Number(startPct) > 1 ? brProgress(b.id).page || 1 : 1;
-  if (BR_IOS) {
+  // No view where it cannot work: on iOS, offline, or in a browser without a PDF view.
+  if (noViewReason() !== 'failed') {
     brShowFallback();
     return;
   }
@@ -190,8 +242,8 @@ export function brLoad(startPct: number): void {
 }
 
 /**
- * The document's policy admits no embedded objects; where it is enforced the platform refuses
- * the view and reports the refusal on the element. That report counts as the view's error.
+ * The document's policy admits embedded objects from the book site only (none in a copy without
+ * one); a view it refuses is reported on the element, and that report counts as the view's error.
  */
 function onPolicyRefusal(e: Event): void {
   const v = e as SecurityPolicyViolationEvent;
