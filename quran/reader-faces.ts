@@ -125,8 +125,11 @@ export function qWbwTryLoad(): void {
 
 const ARF = [...Object.keys(FONT_MODES), 'mushaf'].map((m) => 'arf-' + m);
 
-/** Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw. */
-export function qSetFont(mode: unknown): void {
+/**
+ * Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw.
+ * `persist` false (the start applying what is stored) writes nothing.
+ */
+export function qSetFont(mode: unknown, persist: unknown = true): void {
   const m = normalizeMode(mode);
   if (m === 'wbw') qWbwTryLoad();
   qFontMode = m;
@@ -135,8 +138,8 @@ export function qSetFont(mode: unknown): void {
   document.body.classList.remove(...ARF);
   document.body.classList.add('arf-' + m);
   const setScope = op('setArScopeFont');
-  if (setScope) setScope('quranread', FONT_MODES[m].key);
-  writePref('qFont', m);
+  if (setScope) setScope('quranread', FONT_MODES[m].key, persist);
+  if (persist !== false) writePref('qFont', m);
   writeNote();
   const sel = document.getElementById('qFont') as HTMLSelectElement | null;
   if (sel && sel.value !== m) sel.value = m;

@@ -3,7 +3,7 @@
 // when that fails too (or no switch is possible) is the failure diagnosed on the status line.
 // The player continues through the sūrah, steps across sūrah borders and hands every started
 // āyah to the word highlight.
-import { store } from '../shell/core';
+import { writePref } from './reader-prefs';
 import { LANG } from '../shell/lang';
 import { call, provide } from '../shell/registry';
 import { T } from '../shell/strings';
@@ -337,8 +337,7 @@ export function qUpdateBars(): void {
 
 /** A new reciter chosen: stored, and the current āyah started again with it. */
 export function qSetReciter(id: string): void {
-  const prefs = store<Record<string, unknown>>('prefs');
-  store('prefs', { ...(prefs && typeof prefs === 'object' ? prefs : {}), reciter: id });
+  writePref('reciter', id);
   if (qPlayA) qPlayFrom(qPlayS, qPlayA);
 }
 

@@ -4,6 +4,7 @@
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
 import { FONT_KEYS } from './arabic-scopes';
 import { $$, persistent, store } from './core';
+import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { call, lookup, provide } from './registry';
 import { route } from './router';
@@ -52,10 +53,12 @@ export let arBase = AR_NATURAL;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The stored record, or an empty one when there is none (or what is stored is not a record). */
+/**
+ * The stored record read by its shape: its well-formed fields only, in a new record; an empty one
+ * when there is none (or what is stored is not a record).
+ */
 export function readPrefs(): PrefsRecord {
-  const v = store<unknown>('prefs');
-  return isRecord(v) ? (v as PrefsRecord) : {};
+  return shapePrefs(store<unknown>('prefs')) as PrefsRecord;
 }
 
 export const writePrefs = (rec: PrefsRecord): void => void store('prefs', rec);
@@ -219,8 +222,10 @@ export function migrateFaceOnce(): void {
     const ps = persistent();
     if (!ps) return;
     const text = ps.getItem('prefs');
-    const rec: unknown = typeof text === 'string' ? JSON.parse(text) : {};
-    if (!isRecord(rec) || rec.arScriptV === 3) return;
+    const stored: unknown = typeof text === 'string' ? JSON.parse(text) : {};
+    if (!isRecord(stored)) return;
+    const rec = shapePrefs(stored);
+    if (rec.arScriptV === 3) return;
     if (!rec.qFont || rec.qFont === 'indopakish' || rec.qFont === 'naskh') rec.qFont = 'wbw';
     rec.arScriptV = 3;
     ps.setItem('prefs', JSON.stringify(rec));
