@@ -9,6 +9,7 @@ import { readPrefs, writePref } from './reader-prefs';
 import { qSurfaceClass } from './reader-layout';
 import { renderSurah } from './reader';
 import { hasOwn as own } from '../shell/has-own';
+import { warnStep } from '../shell/diag';
 
 export type FontMode = 'wbw' | 'hafs' | 'almushaf' | 'amiri' | 'naskh' | 'indopakish' | 'indopak';
 
@@ -146,8 +147,9 @@ export function qSetFont(mode: unknown, persist: unknown = true): void {
   if (QDATA && box?.querySelector('.qay')) {
     try {
       renderSurah();
-    } catch {
-      /* the drawn sūrah stays */
+    } catch (e) {
+      // The drawn sūrah stays.
+      warnStep('qSetFont redraw', e);
     }
   }
 }

@@ -13,6 +13,7 @@ import { isOffline, qDiagnose } from './recite-diagnose';
 import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { qAudioUrl } from './recite-tables';
 import { qHighlight, wbwReset, wbwTick } from './timings';
+import { warnStep } from '../shell/diag';
 
 export const WATCHDOG_MS = 12000;
 
@@ -73,8 +74,9 @@ function onTimeUpdate(): void {
   if (Number.isFinite(dur) && dur > 0) setWidth('qAyBar', Math.round((el.currentTime / dur) * 100));
   try {
     wbwTick(el.currentTime * 1000);
-  } catch {
-    /* the highlight never stops the sound */
+  } catch (e) {
+    // The highlight never stops the sound.
+    warnStep('word highlight', e);
   }
 }
 
@@ -230,8 +232,9 @@ export function qPlayFrom(s: unknown, a: unknown): void {
   qLoadSrc(qAudioUrl(sn, an, 0), true);
   try {
     qHighlight(sn, an);
-  } catch {
-    /* the sound goes on without marks */
+  } catch (e) {
+    // The sound goes on without marks.
+    warnStep('āyah highlight', e);
   }
   qUpdateBars();
 }

@@ -9,6 +9,7 @@ import { FACE_KEYS } from './page-table';
 import { call, provide } from './registry';
 import { hasOwn } from './has-own';
 import { shapePrefs } from './prefs-shape';
+import { warnStep } from './diag';
 
 /** The seven faces in the order of every face select; the bars name Hafs more briefly than the settings panel. */
 export const FONTS: readonly { key: string; label: string }[] = FACE_KEYS.map((f) => ({
@@ -191,8 +192,9 @@ function initGlobal(): void {
     document.documentElement.setAttribute('data-arfont', v);
     try {
       call('savePref', 'arfont', v);
-    } catch {
-      /* the face holds for the run */
+    } catch (e) {
+      // The face holds for the run.
+      warnStep('global face', e);
     }
     syncArScopes();
   });

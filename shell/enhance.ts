@@ -7,13 +7,15 @@ import { $$ } from './core';
 import { LANG } from './lang';
 import { onHashChange, onStart } from './order';
 import { provide } from './registry';
+import { warnStep } from './diag';
 
 /** Marks every prayer step that holds no Arabic. */
 export function markSteps(): void {
   try {
     for (const step of $$('.sstep')) step.classList.toggle('no-ar', !step.querySelector('.ar'));
-  } catch {
-    /* the steps stay as far as the pass got */
+  } catch (e) {
+    // The steps stay as far as the pass got.
+    warnStep('step marks', e);
   }
 }
 
@@ -96,8 +98,9 @@ export function fixRefs(): void {
       s.wordBreak = 'normal';
       el.setAttribute('data-reffix', '1');
     }
-  } catch {
-    /* the lines stay as far as the pass got */
+  } catch (e) {
+    // The lines stay as far as the pass got.
+    warnStep('reference lines', e);
   }
 }
 

@@ -6,6 +6,7 @@ import { FONT_KEYS } from './arabic-scopes';
 import { $$, persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
+import { guarded } from './diag';
 import { call, lookup, provide } from './registry';
 import { route } from './router';
 import type { Lang } from './strings';
@@ -138,23 +139,16 @@ export function savePref(field: string, value: unknown): void {
 }
 
 export function savePrefSafe(field: string, value: unknown): void {
-  try {
+  // The caller carries on for the run whatever happens here; a failure is warned about.
+  guarded('savePrefSafe', () => {
     const rec = readPrefs();
     rec[field] = value;
     writePrefs(rec);
-  } catch {
-    /* ignored: the caller carries on for the run */
-  }
+  });
 }
 
-/** Runs one step of a redraw on its own: a failing view leaves the others and the routing. */
-function guard(fn: () => unknown): void {
-  try {
-    fn();
-  } catch {
-    /* that view keeps what it showed */
-  }
-}
+/** Runs one step of a redraw on its own: a failing view keeps what it showed and leaves the others and the routing. */
+const guard = (step: string, fn: () => unknown): void => guarded(`redraw ${step}`, fn);
 
 /** Every list drawn in the UI language, in their fixed order. */
 export const LIST_RENDERS = [
@@ -172,22 +166,22 @@ export const LIST_RENDERS = [
 ] as const;
 
 export function renderLists(): void {
-  for (const name of LIST_RENDERS) guard(() => call(name));
+  for (const name of LIST_RENDERS) guard(name, () => call(name));
 }
 
 /** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, qudsī labels and the search index. */
 export function redrawViews(): void {
   renderLists();
-  guard(() => {
+  guard('qApplyLayers', () => {
     if (isRecord(readPrefs().qLayer)) return;
     call('qApplyLayers');
     if (valueOf('QDATA')) call('renderSurah');
   });
-  guard(() => call('qRenderReciters'));
-  guard(() => call('qUpdateBars'));
-  guard(() => call('renderTajLegend'));
-  guard(() => call('qSetFont', valueOf('qFontMode')));
-  guard(() => {
+  guard('qRenderReciters', () => call('qRenderReciters'));
+  guard('qUpdateBars', () => call('qUpdateBars'));
+  guard('renderTajLegend', () => call('renderTajLegend'));
+  guard('qSetFont', () => call('qSetFont', valueOf('qFontMode')));
+  guard('prayer screens', () => {
     const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
     if (ui) {
       for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
@@ -196,7 +190,7 @@ export function redrawViews(): void {
     }
     lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
   });
-  guard(() => call('qdsRelang'));
+  guard('qdsRelang', () => call('qdsRelang'));
   // The next search builds the index again, in the new language.
   provide('searchIndex', null);
 }

@@ -1,7 +1,7 @@
 // The shell's main start: the stored preferences applied, every list drawn once, the page of the
 // hash shown, the search index built, the lesson tables wrapped, and the header, settings,
 // search, progress, reader and back-to-top controls bound.
-import { forget, persistent, toast, $$ } from './core';
+import { forget, noteStoreRefused, persistent, toast, $$ } from './core';
 import { LANG } from './lang';
 import { closeNav, toggleNav } from './nav';
 import { onHashChange, onStart } from './order';
@@ -18,18 +18,14 @@ import {
   valueOf,
   writePrefs,
 } from './prefs';
+import { guarded } from './diag';
 import { call, provide } from './registry';
 import { route } from './router';
 import { T } from './strings';
+import { warnStep } from './diag';
 
-/** Runs one step on its own; its failure leaves the rest of the start-up. */
-function guard(fn: () => unknown): void {
-  try {
-    fn();
-  } catch {
-    /* that part stays as the document has it */
-  }
-}
+/** Runs one step on its own; its failure (warned about) leaves that part as the document has it and the rest of the start-up. */
+const guard = (step: string, fn: () => unknown): void => guarded(step, fn);
 
 const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
@@ -52,8 +48,9 @@ export function wrapTables(): void {
       parent.insertBefore(wrap, tbl);
       wrap.appendChild(tbl);
     }
-  } catch {
-    /* the rest stay as they are */
+  } catch (e) {
+    // The rest stay as they are.
+    warnStep('table wrapping', e);
   }
 }
 
@@ -96,14 +93,14 @@ export function settingsReset(): void {
   if (!window.confirm(T('resetMsg'))) return;
   forgetOwnedKeys();
   applyPrefs();
-  guard(() => call('tsInit'));
-  guard(() => call('arScopesReload'));
+  guard('tsInit', () => call('tsInit'));
+  guard('arScopesReload', () => call('arScopesReload'));
   // Everything is drawn again in the language the reset applies. Showing the page again records
   // it among the recent pages, which the reset has just emptied, so that record is taken back.
-  guard(route);
+  guard('route', route);
   forget('recent');
   redrawViews();
-  guard(() => call('refreshCompleteButtons'));
+  guard('refreshCompleteButtons', () => call('refreshCompleteButtons'));
   toast(T('resetDone'));
 }
 
@@ -188,7 +185,7 @@ function bindReader(): void {
     box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
   const rec = readPrefs();
   // What is stored is applied, never written back: reading a setting at start changes nothing stored.
-  guard(() => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
+  guard('qSetFont', () => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
   const face = byId<HTMLSelectElement>('qFont');
   if (face) {
     const mode = valueOf<string>('qFontMode');
@@ -198,10 +195,10 @@ function bindReader(): void {
   const tj = byId<HTMLInputElement>('qTajwid');
   if (tj) {
     // Sets the switch, the box, the text's class and the legend from the stored choice.
-    guard(() => call('qSetTajwid', rec.qTajwid !== 0, false));
+    guard('qSetTajwid', () => call('qSetTajwid', rec.qTajwid !== 0, false));
     tj.addEventListener('change', () => call('qSetTajwid', tj.checked));
   }
-  guard(() => call('qRenderReciters'));
+  guard('qRenderReciters', () => call('qRenderReciters'));
   on('qReciter', 'change', (e) => {
     const r = readPrefs();
     r.reciter = (e.target as HTMLSelectElement).value;
@@ -230,17 +227,22 @@ function bindScroll(): void {
   top?.addEventListener('click', () => window.scrollTo({ top: 0, behavior: 'smooth' }));
 }
 
+/**
+ * The main start. Each step runs on its own, so that one that fails (warned about) still leaves
+ * a page shown and the controls bound.
+ */
 export function startApp(): void {
-  applyPrefs();
+  guard('applyPrefs', applyPrefs);
+  guard('store note', noteStoreRefused);
   renderLists();
-  guard(() => call('qdsRelang'));
-  route();
-  guard(() => call('buildIndex'));
+  guard('qdsRelang', () => call('qdsRelang'));
+  guard('route', route);
+  guard('buildIndex', () => call('buildIndex'));
   wrapTables();
   onHashChange('route', route);
-  bindControls();
-  bindReader();
-  bindScroll();
+  guard('bindControls', bindControls);
+  guard('bindReader', bindReader);
+  guard('bindScroll', bindScroll);
 }
 
 export function registerStart(): void {

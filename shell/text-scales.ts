@@ -7,6 +7,7 @@ import { shapePrefs } from './prefs-shape';
 import { LANG } from './lang';
 import { onStart } from './order';
 import { call, op, provide } from './registry';
+import { warnStep } from './diag';
 
 export const TS_KEYS = ['ar', 'en', 'bn'] as const;
 export type TsKey = (typeof TS_KEYS)[number];
@@ -126,8 +127,9 @@ export function qSyncArSize(): void {
     const own = Number(call('qArSize'));
     const size = own > 0 && Number.isFinite(own) ? own : 2.25;
     document.documentElement.style.setProperty('--q-ar-size', size.toFixed(2) + 'rem');
-  } catch {
-    /* the reader keeps the size it wrote */
+  } catch (e) {
+    // The reader keeps the size it wrote.
+    warnStep('reader Arabic size', e);
   }
 }
 

@@ -10,6 +10,7 @@ import { CONTROL_IDS, FIELD_IDS } from './fields';
 import { parseAmount } from './number';
 import { ZT } from './strings';
 import { either, num, readRecord, text as textOf, type Shape } from '../shell/shape';
+import { warnStep } from '../shell/diag';
 
 export const ZNISAB_GOLD_G = 85;
 export const ZNISAB_SILVER_G = 595;
@@ -65,8 +66,9 @@ export function zSaveState(): void {
       if (c) rec[id] = c.value;
     }
     store('zakah', rec);
-  } catch {
-    /* the form keeps working without its stored copy */
+  } catch (e) {
+    // The form keeps working without its stored copy.
+    warnStep('zakah form save', e);
   }
 }
 
@@ -282,7 +284,7 @@ export function zPrint(): void {
     try {
       window.print();
     } catch {
-      /* refused */
+      /* the view refuses to print: nothing to do */
     }
 }
 
