@@ -4,6 +4,7 @@
 import { FACE_KEYS } from './page-table';
 import { either, flag, isRecord, num, oneOf, readRecord, recordOf, text } from './shape';
 
+// A flag missing from the record (or not a flag) is a layer turned off.
 const LAYER_FLAGS = recordOf({ ar: flag, tr: flag, en: flag, bntr: flag, bn: flag });
 const bit = oneOf([0, 1] as const);
 

@@ -180,7 +180,8 @@ export function redrawViews(): void {
   guard('qRenderReciters', () => call('qRenderReciters'));
   guard('qUpdateBars', () => call('qUpdateBars'));
   guard('renderTajLegend', () => call('renderTajLegend'));
-  guard('qSetFont', () => call('qSetFont', valueOf('qFontMode')));
+  // The face mode in force is drawn again, not chosen: nothing is written.
+  guard('qSetFont', () => call('qSetFont', valueOf('qFontMode'), false));
   guard('prayer screens', () => {
     const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
     if (ui) {

@@ -77,6 +77,15 @@ export const recordOf =
   <S extends Shape>(shape: S): Kind<Read<S>> =>
   (v) => (isRecord(v) ? readRecord(v, shape) : undefined);
 
+/** A record whose every field of the shape is present and well formed (the form a control writes whole), else absent. */
+export const wholeOf =
+  <S extends Shape>(shape: S): Kind<Read<S>> =>
+  (v) => {
+    if (!isRecord(v)) return undefined;
+    const r = readRecord(v, shape);
+    return Object.keys(shape).every((k) => hasOwn(r, k)) ? r : undefined;
+  };
+
 /**
  * A table from key to item: keys must match `key` and name nothing inherited, items must have
  * the item's shape; at most `max` entries are read. The table has no prototype.

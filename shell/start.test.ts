@@ -44,8 +44,10 @@ describe('the first start', () => {
       throw new TypeError('stored value of the wrong shape');
     });
     location.hash = '#iman';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     start({ uiLang: 'bn' });
     expect(calls).toEqual(['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang', 'renderRecent', 'buildIndex']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[veltano] step failed: redraw renderSurahs — TypeError: stored value of the wrong shape']);
     expect(document.querySelector('.page.active')!.id).toBe('page-iman');
     expect(document.title).toBe('ঈমানের ছয় রুকন | Veltano');
   });
