@@ -95,7 +95,7 @@ function settle(): void {
   QWBW_STATE = state;
   if (qFontMode !== 'wbw') return;
   writeNote();
-  qSetFont('wbw');
+  qSetFont('wbw', false);
 }
 
 /** Asks once per run for the QuranWBW face, then settles the probe. */

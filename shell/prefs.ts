@@ -225,7 +225,7 @@ export function migrateFaceOnce(): void {
     rec.arScriptV = 3;
     ps.setItem('prefs', JSON.stringify(rec));
   } catch {
-    /* nothing changed */
+    // Refused, full or not JSON: the stored record stays as it was.
   }
 }
 

@@ -112,7 +112,8 @@ function showReader(): void {
   try {
     call('qApplyLayers');
     call('qRenderReciters');
-    call('qSetFont', call('qFontMode'));
+    // The face mode in force is applied again, not chosen: nothing is written.
+    call('qSetFont', call('qFontMode'), false);
     call('renderTajLegend');
     const load = call('loadQuran') as Promise<unknown> | undefined;
     if (!load || typeof (load as Promise<unknown>).then !== 'function') return;

@@ -2,7 +2,7 @@
 // as three fields of the stored preference record, written straight into the persistent store
 // (not through the store's memory copy), with a memory set of their own when the store refuses.
 import { arabicScale, setArabicScale, writeRootArabic } from './arabic-size';
-import { persistent, putText, storeRefused } from './core';
+import { persistent, putText, saved, store, storeRefused } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG } from './lang';
 import { onStart } from './order';
@@ -69,7 +69,8 @@ export function tsWrite(set: ScaleSet): void {
   if (!TS_STORE_OK) return;
   let rec: Record<string, unknown>;
   try {
-    rec = recordOf(persistent()?.getItem('prefs'));
+    // When the record's last write through the store did not go through, its memory copy is the newer one.
+    rec = saved('prefs') ? recordOf(persistent()?.getItem('prefs')) : shapePrefs(store('prefs'));
   } catch {
     // Refused, or text that is not JSON: the stored record stays as it was.
     return;

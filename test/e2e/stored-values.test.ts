@@ -4,7 +4,7 @@
 // step that fails leaves its warning.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
+import { openDoc, recordFaults, startHarness, type Harness, type OpenedPage } from './browser';
 import { PREFS_SHAPE } from '../../shell/prefs-shape';
 import { PRAYER_SHAPE } from '../../prayer/settings';
 import { CONTROL_IDS } from '../../zakat/fields';
@@ -42,6 +42,15 @@ const fillStore = (p: Page) =>
         } catch {
           break;
         }
+      }
+    }
+    // The last filler grows by one character at a time until not even that is taken.
+    const last = `__fill${n - 1}`;
+    for (;;) {
+      try {
+        localStorage.setItem(last, localStorage.getItem(last) + 'x');
+      } catch {
+        break;
       }
     }
     return n;
@@ -214,10 +223,8 @@ describe('hostile stored values', () => {
     const values = { ...(v ? plant(v) : {}), ...(extra ?? {}) };
     const p = await plantAndReopen(d.context, values);
     const errors: string[] = [];
-    p.on('pageerror', (e) => errors.push(String(e)));
-    p.on('console', (m) => {
-      if (m.type() === 'error' || (m.type() === 'warning' && m.text().startsWith(STEP_WARNING))) errors.push(m.text());
-    });
+    // The book reader's inline view is refused by the policy, which the browser reports itself.
+    recordFaults(p, errors, /object-src/);
     await p.reload();
     await started(p);
     expect(await p.evaluate(() => document.querySelector('.page.active')?.id)).toBe('page-about');
@@ -260,6 +267,19 @@ describe('hostile stored values', () => {
     const best = await zorido!.$$eval('[data-drill] small', (s) => s.map((x) => x.textContent));
     expect(best.length > 0 && best.every((t) => /^best (10|\d)\/10$/.test(t ?? '')), String(best)).toBe(true);
     expect(errors).toEqual([]);
+    await d.context.close();
+  });
+
+  it('reading the reader settings at start writes none of them', async () => {
+    const d = await openDoc(h, { hash: '#about' });
+    const prefs = { arScriptV: 3, qTajwid: '0', qFont: 'hafs', qArSize: 99, salahMode: 'recite', later: { kept: 1 } };
+    const p = await plantAndReopen(d.context, { prefs });
+    await show(p, 'quranread');
+    await p.waitForFunction(() => document.querySelector('#qText .qay'), undefined, { timeout: 20_000 });
+    // The stored size is none the control makes: the reader's own start size applies.
+    expect(await p.evaluate(() => document.documentElement.style.getPropertyValue('--q-ar-size'))).toBe('2.25rem');
+    await show(p, 'salahsteps');
+    expect(await p.evaluate(() => [localStorage.getItem('prefs'), localStorage.getItem('arScopes')])).toEqual([JSON.stringify(prefs), null]);
     await d.context.close();
   });
 
