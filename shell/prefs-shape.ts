@@ -2,7 +2,7 @@
 // control writes. Every reader of the record reads it through this shape, so a field of another
 // kind or out of range counts as missing and its default applies.
 import { FACE_KEYS } from './page-table';
-import { either, flag, isRecord, num, oneOf, readRecord, recordOf, text } from './shape';
+import { INHERITED, either, flag, isRecord, num, oneOf, readRecord, recordOf, text } from './shape';
 
 // A flag missing from the record (or not a flag) is a layer turned off.
 const LAYER_FLAGS = recordOf({ ar: flag, tr: flag, en: flag, bntr: flag, bn: flag });
@@ -32,8 +32,6 @@ export const PREFS_SHAPE = {
   reciter: text(80, /^[\w.-]+$/),
   salahMode: oneOf(['all', 'quick', 'recite', 'mistakes'] as const),
 };
-
-const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
 
 /**
  * The record as stored, read by its shape, in a new plain record: each field of the shape only

@@ -16,7 +16,7 @@ export type Shape = Record<string, Kind<unknown>>;
 export type Read<S extends Shape> = { [K in keyof S]?: S[K] extends Kind<infer V> ? V : never };
 
 /** Names every object inherits; never a field or a map key of a stored record. */
-const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
+export const INHERITED: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(Object.prototype));
 
 /** A plain record as JSON gives it: an object that is neither a list nor null. */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
