@@ -42,6 +42,7 @@ describe('head', () => {
       `<script>${MARKER}</script>`,
       '<meta charset="UTF-8">',
       '<meta http-equiv="Content-Security-Policy"',
+      '<meta name="referrer" content="no-referrer">',
       '<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">',
       '<meta name="theme-color" content="#14432F" media="(prefers-color-scheme: light)">',
       '<meta name="theme-color" content="#0E1F17" media="(prefers-color-scheme: dark)">',

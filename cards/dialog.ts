@@ -6,6 +6,7 @@ import { $, $$ } from '../shell/core';
 import { op } from '../shell/registry';
 import { cardLangs } from './files';
 import { pcRecord } from './record';
+import { warnStep } from '../shell/diag';
 
 export interface CardContext {
   kind: string;
@@ -81,8 +82,9 @@ export function pcRenderPreview(): void {
         const cv = paintCard(rec, lang, 1) as HTMLCanvasElement;
         cv.classList.add('pcprev-img');
         box.appendChild(cv);
-      } catch {
-        /* that language's card is left out */
+      } catch (e) {
+        // That language's card is left out.
+        warnStep('card preview', e);
       }
     }
   };

@@ -2,6 +2,7 @@
 // (it carries its du'a id in data-dua) opens the card dialog instead; everything else (the
 // static ifṭār cards, passages, āyah rows, the zakāh calculator) prints alone.
 import { op } from '../shell/registry';
+import { warnStep } from '../shell/diag';
 
 const CLEANUP = 400;
 
@@ -63,8 +64,9 @@ export function routePrint(print: (id: unknown) => void): (id: unknown) => void 
         open('dua', dua, document.activeElement);
         return;
       }
-    } catch {
-      /* routing failed: print instead */
+    } catch (e) {
+      // Routing failed: print instead.
+      warnStep('card print', e);
     }
     print(elementId);
   };

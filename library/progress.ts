@@ -1,7 +1,9 @@
-// Reading progress of the books, kept under "bookprog" in the persistent store itself (no
-// memory copy): one object mapping each book's id, as decimal text, to its record. When the
-// store refuses access every book reads as not started and saves are lost.
-import { persistent } from '../shell/core';
+// Reading progress of the books, kept under "bookprog" in the persistent store itself: one object
+// mapping each book's id, as decimal text, to its record, read by its shape. When the store
+// refuses access every book reads as not started; a save the store does not take holds for the
+// run and leaves the progress stored before as it was.
+import { persistent, putText, saved } from '../shell/core';
+import { listOf, mapOf, num as inRange, oneOf, recordOf, text } from '../shell/shape';
 
 export const BOOKPROG_KEY = 'bookprog';
 
@@ -23,30 +25,46 @@ export interface BookProgressRecord {
 
 type Stored = Record<string, Record<string, unknown>>;
 
-const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const DAY = text(10, /^\d{4}-\d\d-\d\d$/);
+const PCT = inRange(0, 100);
+const POS = inRange(0, 1e9);
 
-/** The whole stored object; an empty object when absent, empty, not JSON or refused. */
+/** One book's record: each field of the kind and range the reader writes. */
+const BOOK = recordOf({
+  pct: PCT,
+  pos: POS,
+  page: inRange(1, 1e5, true),
+  zoom: inRange(50, 250),
+  theme: oneOf(['light', 'sepia', 'dark'] as const),
+  marks: listOf(recordOf({ pos: POS, pct: PCT, at: DAY }), 20),
+  opened: DAY,
+});
+
+/** Book ids as decimal text; no more books than a catalogue could list. */
+const ALL = mapOf(/^\d{1,9}$/, BOOK, 1000);
+
+/** What was last written, for the run, when the store did not take it. */
+let MEM: Stored | null = null;
+
+const empty = (): Stored => Object.create(null) as Stored;
+
+/** The whole stored object, read by its shape; an empty object when absent, empty, not JSON or refused. */
 export function brStore(): Stored {
+  if (MEM && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(MEM)) as Stored;
   try {
     const text = persistent()?.getItem(BOOKPROG_KEY);
-    if (!text) return Object.create(null) as Stored;
-    const v: unknown = JSON.parse(text);
-    if (!isObj(v)) return Object.create(null) as Stored;
-    const out = Object.create(null) as Stored;
-    for (const [k, r] of Object.entries(v)) if (isObj(r)) out[k] = r;
-    return out;
+    if (!text) return empty();
+    return (ALL(JSON.parse(text)) as Stored | undefined) ?? empty();
   } catch {
-    return Object.create(null) as Stored;
+    // Refused or not JSON: every book reads as not started.
+    return empty();
   }
 }
 
-/** Writes the whole object; a refusal is ignored. */
-export function brWrite(all: Stored): void {
-  try {
-    persistent()?.setItem(BOOKPROG_KEY, JSON.stringify(all));
-  } catch {
-    /* refused or full: the progress is not kept */
-  }
+/** Writes the whole object: true when it is stored; otherwise it holds for the run. */
+export function brWrite(all: Stored): boolean {
+  MEM = all;
+  return putText(BOOKPROG_KEY, JSON.stringify(all));
 }
 
 /** A number field, or the default when missing, not a number, or 0. */
@@ -76,15 +94,15 @@ export function brProgress(id: number): BookProgressRecord {
 /** Today's date in UTC as YYYY-MM-DD. */
 export const utcDay = (d = new Date()): string => d.toISOString().slice(0, 10);
 
-/** Merges the fields into the book's stored record, stamps `opened` and writes the whole object. */
-export function brSave(id: number, fields: Partial<BookProgressRecord>): void {
+/** Merges the fields into the book's stored record, stamps `opened` and writes the whole object; true when stored. */
+export function brSave(id: number, fields: Partial<BookProgressRecord>): boolean {
   const all = brStore();
   const key = String(id);
   const rec: Record<string, unknown> = { ...(all[key] ?? {}) };
   for (const [k, v] of Object.entries(fields)) rec[k] = v;
   rec.opened = utcDay();
   all[key] = rec;
-  brWrite(all);
+  return brWrite(all);
 }
 
 /** Deletes the book's whole entry. */

@@ -270,6 +270,30 @@ describe('saving progress', () => {
     expect(stored()[book.id]!.theme).toBe('light');
   });
 
+  it('reads each stored field by its shape: values no reader control writes count as not set', () => {
+    localStorage.setItem(
+      'bookprog',
+      JSON.stringify({ [book.id]: { pct: { toString: 1 }, zoom: 1e9, theme: 'a b', marks: 'x', page: 2.5, opened: 'x'.repeat(5000) }, __proto__x: 1 }),
+    );
+    expect(brProgress(book.id)).toMatchObject({ pct: 0, zoom: 100, theme: 'light', marks: [], page: 1, opened: null });
+    brOpen(book.id);
+    expect(document.getElementById('bookReader')!.classList.contains('brt-light')).toBe(true);
+  });
+
+  it('keeps the stored progress when a save does not fit, carries the newer one for the run, and confirms no mark', () => {
+    brSave(book.id, { pct: 30, pos: 10 });
+    const before = localStorage.getItem('bookprog');
+    const set = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    brOpen(book.id);
+    brMarkHere();
+    expect(localStorage.getItem('bookprog')).toBe(before);
+    expect(brProgress(book.id).marks).toHaveLength(1);
+    expect([...document.querySelectorAll('.toast')].map((t) => t.textContent)).not.toContain('Position bookmarked');
+    set.mockRestore();
+  });
+
   it('reads bad or refused stores as not started, and the next save replaces unreadable text', () => {
     localStorage.setItem('bookprog', '{oops');
     expect(brStore()).toEqual({});

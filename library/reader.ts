@@ -343,8 +343,8 @@ export function brMarkHere(): void {
   if (!b) return;
   const rec = brProgress(b.id);
   const marks = [...rec.marks, { pos: el('brBody')?.scrollTop ?? 0, pct: rec.pct, at: utcDay() }].slice(-20);
-  brSave(b.id, { marks });
-  toast(T('bkMarked'));
+  // Said only when the mark is kept; otherwise the store has told the reader it could not be.
+  if (brSave(b.id, { marks })) toast(T('bkMarked'));
 }
 
 export function brClose(): void {

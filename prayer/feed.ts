@@ -9,7 +9,7 @@ import { addDays } from './clock';
 import { PrayerTimes } from './engine';
 import { LABEL } from './keys';
 import { CUSTOM, placeRow } from './places';
-import { numberOr0 as num } from './settings';
+import { numberOr0 as num, shapePrayer } from './settings';
 import { deviceOffset } from './timezone';
 
 const FEED_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -22,7 +22,7 @@ export function widgetFeed(now = new Date()): string | null {
     if (!ps) return null;
     const text = ps.getItem('prayer');
     const parsed: unknown = text === null || text === undefined ? {} : JSON.parse(text);
-    rec = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    rec = shapePrayer(parsed);
   } catch {
     return null;
   }

@@ -7,7 +7,8 @@ import { lookup, provide } from '../shell/registry';
 import { CUSTOM, GPS, placeRow } from './places';
 import { bearing, distance, point } from './qibla';
 import { digits } from './screen';
-import { numberOr0 as num } from './settings';
+import { numberOr0 as num, shapePrayer } from './settings';
+import { num as inRange, readRecord } from '../shell/shape';
 
 const bnUI = (): boolean => LANG === 'bn';
 const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
@@ -22,8 +23,7 @@ export interface QiblaPlace {
 
 /** The place of the prayer settings as stored (no defaults merged in). */
 export function settings(): QiblaPlace {
-  const raw = store<Record<string, unknown>>('prayer');
-  const r = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
+  const r = shapePrayer(store<unknown>('prayer'));
   if (r.place === CUSTOM) {
     const lat = num(r.lat);
     const lng = num(r.lng);
@@ -43,8 +43,7 @@ export interface QiblaSettingsRecord {
 }
 
 export function declination(): number {
-  const r = store<{ decl?: unknown }>('qibla');
-  return r && typeof r === 'object' ? num(r.decl) : 0;
+  return readRecord(store<unknown>('qibla'), { decl: inRange(-180, 180) }).decl ?? 0;
 }
 
 export function saveDecl(value: unknown): void {

@@ -13,6 +13,7 @@ import { AR_NAME, FARD, LABEL, ORDER } from './keys';
 import { CUSTOM, GPS, PLACES, placeRow } from './places';
 import { native, schedule, toggleNotify } from './reminders';
 import { cfg, compute, DEFAULTS, hijriAdj, place, save, type PrayerSettingsRecord } from './settings';
+import { warnStep } from '../shell/diag';
 
 const bnUI = (): boolean => LANG === 'bn';
 const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
@@ -372,8 +373,9 @@ function tick(): void {
       if (active()) render();
       renderHome();
     }
-  } catch {
-    /* the tick keeps running */
+  } catch (e) {
+    // The tick keeps running.
+    warnStep('prayer tick', e);
   }
 }
 

@@ -1,7 +1,8 @@
 // The reader's prayer settings, stored under "prayer": their defaults, the resolution of the
 // chosen place to coordinates and a clock, and `compute`, which turns them into the day's times.
 import { store } from '../shell/core';
-import { PrayerTimes, type PrayerKey, type PrayerTimesResult } from './engine';
+import { METHODS, PrayerTimes, type PrayerKey, type PrayerTimesResult } from './engine';
+import { either, flag, mapOf, nil, num, oneOf, readRecord, text } from '../shell/shape';
 import { CUSTOM, GPS, PLACES, placeRow, type PlaceRow } from './places';
 import { deviceOffset, zoneOffset } from './timezone';
 import { hasOwn as own } from '../shell/has-own';
@@ -42,10 +43,31 @@ export const DEFAULTS: Readonly<PrayerSettingsRecord> = Object.freeze({
 });
 
 
-/** The stored record if it is one (an object, not an array), else null. */
+const typed = either(nil, either(text(40), num(-1000, 1000)));
+const minutes = num(-1440, 1440);
+
+/** Each stored field with the kind and range its control writes; anything else counts as missing. */
+export const PRAYER_SHAPE = {
+  place: text(80),
+  lat: typed,
+  lng: typed,
+  tz: typed,
+  gpsLat: either(nil, num(-90, 90)),
+  gpsLng: either(nil, num(-180, 180)),
+  hijriAdj: either(nil, either(num(-2, 2, true), text(2, /^-?[0-2]$/))),
+  method: oneOf(Object.keys(METHODS)),
+  asr: oneOf(['hanafi', 'standard']),
+  notify: flag,
+  adjust: mapOf(/^(fajr|sunrise|dhuhr|asr|maghrib|isha)$/, minutes, 6),
+};
+
+/** A stored prayer record read by its shape: its well-formed fields in a new record. */
+export const shapePrayer = (raw: unknown): Record<string, unknown> => readRecord(raw, PRAYER_SHAPE);
+
+/** The stored record read by its shape if it is one (an object, not an array), else null. */
 function stored(): Record<string, unknown> | null {
   const raw = store<unknown>(KEY);
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null;
+  return raw && typeof raw === 'object' && !Array.isArray(raw) ? shapePrayer(raw) : null;
 }
 
 /** A new record: each stored field where the stored record has it, else the default. */

@@ -9,6 +9,7 @@ import { readPrefs, writePref } from './reader-prefs';
 import { qSurfaceClass } from './reader-layout';
 import { renderSurah } from './reader';
 import { hasOwn as own } from '../shell/has-own';
+import { warnStep } from '../shell/diag';
 
 export type FontMode = 'wbw' | 'hafs' | 'almushaf' | 'amiri' | 'naskh' | 'indopakish' | 'indopak';
 
@@ -135,7 +136,7 @@ function settle(): void {
   QWBW_STATE = state;
   if (qFontMode !== 'wbw') return;
   writeNote();
-  qSetFont('wbw');
+  qSetFont('wbw', false);
 }
 
 /** Asks once per run for the QuranWBW face, then settles the probe. */
@@ -166,8 +167,11 @@ export function qWbwTryLoad(): void {
 
 const ARF = [...Object.keys(FONT_MODES), 'mushaf'].map((m) => 'arf-' + m);
 
-/** Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw. */
-export function qSetFont(mode: unknown): void {
+/**
+ * Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw.
+ * `persist` false (the start applying what is stored) writes nothing.
+ */
+export function qSetFont(mode: unknown, persist: unknown = true): void {
   const m = normalizeMode(mode);
   if (m === 'wbw') qWbwTryLoad();
   qFontMode = m;
@@ -176,8 +180,8 @@ export function qSetFont(mode: unknown): void {
   document.body.classList.remove(...ARF);
   document.body.classList.add('arf-' + m);
   const setScope = op('setArScopeFont');
-  if (setScope) setScope('quranread', FONT_MODES[m].key);
-  writePref('qFont', m);
+  if (setScope) setScope('quranread', FONT_MODES[m].key, persist);
+  if (persist !== false) writePref('qFont', m);
   relabel();
   writeNote();
   const sel = document.getElementById('qFont') as HTMLSelectElement | null;
@@ -185,8 +189,9 @@ export function qSetFont(mode: unknown): void {
   if (QDATA && box?.querySelector('.qay')) {
     try {
       renderSurah();
-    } catch {
-      /* the drawn sūrah stays */
+    } catch (e) {
+      // The drawn sūrah stays.
+      warnStep('qSetFont redraw', e);
     }
   }
 }

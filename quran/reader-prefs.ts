@@ -1,15 +1,15 @@
 // The reader's fields of the stored preferences record "prefs": read whole, changed, written
 // back whole. What is stored may be anything; only a plain record counts as the record.
 import { store } from '../shell/core';
+import { shapePrefs } from '../shell/prefs-shape';
 
 export type PrefsRecord = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is PrefsRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The stored preferences record, or an empty one when the store holds none (or no record). */
+/** The stored preferences record read by its shape, or an empty one when the store holds none (or no record). */
 export function readPrefs(): PrefsRecord {
-  const v = store<unknown>('prefs');
-  return isRecord(v) ? v : {};
+  return shapePrefs(store<unknown>('prefs'));
 }
 
 /** Sets one field of the stored record and writes the record back whole. */

@@ -431,9 +431,10 @@ export function renderTajLegend(): void {
   box.hidden = false;
 }
 
-export function qSetTajwid(on: unknown): void {
+/** Turns tajwid colouring on or off; `persist` false (the start applying what is stored) writes nothing. */
+export function qSetTajwid(on: unknown, persist: unknown = true): void {
   TJ_ON = !!on;
-  writePref('qTajwid', TJ_ON ? 1 : 0);
+  if (persist !== false) writePref('qTajwid', TJ_ON ? 1 : 0);
   document.getElementById('qText')?.classList.toggle('tj-on', TJ_ON);
   const chk = document.getElementById('qTajwid') as HTMLInputElement | null;
   if (chk) chk.checked = TJ_ON;

@@ -1,7 +1,7 @@
 // The reciters of the recitation player and the addresses of their per-āyah files on the two
 // recitation servers: the first by folder and three-digit sūrah and āyah numbers, the second by
 // bit rate, edition and the global āyah number.
-import { store } from '../shell/core';
+import { readPrefs } from './reader-prefs';
 import { RECITATION_SERVERS } from '../shell/origins';
 import { QMETA } from './data';
 import { hasOwn as own } from '../shell/has-own';
@@ -34,8 +34,7 @@ export const QALT: Readonly<Record<string, readonly [edition: string, kbps: numb
  * id the table no longer holds (or any other value) is never put into an address.
  */
 export function qReciterId(): string {
-  const prefs = store<Record<string, unknown>>('prefs');
-  const id = prefs && typeof prefs === 'object' ? prefs.reciter : undefined;
+  const id = readPrefs().reciter;
   return QRECITERS.some((r) => r[0] === id) ? (id as string) : QRECITERS[0]![0];
 }
 

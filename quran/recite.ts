@@ -3,7 +3,7 @@
 // when that fails too (or no switch is possible) is the failure diagnosed on the status line.
 // The player continues through the sūrah, steps across sūrah borders and hands every started
 // āyah to the word highlight.
-import { store } from '../shell/core';
+import { writePref } from './reader-prefs';
 import { LANG } from '../shell/lang';
 import { call, provide } from '../shell/registry';
 import { T } from '../shell/strings';
@@ -13,6 +13,7 @@ import { isOffline, qDiagnose } from './recite-diagnose';
 import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { qAudioUrl } from './recite-tables';
 import { qHighlight, wbwFollow, wbwReset, wbwStop, wbwTick } from './timings';
+import { warnStep } from '../shell/diag';
 
 export const WATCHDOG_MS = 12000;
 
@@ -81,8 +82,9 @@ const mediaMs = (): number => (qAudio ? qAudio.currentTime * 1000 : 0);
 function onSeeked(): void {
   try {
     wbwTick(mediaMs());
-  } catch {
-    /* the highlight never stops the sound */
+  } catch (e) {
+    // The highlight never stops the sound.
+    warnStep('word highlight', e);
   }
 }
 
@@ -241,8 +243,9 @@ export function qPlayFrom(s: unknown, a: unknown): void {
   qLoadSrc(qAudioUrl(sn, an, 0), true);
   try {
     qHighlight(sn, an);
-  } catch {
-    /* the sound goes on without marks */
+  } catch (e) {
+    // The sound goes on without marks.
+    warnStep('āyah highlight', e);
   }
   qUpdateBars();
 }
@@ -349,8 +352,7 @@ export function qUpdateBars(): void {
 
 /** A new reciter chosen: stored, and the current āyah started again with it. */
 export function qSetReciter(id: string): void {
-  const prefs = store<Record<string, unknown>>('prefs');
-  store('prefs', { ...(prefs && typeof prefs === 'object' ? prefs : {}), reciter: id });
+  writePref('reciter', id);
   if (qPlayA) qPlayFrom(qPlayS, qPlayA);
 }
 

@@ -6,6 +6,7 @@ import { WBW } from './data';
 import { timingRow, type WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
 import { hasOwn as own } from '../shell/has-own';
+import { warnStep } from '../shell/diag';
 
 /** Per "<timing key>:<sūrah>": the sūrah's āyah parts, split once for the run. */
 const wbwCache = new Map<string, string[]>();
@@ -132,8 +133,9 @@ export function qHighlight(s: number, a: number): void {
   row.classList.add('qplaying');
   try {
     wbwBind(s, a);
-  } catch {
-    /* no word mark for this āyah; the āyah mark stays */
+  } catch (e) {
+    // No word mark for this āyah; the āyah mark stays.
+    warnStep('word marks', e);
   }
   const follow = document.getElementById('qFollow') as HTMLInputElement | null;
   if (follow?.checked) row.scrollIntoView({ behavior: 'smooth', block: 'center' });

@@ -136,7 +136,8 @@ describe('the table and the reader', () => {
     }
     localStorage.setItem('arScopes', '{"hajj":{"font":"comic"}}');
     start();
-    expect(state('hajj')[0]).toBe('comic');
+    // A face that is no key counts as not set: the section takes the global face.
+    expect(state('hajj')[0]).toBe('mushaf');
     expect(bar('hajj').querySelector('select')!.value).toBe('mushaf');
   });
 

@@ -2,11 +2,14 @@
 // size or both over the global ones; each gets a small bar of its own at its top. The settings
 // live in one table under "arScopes", read once at load and written back whole after every change.
 import { AR_NATURAL, arFactor, arLength } from './arabic-size';
-import { $$, persistent, store } from './core';
+import { $$, persistent, putText, store } from './core';
+import { mapOf, num, oneOf, recordOf as shapeOf } from './shape';
 import { onHashChange, onStart } from './order';
 import { FACE_KEYS } from './page-table';
 import { call, provide } from './registry';
 import { hasOwn } from './has-own';
+import { shapePrefs } from './prefs-shape';
+import { warnStep } from './diag';
 
 /** The seven faces in the order of every face select; the bars name Hafs more briefly than the settings panel. */
 export const FONTS: readonly { key: string; label: string }[] = FACE_KEYS.map((f) => ({
@@ -36,37 +39,38 @@ const READER_MODE: Record<string, string> = {
   sysindopak: 'indopak',
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** Scope id → its settings, for the whole run. */
 let LOCAL: Record<string, ArScopeRecord> = Object.create(null);
 /** The face chosen in the global select during this run. */
 let GFONT: string | null = null;
 
-/** Reads the table from the persistent store; anything but a stored table gives an empty one. */
+/** One scope's stored settings: a face of the list and a size the bar's buttons reach. */
+const SCOPE_SHAPE = shapeOf({ font: oneOf(FONT_KEYS), size: num(SIZE_MIN, SIZE_MAX) });
+
+/** Scope ids as the pages carry them; at most this many scopes are read. */
+const SCOPES = mapOf(/^[a-z][a-z0-9-]{0,39}$/, SCOPE_SHAPE, 100);
+
+/**
+ * Reads the table from the persistent store by its shape: anything but a stored table gives an
+ * empty one, and a scope's face or size of another kind or range counts as not set.
+ */
 export function loadLocal(): void {
   LOCAL = Object.create(null);
   try {
     const text = persistent()?.getItem('arScopes');
-    const v: unknown = typeof text === 'string' ? JSON.parse(text) : null;
-    if (isRecord(v)) for (const [id, r] of Object.entries(v)) if (isRecord(r)) LOCAL[id] = r as ArScopeRecord;
+    const v = SCOPES(typeof text === 'string' ? JSON.parse(text) : null);
+    if (v) LOCAL = v as Record<string, ArScopeRecord>;
   } catch {
-    /* an empty table */
+    // Refused or not JSON: an empty table.
   }
 }
 
+/** Writes the table back whole; a failed write keeps the table for the run (and says so once). */
 function saveLocal(): void {
-  try {
-    persistent()?.setItem('arScopes', JSON.stringify(LOCAL));
-  } catch {
-    /* kept for the run */
-  }
+  putText('arScopes', JSON.stringify(LOCAL));
 }
 
-const prefs = (): Record<string, unknown> => {
-  const v = store<unknown>('prefs');
-  return isRecord(v) ? v : {};
-};
+const prefs = (): Record<string, unknown> => shapePrefs(store<unknown>('prefs'));
 
 export function gFont(): string {
   const f = prefs().arfont;
@@ -108,10 +112,11 @@ export function syncArScopes(): void {
   }
 }
 
-export function setArScopeFont(id: string, key: string): void {
+/** Sets one scope's face; `persist` false applies it for the run without writing the table. */
+export function setArScopeFont(id: string, key: string, persist: unknown = true): void {
   if (!FONT_KEYS.includes(key)) return;
   LOCAL[String(id)] = { ...recordOf(String(id)), font: key };
-  saveLocal();
+  if (persist !== false) saveLocal();
   syncArScopes();
 }
 
@@ -187,8 +192,9 @@ function initGlobal(): void {
     document.documentElement.setAttribute('data-arfont', v);
     try {
       call('savePref', 'arfont', v);
-    } catch {
-      /* the face holds for the run */
+    } catch (e) {
+      // The face holds for the run.
+      warnStep('global face', e);
     }
     syncArScopes();
   });
@@ -201,6 +207,11 @@ export function installArabicScopes(): void {
   provide('syncArScopes', syncArScopes);
   provide('setArScopeFont', setArScopeFont);
   provide('buildArBar', buildArBar);
+  // The settings reset has removed the table: every scope follows the global settings again.
+  provide('arScopesReload', () => {
+    loadLocal();
+    syncArScopes();
+  });
   onStart('arScopes', () => {
     initGlobal();
     initScopes();

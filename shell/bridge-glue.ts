@@ -5,6 +5,7 @@
 // starts the widget feed. In an ordinary browser it does nothing at all.
 import { bridgeService, isNativePlatform } from './bridge';
 import { call, provide } from './registry';
+import { warnStep } from './diag';
 
 /** Reads bytes as a data address and gives its base64 part. */
 export function blobToBase64(blob: Blob): Promise<string> {
@@ -113,8 +114,9 @@ export function fromUrl(text: unknown): void {
     setTimeout(() => {
       try {
         call('setDuaCat', section);
-      } catch {
-        /* only the page changes */
+      } catch (e) {
+        // Only the page changes.
+        warnStep('launcher category', e);
       }
     }, CAT_DELAY);
   } else if (section === 'prayertimes' || section === 'qibla') {
@@ -152,8 +154,9 @@ const FEED_EVERY = 3_600_000;
 function publishFeed(): void {
   try {
     call('publishSchedule');
-  } catch {
-    /* the feed stays as it was */
+  } catch (e) {
+    // The feed stays as it was.
+    warnStep('widget feed', e);
   }
 }
 

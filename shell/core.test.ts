@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __memStore, doCopy, esc, fallbackCopy, fold, forget, store, toast } from './core';
+import { __memStore, doCopy, esc, fallbackCopy, fold, forget, noteStoreRefused, resetStoreForTests, saved, store, toast } from './core';
 import { setLang } from './lang';
 
 type Mode = 'ok' | 'deny' | 'quota';
@@ -31,7 +31,10 @@ function useStorage(s: Storage): void {
   Object.defineProperty(window, 'localStorage', { configurable: true, get: () => s });
 }
 
-beforeEach(() => __memStore.clear());
+beforeEach(() => {
+  resetStoreForTests();
+  document.body.innerHTML = '';
+});
 
 describe('store', () => {
   it('reads null for a key never written', () => {
@@ -78,6 +81,55 @@ describe('store', () => {
     useStorage(s);
     store('bmk', ['new']);
     expect(store('bmk')).toEqual(['new']);
+  });
+
+  it('keeps the stored text when a write fails, reads the newer value for the run, and tells the reader once', () => {
+    const s = fakeStorage('quota', { bmk: '["a","b","c"]', done: '["home"]' });
+    useStorage(s);
+    store('bmk', ['a', 'b', 'c', 'd']);
+    store('done', []);
+    expect(saved('bmk')).toBe(false);
+    expect([s.getItem('bmk'), s.getItem('done')]).toEqual(['["a","b","c"]', '["home"]']);
+    expect([store('bmk'), store('done')]).toEqual([['a', 'b', 'c', 'd'], []]);
+    const pills = [...document.querySelectorAll('.toast')].map((t) => t.textContent);
+    expect(pills).toEqual(['This change could not be saved on this device; it holds until the app is closed.']);
+    __memStore.clear(); // a new document: what was saved before is all there
+    resetStoreForTests();
+    expect([store('bmk'), store('done')]).toEqual([['a', 'b', 'c'], ['home']]);
+  });
+
+  it('tells in the language of the moment, and a later write that goes through clears the mark', () => {
+    let mode: Mode = 'quota';
+    const data = new Map<string, string>();
+    useStorage({
+      getItem: (k: string) => data.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (mode === 'quota') throw new DOMException('full', 'QuotaExceededError');
+        data.set(k, v);
+      },
+      removeItem: (k: string) => void data.delete(k),
+    } as Storage);
+    setLang('bn');
+    store('prefs', { dark: true });
+    expect(document.querySelector('.toast')?.textContent).toContain('সংরক্ষণ করা গেল না');
+    mode = 'ok';
+    store('prefs', { dark: false });
+    expect(saved('prefs')).toBe(true);
+    expect(data.get('prefs')).toBe('{"dark":false}');
+    setLang('en');
+  });
+
+  it.each([
+    ['refused', 'deny' as Mode, 1],
+    ['full', 'quota' as Mode, 0],
+    ['working', 'ok' as Mode, 0],
+  ])('a store %s at load gives %i quiet note, and no second message on a failed write', (_n, mode, notes) => {
+    useStorage(fakeStorage(mode));
+    noteStoreRefused();
+    store('done', ['home']);
+    const pills = [...document.querySelectorAll('.toast')].map((t) => t.textContent ?? '');
+    expect(pills.filter((t) => t.includes('will not be kept after closing'))).toHaveLength(notes);
+    expect(pills).toHaveLength(mode === 'ok' ? 0 : 1);
   });
 
   it('forget removes a key from both copies', () => {

@@ -31,7 +31,12 @@ export function fold(v: unknown): string {
 /** Memory copy of every value written through `store` in this run. */
 export const __memStore = new Map<string, unknown>();
 
-const own = (m: Map<string, unknown>, k: string): boolean => m.has(k);
+/**
+ * Keys whose last write did not reach the persistent store. Their stored text is older than the
+ * memory copy, so reads take the memory copy until a later write of the key goes through; the
+ * stored text itself is left as it was, so what was saved before is never lost.
+ */
+const unsaved = new Set<string>();
 
 /** The persistent store, or null when the document view refuses access to it. */
 export function persistent(): Storage | null {
@@ -42,43 +47,104 @@ export function persistent(): Storage | null {
   }
 }
 
+/** Whether the document view refuses the persistent store outright (not merely full). */
+export function storeRefused(): boolean {
+  const ps = persistent();
+  if (!ps) return true;
+  try {
+    ps.getItem('__ts');
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+const NOT_SAVED = {
+  en: 'This change could not be saved on this device; it holds until the app is closed.',
+  bn: 'এই পরিবর্তনটি এই ডিভাইসে সংরক্ষণ করা গেল না; অ্যাপ বন্ধ করা পর্যন্ত এটি থাকবে।',
+};
+
+const NOT_KEPT = {
+  en: 'Saving is off on this device: your choices work now but will not be kept after closing.',
+  bn: 'এই ডিভাইসে সংরক্ষণ বন্ধ: আপনার পছন্দগুলো এখন কাজ করবে, কিন্তু বন্ধ করার পর থাকবে না।',
+};
+
+/** Whether the reader has been told in this run that changes are not being saved. */
+let told = false;
+
+/** Tells the reader, once per run and in the language of the moment, that a change was not saved. */
+function tellUnsaved(): void {
+  // Outside a document (the build, tests in Node) there is no one to tell.
+  if (told || typeof document === 'undefined' || !document.body) return;
+  told = true;
+  toast(LANG === 'bn' ? NOT_SAVED.bn : NOT_SAVED.en);
+}
+
+/** At start: when the store is refused, one quiet note that choices last only for this visit. */
+export function noteStoreRefused(): void {
+  if (told || !storeRefused()) return;
+  told = true;
+  toast(LANG === 'bn' ? NOT_KEPT.bn : NOT_KEPT.en);
+}
+
+/**
+ * Writes one text to the persistent store under the key: true when it is stored. A refusal or a
+ * full store leaves the text stored before in place, marks the key as newer in memory and tells
+ * the reader once per run. The modules that write the store directly write through this too.
+ */
+export function putText(key: string, text: string): boolean {
+  const ps = persistent();
+  try {
+    if (!ps) throw new Error('storage refused');
+    ps.setItem(key, text);
+    unsaved.delete(key);
+    return true;
+  } catch {
+    // Refused or full: what was stored before stays as it was; the run carries the newer value.
+    unsaved.add(key);
+    tellUnsaved();
+    return false;
+  }
+}
+
+/** Whether the last value written under the key reached the persistent store. */
+export const saved = (key: string): boolean => !unsaved.has(key);
+
 export function store<V = unknown>(key: string): V | null;
 export function store<V>(key: string, value: V): V;
 export function store(key: string, ...rest: unknown[]): unknown {
   if (rest.length > 0) {
     const value = rest[0];
     __memStore.set(key, value);
-    const ps = persistent();
-    try {
-      ps?.setItem(key, JSON.stringify(value));
-    } catch {
-      // Refused or full: the memory copy serves for the run. An older stored text would win
-      // over it on the next read, so it is taken away where the store still allows that.
-      try {
-        ps?.removeItem(key);
-      } catch {
-        /* refused as well: reads fall back to the memory copy anyway */
-      }
-    }
+    putText(key, JSON.stringify(value));
     return value;
   }
+  if (unsaved.has(key) && __memStore.has(key)) return __memStore.get(key);
   try {
     const text = persistent()?.getItem(key);
     if (typeof text === 'string') return JSON.parse(text);
   } catch {
-    /* refused, or not JSON: fall back to the memory copy */
+    // Refused, or not JSON: the memory copy serves.
   }
-  return own(__memStore, key) ? __memStore.get(key) : null;
+  return __memStore.has(key) ? __memStore.get(key) : null;
 }
 
 /** Removes a key from the persistent store and the memory copy together (the settings reset). */
 export function forget(key: string): void {
   __memStore.delete(key);
+  unsaved.delete(key);
   try {
     persistent()?.removeItem(key);
   } catch {
-    /* refused: nothing stored to remove */
+    // Refused: nothing is stored to remove.
   }
+}
+
+/** Test seam: the run's store state as at load. */
+export function resetStoreForTests(): void {
+  __memStore.clear();
+  unsaved.clear();
+  told = false;
 }
 
 export function toast(message: string): void {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALLOW, coerceArg, installDispatcher } from './dispatcher';
 import { provide, resetRegistry } from './registry';
 
@@ -87,8 +87,11 @@ describe('dispatch', () => {
     provide('setDuaCat', () => {
       throw new Error('broken');
     });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const ran = fire('<a id="t" href="#duas" data-act="setDuaCat" data-a1="x"></a>');
     expect(ran.event.defaultPrevented).toBe(true);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[veltano] step failed: action setDuaCat — Error: broken']);
+    warn.mockRestore();
   });
 
   it('finds an operation published after the dispatcher was installed', () => {

@@ -2,7 +2,7 @@
 // its event in data-ev (click when absent), its arguments in data-a1, data-a2, … and asks for
 // itself as the last argument with data-el="1". Only the names of ALLOW can ever be reached;
 // nothing in an attribute is evaluated.
-import { diag } from './diag';
+import { warnStep } from './diag';
 import { op, provide } from './registry';
 
 export const ALLOW: readonly string[] = [
@@ -61,7 +61,7 @@ export function dispatch(e: Event): void {
   try {
     fn(...actionArgs(el));
   } catch (err) {
-    diag(name, err);
+    warnStep(`action ${name}`, err);
   }
   if (el instanceof HTMLAnchorElement) e.preventDefault();
 }

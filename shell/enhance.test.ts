@@ -89,12 +89,19 @@ describe('external link guard', () => {
   }
   const LINK = '<a href="https://sunnah.example/x" target="_blank"><span id="t">go</span></a>';
 
-  it('opens the address in a new window with no further features and clears its opener', () => {
-    const win = { opener: {} as unknown };
+  it('opens an empty window, clears its opener, and clicks a noopener noreferrer link to the address in it', () => {
+    const doc = document.implementation.createHTMLDocument('');
+    const clicked: string[] = [];
+    doc.addEventListener('click', (ev) => {
+      const a = ev.target as HTMLAnchorElement;
+      clicked.push(`${a.getAttribute('href')} ${a.rel} ${String(win.opener)}`);
+      ev.preventDefault();
+    });
+    const win = { opener: {} as unknown, document: doc };
     const open = vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     const e = click(LINK);
-    expect(open.mock.calls).toEqual([['https://sunnah.example/x']]);
-    expect(win.opener).toBeNull();
+    expect(open.mock.calls).toEqual([['', '_blank']]);
+    expect(clicked).toEqual(['https://sunnah.example/x noopener noreferrer null']);
     expect(e.defaultPrevented).toBe(true);
   });
 

@@ -7,13 +7,15 @@ import { $$ } from './core';
 import { LANG } from './lang';
 import { onHashChange, onStart } from './order';
 import { provide } from './registry';
+import { warnStep } from './diag';
 
 /** Marks every prayer step that holds no Arabic. */
 export function markSteps(): void {
   try {
     for (const step of $$('.sstep')) step.classList.toggle('no-ar', !step.querySelector('.ar'));
-  } catch {
-    /* the steps stay as far as the pass got */
+  } catch (e) {
+    // The steps stay as far as the pass got.
+    warnStep('step marks', e);
   }
 }
 
@@ -50,9 +52,42 @@ export function markLinks(root?: ParentNode | null): void {
 const WEB = /^https?:/i;
 
 /**
- * Opens an outside link that asks for a new window itself, and clears the new window's opener
- * at once, in the same task, before the outside page can load and reach back to this document.
- * When no window comes back the address opens in place.
+ * Opens an outside address in a new window that holds no reference back to this document and is
+ * sent no referrer: the view is asked for an empty window (so that a refusal shows as no window),
+ * its opener is cleared at once, and a link to the address marked "noopener noreferrer" is
+ * clicked inside it. False when the view gives no window.
+ */
+export function openOutside(href: string): boolean {
+  let w: Window | null = null;
+  try {
+    w = window.open('', '_blank');
+  } catch {
+    // The view refuses new windows outright.
+    w = null;
+  }
+  if (!w) return false;
+  try {
+    w.opener = null;
+  } catch {
+    // A view whose windows keep no opener: nothing to clear.
+  }
+  try {
+    const doc = w.document;
+    const link = doc.createElement('a');
+    link.href = href;
+    link.rel = 'noopener noreferrer';
+    (doc.body ?? doc.documentElement).appendChild(link);
+    link.click();
+  } catch {
+    // A window that cannot be written into (the view's own kind of window): it gets the address.
+    w.location.replace(href);
+  }
+  return true;
+}
+
+/**
+ * Opens an outside link that asks for a new window itself, with no opener and no referrer (see
+ * `openOutside`). When the view refuses a window the address opens in place.
  */
 export function guardClick(e: MouseEvent): void {
   const t = e.target;
@@ -61,25 +96,12 @@ export function guardClick(e: MouseEvent): void {
   if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
   const href = a.getAttribute('href') ?? '';
   if (!WEB.test(href)) return;
-  let w: Window | null = null;
-  try {
-    w = window.open(href);
-  } catch {
-    w = null;
-  }
   e.preventDefault();
-  if (w) {
-    try {
-      w.opener = null;
-    } catch {
-      /* ignored */
-    }
-    return;
-  }
+  if (openOutside(href)) return;
   try {
     window.location.assign(href);
   } catch {
-    /* the click has no effect */
+    // The view refuses that navigation too: the click has no effect.
   }
 }
 
@@ -96,8 +118,9 @@ export function fixRefs(): void {
       s.wordBreak = 'normal';
       el.setAttribute('data-reffix', '1');
     }
-  } catch {
-    /* the lines stay as far as the pass got */
+  } catch (e) {
+    // The lines stay as far as the pass got.
+    warnStep('reference lines', e);
   }
 }
 

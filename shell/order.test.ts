@@ -6,7 +6,8 @@ beforeEach(() => resetOrders());
 afterEach(() => vi.useRealTimers());
 
 describe('start handlers', () => {
-  it('run in table order whatever the order of registration, one failing stopping none', () => {
+  it('run in table order whatever the order of registration, one failing stopping none but leaving one warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const seen: string[] = [];
     onStart('qiblaScreen', () => seen.push('qiblaScreen'));
     onStart('startApp', () => {
@@ -17,6 +18,8 @@ describe('start handlers', () => {
     onStart('startApp', () => seen.push('startApp 2'));
     runStart();
     expect(seen).toEqual(['stepMarks', 'startApp', 'startApp 2', 'qiblaScreen']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[veltano] step failed: start startApp — Error: broken']);
+    warn.mockRestore();
   });
 
   it('runs a handler registered after the document was ready at once', () => {

@@ -2,7 +2,7 @@
 // document is ready, and the hash-change handlers with their delays. Modules register a handler
 // under its table name; the runners run what is registered in table order, never in the order
 // the modules happened to load.
-import { diag } from './diag';
+import { guarded } from './diag';
 
 export const START_ORDER = [
   'stepMarks',
@@ -47,14 +47,6 @@ const startHandlers = new Map<string, Handler[]>();
 const hashHandlers = new Map<string, Handler[]>();
 let started = false;
 
-function guarded(name: string, fn: Handler): void {
-  try {
-    fn();
-  } catch (e) {
-    diag(name, e);
-  }
-}
-
 function add(map: Map<string, Handler[]>, known: readonly string[], kind: string, name: string, fn: Handler): void {
   if (!known.includes(name)) throw new Error(`unknown ${kind} handler "${name}"`);
   const list = map.get(name) ?? [];
@@ -68,14 +60,14 @@ function add(map: Map<string, Handler[]>, known: readonly string[], kind: string
  */
 export function onStart(name: StartName, fn: Handler): void {
   add(startHandlers, START_ORDER, 'start', name, fn);
-  if (started) guarded(name, fn);
+  if (started) guarded(`start ${name}`, fn);
 }
 
 /** Runs every registered start handler in table order, each on its own (one failing stops none). */
 export function runStart(): void {
   if (started) return;
   started = true;
-  for (const name of START_ORDER) for (const fn of startHandlers.get(name) ?? []) guarded(name, fn);
+  for (const name of START_ORDER) for (const fn of startHandlers.get(name) ?? []) guarded(`start ${name}`, fn);
   // Read by the benchmark: the moment the start-up work is done.
   performance.mark?.('started');
 }
@@ -88,8 +80,8 @@ export function onHashChange(name: HashName, fn: Handler): void {
 export function runHashChange(): void {
   for (const { name, delay } of HASH_ORDER) {
     for (const fn of hashHandlers.get(name) ?? []) {
-      if (delay > 0) setTimeout(() => guarded(name, fn), delay);
-      else guarded(name, fn);
+      if (delay > 0) setTimeout(() => guarded(`hash change ${name}`, fn), delay);
+      else guarded(`hash change ${name}`, fn);
     }
   }
 }

@@ -4,7 +4,9 @@
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
 import { FONT_KEYS } from './arabic-scopes';
 import { $$, persistent, store } from './core';
+import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
+import { guarded } from './diag';
 import { call, lookup, provide } from './registry';
 import { route } from './router';
 import type { Lang } from './strings';
@@ -52,10 +54,12 @@ export let arBase = AR_NATURAL;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The stored record, or an empty one when there is none (or what is stored is not a record). */
+/**
+ * The stored record read by its shape: its well-formed fields only, in a new record; an empty one
+ * when there is none (or what is stored is not a record).
+ */
 export function readPrefs(): PrefsRecord {
-  const v = store<unknown>('prefs');
-  return isRecord(v) ? (v as PrefsRecord) : {};
+  return shapePrefs(store<unknown>('prefs')) as PrefsRecord;
 }
 
 export const writePrefs = (rec: PrefsRecord): void => void store('prefs', rec);
@@ -135,23 +139,16 @@ export function savePref(field: string, value: unknown): void {
 }
 
 export function savePrefSafe(field: string, value: unknown): void {
-  try {
+  // The caller carries on for the run whatever happens here; a failure is warned about.
+  guarded('savePrefSafe', () => {
     const rec = readPrefs();
     rec[field] = value;
     writePrefs(rec);
-  } catch {
-    /* ignored: the caller carries on for the run */
-  }
+  });
 }
 
-/** Runs one step of a redraw on its own: a failing view leaves the others and the routing. */
-function guard(fn: () => unknown): void {
-  try {
-    fn();
-  } catch {
-    /* that view keeps what it showed */
-  }
-}
+/** Runs one step of a redraw on its own: a failing view keeps what it showed and leaves the others and the routing. */
+const guard = (step: string, fn: () => unknown): void => guarded(`redraw ${step}`, fn);
 
 /** Every list drawn in the UI language, in their fixed order. */
 export const LIST_RENDERS = [
@@ -169,22 +166,23 @@ export const LIST_RENDERS = [
 ] as const;
 
 export function renderLists(): void {
-  for (const name of LIST_RENDERS) guard(() => call(name));
+  for (const name of LIST_RENDERS) guard(name, () => call(name));
 }
 
 /** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, qudsī labels and the search index. */
 export function redrawViews(): void {
   renderLists();
-  guard(() => {
+  guard('qApplyLayers', () => {
     if (isRecord(readPrefs().qLayer)) return;
     call('qApplyLayers');
     if (valueOf('QDATA')) call('renderSurah');
   });
-  guard(() => call('qRenderReciters'));
-  guard(() => call('qUpdateBars'));
-  guard(() => call('renderTajLegend'));
-  guard(() => call('qSetFont', valueOf('qFontMode')));
-  guard(() => {
+  guard('qRenderReciters', () => call('qRenderReciters'));
+  guard('qUpdateBars', () => call('qUpdateBars'));
+  guard('renderTajLegend', () => call('renderTajLegend'));
+  // The face mode in force is drawn again, not chosen: nothing is written.
+  guard('qSetFont', () => call('qSetFont', valueOf('qFontMode'), false));
+  guard('prayer screens', () => {
     const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
     if (ui) {
       for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
@@ -193,7 +191,7 @@ export function redrawViews(): void {
     }
     lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
   });
-  guard(() => call('qdsRelang'));
+  guard('qdsRelang', () => call('qdsRelang'));
   // The next search builds the index again, in the new language.
   provide('searchIndex', null);
 }
@@ -219,13 +217,15 @@ export function migrateFaceOnce(): void {
     const ps = persistent();
     if (!ps) return;
     const text = ps.getItem('prefs');
-    const rec: unknown = typeof text === 'string' ? JSON.parse(text) : {};
-    if (!isRecord(rec) || rec.arScriptV === 3) return;
+    const stored: unknown = typeof text === 'string' ? JSON.parse(text) : {};
+    if (!isRecord(stored)) return;
+    const rec = shapePrefs(stored);
+    if (rec.arScriptV === 3) return;
     if (!rec.qFont || rec.qFont === 'indopakish' || rec.qFont === 'naskh') rec.qFont = 'wbw';
     rec.arScriptV = 3;
     ps.setItem('prefs', JSON.stringify(rec));
   } catch {
-    /* nothing changed */
+    // Refused, full or not JSON: the stored record stays as it was.
   }
 }
 

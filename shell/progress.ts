@@ -1,7 +1,7 @@
 // Lesson progress, the three learning paths and the recently opened pages. The two stored lists
 // ("done": lesson ids in the order they were marked; "recent": page ids, newest first) are read
 // defensively: whatever else is stored under their keys reads as the part of it that makes sense.
-import { $$, esc, store, toast } from './core';
+import { $$, esc, saved, store, toast } from './core';
 import { LANG } from './lang';
 import { lessonName } from './lessons';
 import { PAGE_IDS as PAGE_LIST } from './page-table';
@@ -162,7 +162,8 @@ export function toggleDone(lesson: unknown): void {
   store('done', had ? done.filter((l) => l !== lesson) : [...done, lesson]);
   refreshCompleteButtons();
   renderPaths();
-  toast(T(had ? 'progressDel' : 'progressAdd'));
+  // Said only when the change is kept; otherwise the store has told the reader it could not be.
+  if (saved('done')) toast(T(had ? 'progressDel' : 'progressAdd'));
 }
 
 /** Publishes the operations the router, the start and the language switch call by name. */

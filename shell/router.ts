@@ -8,6 +8,7 @@ import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
 import { call, lookup } from './registry';
 import { T } from './strings';
+import { warnStep } from './diag';
 
 export interface RouteTarget {
   page: string;
@@ -91,8 +92,9 @@ function pageHooks(name: string): void {
     try {
       if (name === page) call(op);
       else if (other) call(other);
-    } catch {
-      /* a feature's failure never stops the page display */
+    } catch (e) {
+      // A feature's failure never stops the page display.
+      warnStep(`page ${name} ${op}`, e);
     }
   };
   hook('salahsteps', 'renderSalahDuas');
@@ -110,7 +112,8 @@ function showReader(): void {
   try {
     call('qApplyLayers');
     call('qRenderReciters');
-    call('qSetFont', call('qFontMode'));
+    // The face mode in force is applied again, not chosen: nothing is written.
+    call('qSetFont', call('qFontMode'), false);
     call('renderTajLegend');
     const load = call('loadQuran') as Promise<unknown> | undefined;
     if (!load || typeof (load as Promise<unknown>).then !== 'function') return;

@@ -44,8 +44,10 @@ describe('the first start', () => {
       throw new TypeError('stored value of the wrong shape');
     });
     location.hash = '#iman';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     start({ uiLang: 'bn' });
     expect(calls).toEqual(['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang', 'renderRecent', 'buildIndex']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[veltano] step failed: redraw renderSurahs — TypeError: stored value of the wrong shape']);
     expect(document.querySelector('.page.active')!.id).toBe('page-iman');
     expect(document.title).toBe('ঈমানের ছয় রুকন | Veltano');
   });
@@ -189,12 +191,12 @@ describe('the settings reset', () => {
       expect(ask).toHaveBeenCalledWith('এই ডিভাইসে সংরক্ষিত সব অগ্রগতি, বুকমার্ক ও পছন্দ মুছে ফেলবেন?');
       expect(LANG).toBe('en');
       for (const k of ['done', 'bmk', 'recent', 'prefs']) expect(store(k), k).toBeNull();
-      expect(store('arScopes')).toEqual({ duas: { size: 2.1 } });
+      expect(store('arScopes')).toBeNull();
       for (const n of ['renderPaths', 'renderBookmarks', 'renderRecent', 'refreshCompleteButtons', 'renderDuas', 'renderSurahDir', 'renderQduas', 'qdsRelang'])
         expect(calls, n).toContain(`${n}:en`);
       expect(calls.some((c) => c.endsWith(':bn'))).toBe(false);
       expect(document.title).toBe('Fasting | Veltano');
-      expect(document.querySelector('.toast')!.textContent).toBe('Reset complete');
+      expect([...document.querySelectorAll('.toast')].map((t) => t.textContent)).toContain('Reset complete');
     } finally {
       Object.defineProperty(window, 'localStorage', { configurable: true, get: () => real });
     }

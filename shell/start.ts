@@ -1,7 +1,7 @@
 // The shell's main start: the stored preferences applied, every list drawn once, the page of the
 // hash shown, the search index built, the lesson tables wrapped, and the header, settings,
 // search, progress, reader and back-to-top controls bound.
-import { forget, toast, $$ } from './core';
+import { forget, noteStoreRefused, persistent, toast, $$ } from './core';
 import { LANG } from './lang';
 import { closeNav, toggleNav } from './nav';
 import { onHashChange, onStart } from './order';
@@ -18,18 +18,14 @@ import {
   valueOf,
   writePrefs,
 } from './prefs';
+import { guarded } from './diag';
 import { call, provide } from './registry';
 import { route } from './router';
 import { T } from './strings';
+import { warnStep } from './diag';
 
-/** Runs one step on its own; its failure leaves the rest of the start-up. */
-function guard(fn: () => unknown): void {
-  try {
-    fn();
-  } catch {
-    /* that part stays as the document has it */
-  }
-}
+/** Runs one step on its own; its failure (warned about) leaves that part as the document has it and the rest of the start-up. */
+const guard = (step: string, fn: () => unknown): void => guarded(step, fn);
 
 const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
@@ -52,8 +48,9 @@ export function wrapTables(): void {
       parent.insertBefore(wrap, tbl);
       wrap.appendChild(tbl);
     }
-  } catch {
-    /* the rest stay as they are */
+  } catch (e) {
+    // The rest stay as they are.
+    warnStep('table wrapping', e);
   }
 }
 
@@ -64,17 +61,46 @@ function setPanel(open: boolean): void {
   byId('setBtn')?.setAttribute('aria-expanded', open ? 'true' : 'false');
 }
 
-/** The settings reset: progress, bookmarks, recent pages and preferences, after a confirmation. */
+/** Every key the document keeps in the persistent store. */
+export const OWNED_KEYS = ['prefs', 'bmk', 'done', 'recent', 'zakah', 'prayer', 'qibla', 'arScopes', 'bookprog', '__ts'] as const;
+
+/** The key prefixes of the two embedded documents, which keep their own progress beside the app's. */
+export const OWNED_PREFIXES = ['journey:', 'zorido:'] as const;
+
+/** Removes every key the document owns, the embedded documents' included. */
+export function forgetOwnedKeys(): void {
+  for (const key of OWNED_KEYS) forget(key);
+  const ps = persistent();
+  if (!ps) return;
+  try {
+    const keys: string[] = [];
+    for (let i = 0; i < ps.length; i++) {
+      const k = ps.key(i);
+      if (k !== null && OWNED_PREFIXES.some((p) => k.startsWith(p))) keys.push(k);
+    }
+    for (const k of keys) ps.removeItem(k);
+  } catch {
+    // Refused: nothing of theirs is stored.
+  }
+}
+
+/**
+ * The settings reset, after a confirmation: every key the document owns (progress, bookmarks,
+ * recent pages, preferences, the per-section Arabic settings, the form and screen settings, the
+ * book and embedded-document progress) is removed, and everything is drawn again from nothing.
+ */
 export function settingsReset(): void {
   if (!window.confirm(T('resetMsg'))) return;
-  for (const key of ['done', 'bmk', 'recent', 'prefs']) forget(key);
+  forgetOwnedKeys();
   applyPrefs();
+  guard('tsInit', () => call('tsInit'));
+  guard('arScopesReload', () => call('arScopesReload'));
   // Everything is drawn again in the language the reset applies. Showing the page again records
   // it among the recent pages, which the reset has just emptied, so that record is taken back.
-  guard(route);
+  guard('route', route);
   forget('recent');
   redrawViews();
-  guard(() => call('refreshCompleteButtons'));
+  guard('refreshCompleteButtons', () => call('refreshCompleteButtons'));
   toast(T('resetDone'));
 }
 
@@ -158,7 +184,8 @@ function bindReader(): void {
   for (const box of $$<HTMLInputElement>('input.qLayerChk'))
     box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
   const rec = readPrefs();
-  guard(() => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw'));
+  // What is stored is applied, never written back: reading a setting at start changes nothing stored.
+  guard('qSetFont', () => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
   const face = byId<HTMLSelectElement>('qFont');
   if (face) {
     const mode = valueOf<string>('qFontMode');
@@ -168,10 +195,10 @@ function bindReader(): void {
   const tj = byId<HTMLInputElement>('qTajwid');
   if (tj) {
     // Sets the switch, the box, the text's class and the legend from the stored choice.
-    guard(() => call('qSetTajwid', rec.qTajwid !== 0));
+    guard('qSetTajwid', () => call('qSetTajwid', rec.qTajwid !== 0, false));
     tj.addEventListener('change', () => call('qSetTajwid', tj.checked));
   }
-  guard(() => call('qRenderReciters'));
+  guard('qRenderReciters', () => call('qRenderReciters'));
   on('qReciter', 'change', (e) => {
     const r = readPrefs();
     r.reciter = (e.target as HTMLSelectElement).value;
@@ -200,17 +227,22 @@ function bindScroll(): void {
   top?.addEventListener('click', () => window.scrollTo({ top: 0, behavior: 'smooth' }));
 }
 
+/**
+ * The main start. Each step runs on its own, so that one that fails (warned about) still leaves
+ * a page shown and the controls bound.
+ */
 export function startApp(): void {
-  applyPrefs();
+  guard('applyPrefs', applyPrefs);
+  guard('store note', noteStoreRefused);
   renderLists();
-  guard(() => call('qdsRelang'));
-  route();
-  guard(() => call('buildIndex'));
+  guard('qdsRelang', () => call('qdsRelang'));
+  guard('route', route);
+  guard('buildIndex', () => call('buildIndex'));
   wrapTables();
   onHashChange('route', route);
-  bindControls();
-  bindReader();
-  bindScroll();
+  guard('bindControls', bindControls);
+  guard('bindReader', bindReader);
+  guard('bindScroll', bindScroll);
 }
 
 export function registerStart(): void {

@@ -2,10 +2,12 @@
 // as three fields of the stored preference record, written straight into the persistent store
 // (not through the store's memory copy), with a memory set of their own when the store refuses.
 import { arabicScale, setArabicScale, writeRootArabic } from './arabic-size';
-import { persistent } from './core';
+import { persistent, putText, saved, store, storeRefused } from './core';
+import { shapePrefs } from './prefs-shape';
 import { LANG } from './lang';
 import { onStart } from './order';
 import { call, op, provide } from './registry';
+import { warnStep } from './diag';
 
 export const TS_KEYS = ['ar', 'en', 'bn'] as const;
 export type TsKey = (typeof TS_KEYS)[number];
@@ -21,6 +23,8 @@ const FIELD: Record<TsKey, 'sizeAr' | 'sizeEn' | 'sizeBn'> = { ar: 'sizeAr', en:
 let TS_MEM: ScaleSet = { ar: 1, en: 1, bn: 1 };
 /** Whether the persistent store took the probe when the module loaded. */
 let TS_STORE_OK = false;
+/** Whether the last write failed, so that the stored fields are older than the set in memory. */
+let TS_UNSAVED = false;
 
 const neutral = (): ScaleSet => ({ ar: 1, en: 1, bn: 1 });
 
@@ -37,11 +41,12 @@ export function tsProbe(): boolean {
   }
 }
 
-/** The stored record as an object to read fields from; a value that is not an object counts as empty. */
+/**
+ * The stored record read by its shape, to read fields from and to write back; a value that is not
+ * a record counts as empty, and a field out of the controls' range as missing.
+ */
 function recordOf(text: string | null | undefined): Record<string, unknown> {
-  if (typeof text !== 'string') return {};
-  const v: unknown = JSON.parse(text);
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  return typeof text === 'string' ? shapePrefs(JSON.parse(text)) : {};
 }
 
 const factorOf = (v: unknown): number => {
@@ -50,7 +55,7 @@ const factorOf = (v: unknown): number => {
 };
 
 export function tsRead(): ScaleSet {
-  if (!TS_STORE_OK) return { ...TS_MEM };
+  if (!TS_STORE_OK || TS_UNSAVED) return { ...TS_MEM };
   try {
     const rec = recordOf(persistent()?.getItem('prefs'));
     return { ar: factorOf(rec.sizeAr), en: factorOf(rec.sizeEn), bn: factorOf(rec.sizeBn) };
@@ -62,14 +67,17 @@ export function tsRead(): ScaleSet {
 export function tsWrite(set: ScaleSet): void {
   TS_MEM = { ...set };
   if (!TS_STORE_OK) return;
+  let rec: Record<string, unknown>;
   try {
-    const ps = persistent()!;
-    const rec = recordOf(ps.getItem('prefs'));
-    for (const k of TS_KEYS) rec[FIELD[k]] = set[k];
-    ps.setItem('prefs', JSON.stringify(rec));
+    // When the record's last write through the store did not go through, its memory copy is the newer one.
+    rec = saved('prefs') ? recordOf(persistent()?.getItem('prefs')) : shapePrefs(store('prefs'));
   } catch {
-    /* the stored record stays as it was */
+    // Refused, or text that is not JSON: the stored record stays as it was.
+    return;
   }
+  for (const k of TS_KEYS) rec[FIELD[k]] = set[k];
+  // A failed write leaves the stored record as it was; the set in memory serves for the run.
+  TS_UNSAVED = !putText('prefs', JSON.stringify(rec));
 }
 
 export const tsClamp = (n: number): number => Math.min(TS_MAX, Math.max(TS_MIN, Math.round(n * 100) / 100));
@@ -120,8 +128,9 @@ export function qSyncArSize(): void {
     const own = Number(call('qArSize'));
     const size = own > 0 && Number.isFinite(own) ? own : 2.25;
     document.documentElement.style.setProperty('--q-ar-size', size.toFixed(2) + 'rem');
-  } catch {
-    /* the reader keeps the size it wrote */
+  } catch (e) {
+    // The reader keeps the size it wrote.
+    warnStep('reader Arabic size', e);
   }
 }
 
@@ -174,7 +183,9 @@ let listening = false;
 
 /** Module load: the probe, the program-wide operations, the tap listener and the start step. */
 export function installTextScales(): void {
-  TS_STORE_OK = tsProbe();
+  // A full store refuses the probe yet still holds the scales saved before: they are read.
+  TS_STORE_OK = tsProbe() || !storeRefused();
+  TS_UNSAVED = false;
   TS_MEM = neutral();
   for (const [name, fn] of Object.entries({ tsRead, tsWrite, tsClamp, tsApply, tsLabel, tsAnnounce, tsSet, tsStep, tsResetAll, qSyncArSize, tsInit }))
     provide(name, fn);

@@ -9,7 +9,8 @@ import { T } from '../shell/strings';
 import { CONTROL_IDS, FIELD_IDS } from './fields';
 import { parseAmount } from './number';
 import { ZT } from './strings';
-import { hasOwn } from '../shell/has-own';
+import { either, num, readRecord, text as textOf, type Shape } from '../shell/shape';
+import { warnStep } from '../shell/diag';
 
 export const ZNISAB_GOLD_G = 85;
 export const ZNISAB_SILVER_G = 595;
@@ -65,13 +66,17 @@ export function zSaveState(): void {
       if (c) rec[id] = c.value;
     }
     store('zakah', rec);
-  } catch {
-    /* the form keeps working without its stored copy */
+  } catch (e) {
+    // The form keeps working without its stored copy.
+    warnStep('zakah form save', e);
   }
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 export const todayText = (d = new Date()): string => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/** Each control's stored text: no longer than any amount, date or choice the form holds. */
+const FORM_SHAPE: Shape = Object.fromEntries(CONTROL_IDS.map((id) => [id, either(textOf(40), num(-1e15, 1e15))]));
 
 export function zLoadState(): void {
   let rec: unknown = null;
@@ -80,14 +85,11 @@ export function zLoadState(): void {
   } catch {
     rec = null;
   }
-  if (rec && typeof rec === 'object' && !Array.isArray(rec)) {
-    const r = rec as Record<string, unknown>;
-    for (const id of CONTROL_IDS) {
-      if (!hasOwn(r, id)) continue;
-      const v = r[id];
-      const c = el<HTMLInputElement | HTMLSelectElement>(id);
-      if (c && (typeof v === 'string' || typeof v === 'number')) c.value = String(v);
-    }
+  const r = readRecord(rec, FORM_SHAPE);
+  for (const id of CONTROL_IDS) {
+    const v = r[id];
+    const c = el<HTMLInputElement | HTMLSelectElement>(id);
+    if (c && v !== undefined) c.value = String(v);
   }
   const date = el('zDate');
   if (date && !date.value) date.value = todayText();
@@ -282,7 +284,7 @@ export function zPrint(): void {
     try {
       window.print();
     } catch {
-      /* refused */
+      /* the view refuses to print: nothing to do */
     }
 }
 

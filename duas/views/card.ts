@@ -1,7 +1,8 @@
 // The du'a card: one record as markup, in the five text layers, with its grade badge, its
 // reference line and its tools. Every screen that lists du'as builds its cards here and differs
 // only in the element-id prefix.
-import { esc, store } from '../../shell/core';
+import { bookmarkIds } from '../../shell/bookmark-moves';
+import { esc } from '../../shell/core';
 import { hasOwn } from '../../shell/has-own';
 import { icon } from '../../shell/icons';
 import { LANG } from '../../shell/lang';
@@ -30,18 +31,7 @@ const PENDING_BN = 'বাংলা উচ্চারণ এখনো যুক
  * The stored bookmark list, as a list of distinct ids in stored order. Anything that is not a
  * list counts as empty; entries that are not text are passed over, and a repeated id counts once.
  */
-export function readBmk(): string[] {
-  let v: unknown;
-  try {
-    v = store<unknown>('bmk');
-  } catch {
-    v = null;
-  }
-  if (!Array.isArray(v)) return [];
-  const out: string[] = [];
-  for (const x of v) if (typeof x === 'string' && !out.includes(x)) out.push(x);
-  return out;
-}
+export const readBmk = (): string[] => bookmarkIds();
 
 function gradeBadge(grade: string): string {
   const b = hasOwn(GRADE_BADGE, grade) ? GRADE_BADGE[grade]! : GRADE_BADGE['']!;

@@ -6,6 +6,7 @@ import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { call, provide } from '../../shell/registry';
 import { registerHisnTools, toolButtons } from './hisn-tools';
+import { warnStep } from '../../shell/diag';
 
 /** The grading options: [key, English label, Bangla label]. */
 export const QDS_GRADES: readonly (readonly [string, string, string])[] = [
@@ -172,8 +173,9 @@ export function registerQudsi(): void {
   onStart('qudsiSetup', () => {
     try {
       qdsInit();
-    } catch {
-      /* the page stays as its markup has it */
+    } catch (e) {
+      // The page stays as its markup has it.
+      warnStep('qudsi set-up', e);
     }
   });
 }

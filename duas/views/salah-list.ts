@@ -258,8 +258,11 @@ export function renderSalah(): void {
   ).join('');
 }
 
-/** Applies a view mode to the step body and stores it; without the body it is only remembered. */
-export function setSalahMode(mode: string): void {
+/**
+ * Applies a view mode to the step body and stores it; without the body it is only remembered.
+ * `persist` false (the start applying what is stored) writes nothing.
+ */
+export function setSalahMode(mode: string, persist: unknown = true): void {
   salahMode = String(mode);
   const body = document.getElementById('salahBody');
   if (!body) return;
@@ -274,12 +277,13 @@ export function setSalahMode(mode: string): void {
     const modes = (el.getAttribute('data-mode') ?? '').split(/\s+/);
     el.hidden = !modes.includes(salahMode);
   }
+  if (persist === false) return;
   try {
     const rec = readPrefs();
     rec.salahMode = salahMode;
     writePrefs(rec);
   } catch {
-    /* the mode still applies for the run */
+    // Unreadable store: the mode still applies for the run.
   }
 }
 
@@ -292,7 +296,7 @@ function bindModes(): void {
     if (btn && bar.contains(btn)) setSalahMode(btn.getAttribute('data-m') ?? 'all');
   });
   const stored = readPrefs().salahMode;
-  setSalahMode(typeof stored === 'string' && stored ? stored : 'all');
+  setSalahMode(typeof stored === 'string' && stored ? stored : 'all', false);
 }
 
 /** Declared with the second module: the table, the two operations and the bar's start handler. */

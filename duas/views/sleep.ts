@@ -9,6 +9,7 @@ import { provide } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
 import { duaCard } from './card';
 import { findDua } from './categories';
+import { warnStep } from '../../shell/diag';
 
 /** The two routine copies, each the live element while it is detached; set once, never replaced. */
 export const DUA_ROUTINE: { en: HTMLElement | null; bn: HTMLElement | null } = { en: null, bn: null };
@@ -134,14 +135,15 @@ export function duaSeeAlso(id: string, anchor: string): string {
   return `<p class="dseealso"><a href="#${esc(anchor)}">“${esc(title)}”${tail}</a></p>`;
 }
 
-/** Capture, placement and de-duplication in one step; an error ends the step silently. */
+/** Capture, placement and de-duplication in one step; an error ends the step with a warning. */
 export function sleepRoutineStep(): void {
   try {
     duaCaptureRoutine();
     duaPlaceRoutine();
     duaDedupe();
-  } catch {
-    /* the routine stays where it is */
+  } catch (e) {
+    // The routine stays where it is.
+    warnStep('sleep routine', e);
   }
 }
 
@@ -158,8 +160,9 @@ export function registerSleepRoutine(): void {
   onStart('duaDedup', () => {
     try {
       duaDedupe();
-    } catch {
-      /* ignored */
+    } catch (e) {
+      // The library keeps its repeats.
+      warnStep('du\'a de-duplication', e);
     }
   });
   onStart('sleepBoxes', renderSleepDuas);

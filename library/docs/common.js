@@ -6,13 +6,35 @@ function docEsc(s) {
 }
 function docStore(prefix) {
   return {
-    load: function (k, d) {
-      try { var v = JSON.parse(localStorage.getItem(prefix + k)); return v == null ? d : v; } catch (e) { return d; }
+    // The stored value when `shape` reads it (returns other than undefined), else the default `d`.
+    load: function (k, d, shape) {
+      try {
+        var v = JSON.parse(localStorage.getItem(prefix + k));
+        if (v == null) return d;
+        var r = shape ? shape(v) : v;
+        return r === undefined ? d : r;
+      } catch (e) { return d; /* refused or not JSON: the default */ }
     },
     save: function (k, v) {
-      try { localStorage.setItem(prefix + k, JSON.stringify(v)); } catch (e) { /* kept for this visit only */ }
+      try { localStorage.setItem(prefix + k, JSON.stringify(v)); } catch (e) { /* refused or full: kept for this visit only */ }
     },
   };
+}
+// Stored values are read by their shape, as the app reads its own: a whole number in a range, and
+// a table whose keys match a pattern and whose items an item reader takes (the table has no
+// prototype, so no key reaches an inherited member). Anything else reads as undefined: absent.
+function docInt(v, min, max) {
+  return typeof v === 'number' && v % 1 === 0 && v >= min && v <= max ? v : undefined;
+}
+function docTable(v, key, item) {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
+  var out = Object.create(null);
+  Object.keys(v).slice(0, 200).forEach(function (k) {
+    if (!key.test(k)) return;
+    var r = item(v[k]);
+    if (r !== undefined) out[k] = r;
+  });
+  return out;
 }
 // The app carries its Arabic and Bengali faces as data; a document shown in the app's frame takes
 // the rules of the faces it names from the app's page, so that it draws in them too. Opened on

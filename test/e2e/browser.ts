@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { STEP_WARNING } from '../../shell/diag';
 
 export interface Harness {
   browser: Browser;
@@ -33,7 +34,7 @@ export interface OpenedPage {
   page: Page;
   /** Every request the page made that did not go to the document's own server. */
   outside: string[];
-  /** Uncaught errors and console errors. */
+  /** Uncaught errors, console errors, and the warning of every guarded step that failed. */
   errors: string[];
   /** Content-security-policy violations reported by the document. */
   violations: string[];
@@ -53,6 +54,19 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
 }
 
+/**
+ * Collects into `errors` every uncaught error and console error of the page (those matching
+ * `skip` left out), and the warning of every guarded step that failed: such a step leaves the
+ * reader nothing to see but that warning, so a test that expects no errors fails on it too.
+ */
+export function recordFaults(page: Page, errors: string[], skip?: RegExp): void {
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    const t = m.text();
+    if ((m.type() === 'error' && !skip?.test(t)) || (m.type() === 'warning' && t.startsWith(STEP_WARNING))) errors.push(t);
+  });
+}
+
 export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<OpenedPage> {
   const context = await h.browser.newContext({
     javaScriptEnabled: opts.javaScriptEnabled ?? true,
@@ -69,10 +83,7 @@ export async function openDoc(h: Harness, opts: OpenOptions = {}): Promise<Opene
     const u = r.url();
     if (!u.startsWith(h.base) && !u.startsWith('data:') && !u.startsWith('blob:')) outside.push(u);
   });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  recordFaults(page, errors);
   await page.exposeFunction('__cspViolation', (v: string) => violations.push(v));
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {

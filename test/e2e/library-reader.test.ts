@@ -222,8 +222,8 @@ describe('the book reader with the book site set', () => {
     expect(await open.getAttribute('href')).toBe(pdf);
     expect(await open.getAttribute('rel')).toBe('noopener noreferrer');
     const [popup] = await Promise.all([d.context.waitForEvent('page'), open.click()]);
-    await popup.waitForLoadState('domcontentloaded').catch(() => undefined);
-    expect(popup.url()).toBe(pdf);
+    // The window opens empty and is sent on to the file from there.
+    await popup.waitForURL(pdf);
     expect(d.site.requests).toContain(pdf);
     expect(await popup.evaluate(() => window.opener)).toBeNull();
     await popup.close();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { MARKER } from '../../build/build';
 import { contentSecurityPolicy } from '../../build/csp';
 import { afterAll, beforeAll } from 'vitest';
-import { startHarness, type Harness } from './browser';
+import { recordFaults, startHarness, type Harness } from './browser';
 
 export async function writePassagesDoc(name: string): Promise<{ file: string; remove(): void }> {
   const out = await build({
@@ -45,10 +45,7 @@ export async function openPassages(h: Harness, file: string, hash: string, init?
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.base.replace(/\/$/, '') });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  recordFaults(page, errors);
   await page.goto(h.base + file + hash);
   await page.waitForFunction(() => performance.getEntriesByName('started').length > 0);
   return { page, errors, close: () => context.close() };

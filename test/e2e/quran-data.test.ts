@@ -14,6 +14,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { recordFaults } from './browser';
 import { packQuranIsland } from '../../build/quran-pack';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../quran/face-text';
@@ -110,10 +111,7 @@ async function open(file: string, init?: string): Promise<Opened> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  recordFaults(page, errors);
   if (init) await page.addInitScript(init);
   await page.goto(base + file);
   return { page, errors, close: () => context.close() };

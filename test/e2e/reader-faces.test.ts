@@ -98,11 +98,11 @@ describe('face modes', () => {
     await d.context.close();
   });
 
-  it('opens a stored "mushaf" in the Amiri Quran mode and stores "amiri"; unknown modes end as "wbw"', async () => {
+  it('opens a stored "mushaf" in the Amiri Quran mode and unknown modes as "wbw", leaving what is stored until the reader chooses', async () => {
     for (const [stored, mode] of [['mushaf', 'amiri'], ['nosuch', 'wbw']]) {
       const d = await openReader({ qFont: stored });
       const s = await shown(d.page);
-      expect(s.stored).toBe(mode);
+      expect(s.stored).toBe(stored);
       expect(s.body).toEqual([`arf-${mode}`]);
       expect(await d.page.inputValue('#qFont')).toBe(mode);
       await d.context.close();

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { recordFaults } from './browser';
 import { FIRST_WORD_MS, WORD_MS, startFixture, type Fixture } from './recite-fixture';
 import { fakeRecitation, type FakeRecitation } from './recite-server';
 import { QRECITERS } from '../../quran/recite-tables';
@@ -34,10 +35,7 @@ async function open(opts: { init?: string; clock?: boolean; reciter?: string } =
   const page = await context.newPage();
   const errors: string[] = [];
   const violations: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
+  recordFaults(page, errors, /Failed to load resource/);
   await page.exposeFunction('__csp', (v: string) => violations.push(v));
   await page.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (e) => (window as unknown as { __csp(v: string): void }).__csp(`${e.violatedDirective} ${e.blockedURI}`)),

@@ -178,7 +178,7 @@ describe('the settings panel', () => {
     await d.context.close();
   });
 
-  it('resets in Bangla back to English, keeping the per-section Arabic settings', async () => {
+  it('resets in Bangla back to English, the per-section Arabic settings removed too', async () => {
     const d = await openDoc(h, { hash: '#fasting' });
     const { page } = d;
     await ready(page);
@@ -189,9 +189,9 @@ describe('the settings panel', () => {
     await page.click('#resetBtn');
     const after = await page.evaluate(() => [document.documentElement.lang, document.title, localStorage.getItem('prefs'), localStorage.getItem('arScopes')]);
     expect(after.slice(0, 2)).toEqual(['en', 'Fasting | Veltano']);
-    // The shell's preferences are gone; the reader writes back only its own face on the redraw.
-    expect(Object.keys(JSON.parse(after[2] ?? '{}')).filter((k) => k !== 'qFont')).toEqual([]);
-    expect(JSON.parse(after[3]!).fasting).toEqual({ size: 2.1, font: 'mushaf' });
+    // The preferences and the per-section Arabic settings are gone, and the redraw writes none back.
+    expect(after.slice(2)).toEqual([null, null]);
+    expect(await page.getAttribute('#page-fasting', 'style')).not.toContain('2.1');
     expect(await page.textContent('.toast')).toBe('Reset complete');
     expect(d.errors).toEqual([]);
     await d.context.close();

@@ -22,10 +22,15 @@ var setLang;
     ['reflect', 'Reflection', 'চিন্তার বিষয়'],
     ['study', 'Deeper study', 'গভীর অধ্যয়ন'],
   ];
-  var done = load('done', {});
-  if (!done || typeof done !== 'object') done = {};
-  var cur = Number(load('juz', 1));
-  if (!(cur >= 1 && cur <= 30)) cur = 1;
+  var STEP_IDS = STEPS.map(function (s) { return s[0]; });
+  // Part number → the steps done in it, each a known step once.
+  var done = load('done', Object.create(null), function (v) {
+    return docTable(v, /^([1-9]|[12][0-9]|30)$/, function (list) {
+      if (!Array.isArray(list)) return undefined;
+      return STEP_IDS.filter(function (id) { return list.indexOf(id) >= 0; });
+    });
+  });
+  var cur = load('juz', 1, function (v) { return docInt(v, 1, 30); });
   var step = 'one';
   function stepsDone(n) { var s = done[n]; return Array.isArray(s) ? s : []; }
   function surah(n) { return D.surahs[n - 1]; }

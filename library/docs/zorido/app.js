@@ -9,10 +9,12 @@
   var save = store.save;
   var esc = docEsc;
   var lang = load('lang', 'en') === 'bn' ? 'bn' : 'en';
-  var prog = load('progress', {});
-  if (!prog || typeof prog !== 'object') prog = {};
-  prog.seen = prog.seen && typeof prog.seen === 'object' ? prog.seen : {};
-  prog.best = prog.best && typeof prog.best === 'object' ? prog.best : {};
+  // Sections visited (a mark each) and the best score of each drill, 0 to 10.
+  var stored = load('progress', null, function (v) { return v && typeof v === 'object' && !Array.isArray(v) ? v : undefined; });
+  var prog = {
+    seen: (stored && docTable(stored.seen, /^[a-z]{1,20}$/, function (v) { return v ? 1 : undefined; })) || Object.create(null),
+    best: (stored && docTable(stored.best, /^[a-z]{1,20}$/, function (v) { return docInt(v, 0, 10); })) || Object.create(null),
+  };
   function tr(en, bn) { return lang === 'bn' ? bn : en; }
   function ar(t, cls) { return '<span class="ar' + (cls ? ' ' + cls : '') + '" lang="ar">' + esc(t) + '</span>'; }
   var canSpeak = typeof speechSynthesis !== 'undefined' && typeof SpeechSynthesisUtterance !== 'undefined';
