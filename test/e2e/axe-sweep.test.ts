@@ -1,7 +1,8 @@
 // The accessibility sweep: axe-core over every page of the built document in each theme (light,
 // dark, high contrast, high contrast on dark) and each language, plus the states a page only
 // reaches by use: the settings panel open, search results shown, a lesson marked done. Each
-// theme and language is one test that walks all 30 pages in one tab; the eight run side by side.
+// theme and language is two tests (the first and second half of the pages, the second also
+// the states), each walking its pages in one tab; the tests run side by side.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -62,10 +63,17 @@ async function show(page: Page, id: string): Promise<void> {
   await settle(page);
 }
 
-const CASES = (['en', 'bn'] as const).flatMap((lang) => (Object.keys(THEMES) as Theme[]).map((theme) => [lang, theme] as const));
+const HALF = Math.ceil(PAGE_IDS.length / 2);
+const PARTS = [
+  ['pages 1–15', PAGE_IDS.slice(0, HALF), false],
+  ['pages 16–30, the settings panel, search results and a done lesson', PAGE_IDS.slice(HALF), true],
+] as const;
+const CASES = (['en', 'bn'] as const).flatMap((lang) =>
+  (Object.keys(THEMES) as Theme[]).flatMap((theme) => PARTS.map(([what, pages, states]) => [lang, theme, what, pages, states] as const)),
+);
 
 describe.concurrent('axe-core finds nothing', () => {
-  it.each(CASES)('%s, %s theme: all 30 pages, the settings panel, search results and a done lesson', { timeout: 280_000 }, async (lang, theme) => {
+  it.each(CASES)('%s, %s theme: %s', { timeout: 280_000 }, async (lang, theme, _what, pages, states) => {
     const prefs = JSON.stringify({ uiLang: lang, ...THEMES[theme] });
     const d = await openDoc(h, { init: `localStorage.setItem('prefs', ${JSON.stringify(prefs)})` });
     const { page } = d;
@@ -80,25 +88,32 @@ describe.concurrent('axe-core finds nothing', () => {
     });
     await page.evaluate(AXE);
     const found: string[] = [];
-    for (const id of PAGE_IDS) {
+    for (const id of pages) {
       await show(page, id);
       found.push(...(await violations(page, id)));
     }
-    await show(page, 'home');
-    await page.click('#setBtn');
-    await page.waitForSelector('#settingsPanel.open');
-    found.push(...(await violations(page, 'settings')));
-    await page.click('#setBtn');
-    await page.fill('#searchInput', 'wudu');
-    await page.waitForSelector('#searchResults a.sresult');
-    found.push(...(await violations(page, 'search')));
-    await page.fill('#searchInput', '');
-    await show(page, 'foundations');
-    await page.click('#page-foundations .completeBtn:visible');
-    await page.waitForSelector('#page-foundations .completeBtn.done:visible');
-    found.push(...(await violations(page, 'done')));
+    if (states) found.push(...(await statesFound(page)));
     expect(found).toEqual([]);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
 });
+
+/** The settings panel open, search results shown and a lesson marked done, each swept. */
+async function statesFound(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await show(page, 'home');
+  await page.click('#setBtn');
+  await page.waitForSelector('#settingsPanel.open');
+  found.push(...(await violations(page, 'settings')));
+  await page.click('#setBtn');
+  await page.fill('#searchInput', 'wudu');
+  await page.waitForSelector('#searchResults a.sresult');
+  found.push(...(await violations(page, 'search')));
+  await page.fill('#searchInput', '');
+  await show(page, 'foundations');
+  await page.click('#page-foundations .completeBtn:visible');
+  await page.waitForSelector('#page-foundations .completeBtn.done:visible');
+  found.push(...(await violations(page, 'done')));
+  return found;
+}
