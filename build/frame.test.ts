@@ -162,7 +162,9 @@ describe('controls looked up by id', () => {
     expect(['ar', 'en', 'bn'].map((k) => byId(`tsVal-${k}`).textContent)).toEqual(['100%', '100%', '100%']);
     expect(attrs(byId('tsLive'), ['class', 'aria-live'])).toEqual({ class: 'vh', 'aria-live': 'polite' });
     expect(byId('fsMinus').closest('[hidden]')).not.toBeNull();
-    expect(['fsMinus', 'fsReset', 'fsPlus', 'arMinus', 'arReset', 'arPlus', 'resetBtn'].map((id) => byId(id).textContent)).toEqual([
+    // The Arabic size buttons draw their symbol from the style sheet (not read as part of the name).
+    const drawn = (el: Element) => el.querySelector('.glyph[aria-hidden="true"]')?.getAttribute('data-glyph') ?? el.textContent;
+    expect(['fsMinus', 'fsReset', 'fsPlus', 'arMinus', 'arReset', 'arPlus', 'resetBtn'].map((id) => drawn(byId(id)))).toEqual([
       'A−', 'A', 'A+', 'ا−', 'ا', 'ا+', 'Reset',
     ]);
     expect(['arMinus', 'arReset', 'arPlus'].map((id) => byId(id).getAttribute('aria-label'))).toEqual([

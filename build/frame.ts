@@ -41,7 +41,7 @@ function header(): string {
   return `<header class="top">
 <button id="menuBtn" class="hbtn" type="button" aria-label="Open menu" aria-expanded="false" aria-controls="sideNav">${MENU_ICON}</button>
 <a class="brand" href="#home">${LOGO}<span class="brandtxt"><span class="brandname">Veltano</span><span class="tagline bn">কুরআন ও সহীহ সুন্নাহভিত্তিক শিক্ষা</span></span></a>
-<div class="searchbox" role="search"><label class="vh" for="searchInput">Search lessons and du'as</label><input id="searchInput" type="search" autocomplete="off" placeholder="Search / খুঁজুন — salah, ozu, নামাজ, দোয়া…">${MAG_ICON}</div>
+<div class="searchbox" role="search" aria-label="Search the handbook"><label class="vh" for="searchInput">Search lessons and du'as</label><input id="searchInput" type="search" autocomplete="off" placeholder="Search / খুঁজুন — salah, ozu, নামাজ, দোয়া…">${MAG_ICON}</div>
 <div class="langsw" role="group" aria-label="Language / ভাষা"><button id="langEn" type="button" class="on" aria-pressed="true">English</button><button id="langBn" type="button" class="bn" aria-pressed="false">বাংলা</button></div>
 <button id="darkBtn" class="hbtn" type="button" aria-label="Toggle dark mode" title="Light / dark mode" aria-pressed="false">${MOON_ICON}${SUN_ICON}</button>
 <button id="setBtn" class="hbtn" type="button" aria-label="Open settings" title="Settings" aria-controls="settingsPanel" aria-expanded="false">${GEAR_ICON}</button>
@@ -83,7 +83,7 @@ ${rows}
 <h3 class="sethead">Display settings · <span class="bn">সেটিংস</span></h3>
 <div class="setrow legacy" hidden>Text size <button id="fsMinus" type="button">A−</button><button id="fsReset" type="button">A</button><button id="fsPlus" type="button">A+</button></div>
 <div class="setrow"><label for="arFontSel">Arabic font</label> <select id="arFontSel">${faces}</select></div>
-<div class="setrow">Arabic size <button id="arMinus" type="button" aria-label="Decrease Arabic size">ا−</button><button id="arReset" type="button" aria-label="Reset Arabic size">ا</button><button id="arPlus" type="button" aria-label="Increase Arabic size">ا+</button></div>
+<div class="setrow">Arabic size <button id="arMinus" type="button" aria-label="Decrease Arabic size"><span class="glyph" aria-hidden="true" data-glyph="ا−"></span></button><button id="arReset" type="button" aria-label="Reset Arabic size"><span class="glyph" aria-hidden="true" data-glyph="ا"></span></button><button id="arPlus" type="button" aria-label="Increase Arabic size"><span class="glyph" aria-hidden="true" data-glyph="ا+"></span></button></div>
 <div class="setrow"><label class="chk"><input type="checkbox" id="contrastChk"> High-contrast mode</label></div>
 <h3 class="sethead">Show languages · <span class="bn">ভাষা</span></h3>
 <div class="setrow layers">

@@ -244,7 +244,7 @@ export function renderSun(settings: PrayerSettingsRecord, t: PrayerTimesResult):
     return `<tr><td><b class="${bnCls().trim()}">${esc(pick(en, bn))}</b><br><small class="${bnCls().trim()}">${esc(pick(nen, nbn))}</small></td><td class="n">${esc(time)}</td></tr>`;
   }).join('');
   box.innerHTML =
-    `<h3 class="${bnCls().trim()}">${esc(pick('Sunrise, sunset and the optional prayers', 'সূর্যোদয়, সূর্যাস্ত ও নফল নামাজের সময়'))}</h3>` +
+    `<h2 class="${bnCls().trim()}">${esc(pick('Sunrise, sunset and the optional prayers', 'সূর্যোদয়, সূর্যাস্ত ও নফল নামাজের সময়'))}</h2>` +
     `<div class="tblwrap"><table class="tbl ptsun">${rows}</table></div>` +
     `<div class="note warn ptforbid${bnCls()}"><b>${esc(pick('The three times when prayer is forbidden', 'যে তিন সময়ে নামাজ নিষেধ'))}</b><p>${esc(
       pick(

@@ -52,7 +52,9 @@ describe('the bars', () => {
     const b = bar('duas');
     expect(b.getAttribute('role')).toBe('group');
     expect(b.getAttribute('aria-label')).toBe('Arabic font and size for this section');
-    expect([...b.querySelectorAll('button')].map((x) => x.textContent)).toEqual(['ا\u2212', 'ا', 'ا+', 'Use global setting']);
+    // The size buttons draw their symbol from the style sheet; their names are the labels alone.
+    const drawn = (x: Element) => x.querySelector('.glyph[aria-hidden="true"]')?.getAttribute('data-glyph') ?? x.textContent;
+    expect([...b.querySelectorAll('button')].map(drawn)).toEqual(['ا\u2212', 'ا', 'ا+', 'Use global setting']);
     expect([...b.querySelectorAll('option')].map((o) => o.textContent)[1]).toBe('Hafs (KFGQPC)');
     expect(b.querySelector<HTMLElement>('button.g')!.hidden).toBe(true);
   });

@@ -158,7 +158,7 @@ export function buildArBar(el: Element): void {
   const options = FONTS.map((f) => `<option value="${f.key}">${f.label}</option>`).join('');
   bar.innerHTML =
     `<span class="lab">Arabic</span><select aria-label="Arabic font for this section">${options}</select>` +
-    BUTTONS.map(([a, text, label]) => `<button type="button" data-a="${a}" aria-label="${label}">${text}</button>`).join('') +
+    BUTTONS.map(([a, text, label]) => `<button type="button" data-a="${a}" aria-label="${label}"><span class="glyph" aria-hidden="true" data-glyph="${text}"></span></button>`).join('') +
     '<button type="button" class="g" data-a="g">Use global setting</button>';
   bar.addEventListener('click', (e) => {
     const t = e.target;

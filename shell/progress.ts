@@ -124,7 +124,7 @@ export function renderPaths(): void {
       .join('');
     return (
       `<div class="card" data-path="${esc(path.id)}"><h2${bnCls}>${esc(bn ? path.tb : path.t)}</h2>` +
-      `<div class="progressbar" role="progressbar" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
+      `<div class="progressbar" role="progressbar" aria-label="${esc(bn ? path.tb : path.t)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
       `<p${bnCls}><small>${c} / ${n} ${esc(T('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
     );
   }).join('');

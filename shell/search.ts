@@ -180,6 +180,12 @@ function setShown(results: boolean): void {
   if (home) home.hidden = results;
 }
 
+/** Scrolls the shown results box to the top of the view, under the header, at once. */
+function reveal(): void {
+  const box = byId('searchResultsBox');
+  if (box && !box.hidden) box.scrollIntoView?.({ block: 'start', behavior: 'instant' as ScrollBehavior });
+}
+
 /** Searches for the raw text of the field and shows the results on the home page, or hides them. */
 export function doSearch(raw: unknown): void {
   const q = fold(str(raw).trim());
@@ -188,7 +194,12 @@ export function doSearch(raw: unknown): void {
     return;
   }
   const idx = currentIndex() ?? (buildIndex(), currentIndex() ?? []);
-  if (location.hash !== '#home' && location.hash !== '') location.hash = '#home';
+  if (location.hash !== '#home' && location.hash !== '') {
+    // The router shows the home page at its top when the hash changes: bring the results into
+    // view after it.
+    window.addEventListener('hashchange', reveal, { once: true });
+    location.hash = '#home';
+  }
   const terms = expandQuery(q);
   const hits: SearchEntry[] = [];
   for (const e of idx) {
@@ -203,9 +214,11 @@ export function doSearch(raw: unknown): void {
   if (hits.length === 0) {
     const cls = LANG === 'bn' ? ' class="bn"' : '';
     host.innerHTML = `<p${cls}>${esc(T('noresults'))} <b>${esc(q)}</b>. ${esc(T('tryex'))}</p>`;
+    reveal();
     return;
   }
   host.innerHTML = hits.map((e) => resultHtml(e, terms)).join('');
+  reveal();
 }
 
 let registered = false;

@@ -234,7 +234,7 @@ export function qudsiEntryMarkup(e: QudsiEntry, n: number): string {
   const note = e.note ? `<div class="note arbnote">${copies('p', e.note.en, e.note.bn)}</div>` : '';
   return (
     `<article class="hentry qds" id="qds-${n}" data-qn="${n}" data-qg="${GRADE.key}">` +
-    `<h3 class="hnumh"><span class="hnum">${n}</span> ${copies('span', e.t, e.tb)}</h3>` +
+    `<h2 class="hnumh"><span class="hnum">${n}</span> ${copies('span', e.t, e.tb)}</h2>` +
     `<p class="arbnarr"><span class="lab">${copies('span', 'Narrated by', 'বর্ণনাকারী')}</span> ${copies('span', e.nar, e.narb)}</p>` +
     `<p class="ar l-ar har" lang="ar" dir="rtl">${esc(QUDSI_AR[e.src] ?? '')}</p>` +
     `<p class="hln hen" lang="en"><span class="lab">${copies('span', 'English', 'ইংরেজি অর্থ')}</span><br>${esc(e.en)}</p>` +

@@ -168,7 +168,8 @@ const ROWS: Record<string, PageRow> = {
     both: {
       '.badgerow .badge.b-quran': 1,
       '.badgerow .badge.b-sahih': 1,
-      h2: 5,
+      // The goals card's heading is the first under the title: a second-level heading.
+      h2: 6,
       '.evidence .ar[data-q]': 3,
       '.note.danger': 1,
       '.note.fiqh': 1,
@@ -178,7 +179,7 @@ const ROWS: Record<string, PageRow> = {
     // The Bangla copy joins the two ḥadīth on intention and on innovation in one block.
     en: {
       ...CONSULT.en,
-      'texts:.card.goals > h3': ['What you will understand'],
+      'texts:.card.goals > h2': ['What you will understand'],
       'list:What you will understand': 4,
       '.evidence': 6,
       '.evidence .b-sahih': 3,
@@ -186,7 +187,7 @@ const ROWS: Record<string, PageRow> = {
     },
     bn: {
       ...CONSULT.bn,
-      'texts:.card.goals > h3': ['এই পাঠে যা শিখবেন'],
+      'texts:.card.goals > h2': ['এই পাঠে যা শিখবেন'],
       'list:এই পাঠে যা শিখবেন': 4,
       '.evidence': 5,
       '.evidence .b-sahih': 2,

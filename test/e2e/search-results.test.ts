@@ -166,3 +166,38 @@ describe('the results box', () => {
     await d.context.close();
   });
 });
+
+describe('the results in view', () => {
+  // [start page, view width, view height, language, scrolled down first]
+  const cases: [string, number, number, 'en' | 'bn', boolean][] = [
+    ['', 1280, 900, 'en', false],
+    ['', 1280, 900, 'en', true],
+    ['#salahsteps', 1280, 900, 'en', false],
+    ['', 390, 844, 'en', false],
+    ['#purification', 390, 844, 'bn', false],
+    ['', 360, 740, 'bn', true],
+  ];
+  it.each(cases)('typed in the header from "%s" at %i×%i (%s, scrolled %s): the first results stand under the header', async (hash, width, height, lang, scrolled) => {
+    const d = await openDoc(h, { file: doc, hash, viewport: { width, height }, init: `localStorage.setItem('prefs', '{"uiLang":"${lang}"}')` });
+    await d.page.waitForFunction(() => document.querySelector('.page.active'));
+    if (scrolled) await d.page.evaluate(() => window.scrollTo(0, 3000));
+    await d.page.locator('#searchInput').pressSequentially('wudu');
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-home' && document.querySelector('#searchResults a.sresult'));
+    await d.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const at = await d.page.evaluate(() => {
+      const head = document.querySelector('header.top')!.getBoundingClientRect().bottom;
+      const title = document.getElementById('searchResultsTitle')!.getBoundingClientRect();
+      const first = document.querySelector('#searchResults a.sresult')!.getBoundingClientRect();
+      return { head, title: title.top, first: first.bottom, view: innerHeight, focus: document.activeElement?.id };
+    });
+    expect(at.title).toBeGreaterThanOrEqual(at.head);
+    expect(at.title - at.head).toBeLessThan(40);
+    expect(at.first).toBeLessThanOrEqual(at.view);
+    // Typing goes on in the field: the scroll takes no focus.
+    expect(at.focus).toBe('searchInput');
+    await d.page.click('#searchResults a.sresult[href="#purification"]');
+    await d.page.waitForFunction(() => document.querySelector('.page.active')?.id === 'page-purification');
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
