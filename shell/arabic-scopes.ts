@@ -5,7 +5,7 @@ import { AR_NATURAL, arFactor, arLength } from './arabic-size';
 import { $$, persistent, store } from './core';
 import { onHashChange, onStart } from './order';
 import { FACE_KEYS } from './page-table';
-import { call, provide } from './registry';
+import { call, op, provide } from './registry';
 import { hasOwn } from './has-own';
 
 /** The seven faces in the order of every face select; the bars name Hafs more briefly than the settings panel. */
@@ -167,6 +167,9 @@ export function buildArBar(el: Element): void {
     if (!(e.target instanceof HTMLSelectElement) || id === null) return;
     const r = recordOf(id);
     putRecord(id, { ...r, font: e.target.value, size: Number(r.size) || gSize() });
+    // The reader's face is its face mode: the mode's own path draws the text for the face.
+    const setMode = id === 'quranread' && hasOwn(READER_MODE, e.target.value) ? op('qSetFont') : undefined;
+    if (setMode) setMode(READER_MODE[e.target.value]);
   });
   el.insertBefore(bar, el.firstChild);
 }

@@ -16,7 +16,7 @@ import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { packQuranIsland } from '../../build/quran-pack';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
-import { uthmaniForFace } from '../../quran/face-text';
+import { uthmaniForFace } from '../../shell/face-text';
 import { tjRender } from '../../quran/reader-tajwid';
 
 const DATA = process.env.VELTANO_DATA ?? null;
