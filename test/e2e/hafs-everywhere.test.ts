@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
 import { openSettings, ready } from './shell-helpers';
+import { ayahArabic } from '../../build/quran-source';
+import { uthmaniForFace } from '../../shell/face-text';
 
 let h: Harness;
 beforeAll(async () => {
@@ -211,6 +213,30 @@ describe('Arabic drawn in the Hafs face', () => {
     expect(d.errors).toEqual([]);
     await d.context.close();
   }, 120_000);
+
+  it('switched to in the reader\'s own Arabic bar, is the reader\'s face mode: its text, classes, select and stored mode', async () => {
+    const d = await openDoc(h, { hash: '#quranread', init: `localStorage.setItem('prefs', JSON.stringify({ qFont: 'amiri' }))` });
+    const p = d.page;
+    await p.waitForSelector('#ay-1-1', { state: 'attached' });
+    await p.selectOption('#qSurahSel', '2');
+    await p.waitForSelector('#ay-2-7', { state: 'attached' });
+    const state = () =>
+      p.evaluate(() => ({
+        rows: [2, 7].map((a) => [...document.querySelectorAll(`#ay-2-${a} .qay-ar .qw`)].map((w) => w.textContent!.replace(/\u2009/g, '')).join(' ')),
+        mode: (document.getElementById('qFont') as HTMLSelectElement).value,
+        body: [...document.body.classList].filter((c) => c.startsWith('arf-')),
+        box: document.getElementById('qText')!.className.split(' ')[0],
+        stored: JSON.parse(localStorage.getItem('prefs') ?? '{}').qFont,
+      }));
+    const std = [ayahArabic(2, 2), ayahArabic(2, 7)];
+    expect(await state()).toEqual({ rows: std, mode: 'amiri', body: ['arf-amiri'], box: 'font-amiri', stored: 'amiri' });
+    await p.selectOption('#page-quranread > .arbar select', 'hafs');
+    expect(await state()).toEqual({ rows: std.map((t) => uthmaniForFace(t, 'hafs')), mode: 'hafs', body: ['arf-hafs'], box: 'font-hafs', stored: 'hafs' });
+    await p.selectOption('#page-quranread > .arbar select', 'naskh');
+    expect(await state()).toEqual({ rows: std, mode: 'naskh', body: ['arf-naskh'], box: 'font-naskh', stored: 'naskh' });
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  }, 60_000);
 
   it('sees a glyph Hafs does not draw (the check is not blind): standard open tanwīn in the Hafs list', async () => {
     const { d, cdp, hafs } = await openApp();
