@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { edition } from '../build/quran-source';
 import { textLayers } from '../build/quran-pack';
-import { uthmaniForFace, uthmaniSearchForm } from './face-text';
+import { uthmaniForFace, uthmaniSearchForm } from '../shell/face-text';
 import { searchHits } from './reader-search';
 import type { QuranData } from './data';
 

@@ -10,6 +10,7 @@ import { qSurfaceClass } from './reader-layout';
 import { renderSurah } from './reader';
 import { hasOwn as own } from '../shell/has-own';
 import { warnStep } from '../shell/diag';
+import { faceDeclared } from '../shell/arabic-encoding';
 
 export type FontMode = 'wbw' | 'hafs' | 'almushaf' | 'amiri' | 'naskh' | 'indopakish' | 'indopak';
 
@@ -77,21 +78,6 @@ export function qWbwAvailable(): boolean | null {
 export function qWbwNote(): string {
   const s = qWbwAvailable();
   return T(s === true ? 'fontWbwOk' : s === false ? 'fontWbwMissing' : 'fontWbw');
-}
-
-/**
- * Whether the document declares the face `family` (it declares a face the build did not have
- * nowhere); true where the platform cannot list its faces.
- */
-export function faceDeclared(family: string): boolean {
-  try {
-    const fonts = document.fonts as unknown as Iterable<FontFace> | undefined;
-    if (!fonts || typeof (fonts as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function') return true;
-    for (const f of fonts) if (f.family.replace(/^["']|["']$/g, '') === family) return true;
-    return false;
-  } catch {
-    return true;
-  }
 }
 
 const isCarried = (row: ModeRow): boolean => !row.carried || faceDeclared(row.carried);

@@ -7,7 +7,7 @@ import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, type QuranData, type SurahMetaRow } from './data';
 import { locNum } from './num';
 import { qFail } from './reader';
-import { uthmaniSearchForm } from './face-text';
+import { uthmaniSearchForm } from '../shell/face-text';
 
 export const MAX_HITS = 60;
 const REF = /^(\d{1,3}) *[:.] *(\d{1,3})$/;

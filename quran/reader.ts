@@ -7,7 +7,7 @@ import { onStart } from '../shell/order';
 import { provide } from '../shell/registry';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, TJDATA, WBW, type SurahTexts } from './data';
-import { uthmaniForFace } from './face-text';
+import { uthmaniForFace } from '../shell/face-text';
 import { arNum, bnNum, locNum } from './num';
 import { readPrefs, writePref, isRecord } from './reader-prefs';
 import { fontMode, modeIsIndo, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from './reader-faces';

@@ -6,7 +6,7 @@ import { $$, persistent, putText, store } from './core';
 import { mapOf, num, oneOf, recordOf as shapeOf } from './shape';
 import { onHashChange, onStart } from './order';
 import { FACE_KEYS } from './page-table';
-import { call, provide } from './registry';
+import { call, op, provide } from './registry';
 import { hasOwn } from './has-own';
 import { shapePrefs } from './prefs-shape';
 import { warnStep } from './diag';
@@ -172,6 +172,9 @@ export function buildArBar(el: Element): void {
     if (!(e.target instanceof HTMLSelectElement) || id === null) return;
     const r = recordOf(id);
     putRecord(id, { ...r, font: e.target.value, size: Number(r.size) || gSize() });
+    // The reader's face is its face mode: the mode's own path draws the text for the face.
+    const setMode = id === 'quranread' && hasOwn(READER_MODE, e.target.value) ? op('qSetFont') : undefined;
+    if (setMode) setMode(READER_MODE[e.target.value]);
   });
   el.insertBefore(bar, el.firstChild);
 }

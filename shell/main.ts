@@ -3,6 +3,7 @@
 // The base du'a batches load before the main application module.
 import { DUAS, QDUA_ORDER } from '../duas/data/index';
 import { installArabicScopes } from './arabic-scopes';
+import { installArabicEncoding } from './arabic-encoding';
 import { installDispatcher } from './dispatcher';
 import { watchNavBreakpoint } from './nav';
 import { installRunners } from './order';
@@ -87,6 +88,7 @@ installSkipLink();
 
 // With the card painter: the per-section Arabic faces and sizes.
 installArabicScopes();
+installArabicEncoding();
 
 // Prayer times.
 registerPrayerScreen();

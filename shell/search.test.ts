@@ -4,7 +4,8 @@ import { fold } from './core';
 import { setLang } from './lang';
 import { PAGE_IDS } from './page-table';
 import { lookup, provide, resetRegistry } from './registry';
-import { buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, SYNONYMS, type SearchEntry } from './search';
+import { buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, searchFold, SYNONYMS, type SearchEntry } from './search';
+import { ayahArabic, edition } from '../build/quran-source';
 import { L } from './strings';
 
 // The texts the results box shows, as the string table holds them; filled in where this
@@ -277,5 +278,47 @@ describe('registerSearch', () => {
   it('publishes the operations the start-up and the language switch call', () => {
     registerSearch();
     for (const name of ['buildIndex', 'doSearch', 'expandQuery', 'dropIndex']) expect(typeof lookup(name)).toBe('function');
+  });
+});
+
+describe('open tanwīn in either encoding', () => {
+  // 2:201 as the Qur'an package writes it (open fatḥatan U+0657) and as the document carries it (U+08F0).
+  const kfgqpc = edition('')[1]!.verses[200]!.text;
+  const standard = ayahArabic(2, 201);
+  const word = (t: string): string => t.split(' ').find((w) => /[\u0657\u08f0]/.test(w))!;
+
+  it('writes the two encodings differently, so the table below tests something', () => {
+    expect(word(kfgqpc)).toMatch(/\u0657/);
+    expect(word(standard)).toMatch(/\u08f0/);
+    expect(word(kfgqpc)).not.toBe(word(standard));
+  });
+
+  it.each([
+    ['the standard text', 'the standard word', standard, word(standard)],
+    ['the standard text', 'the KFGQPC word', standard, word(kfgqpc)],
+    ['the KFGQPC text', 'the standard word', kfgqpc, word(standard)],
+    ['the KFGQPC text', 'the KFGQPC word', kfgqpc, word(kfgqpc)],
+  ])('finds a du\'a, a passage and a lesson holding %s by %s', (_t, _q, text, q) => {
+    provide('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: text })]);
+    provide('SURAHS', [{ ...SURAHS[0]!, id: 'b201', ar: text }]);
+    setUp({ hajj: `<p lang="ar">${text}</p>` });
+    doSearch(q);
+    expect(results().map((a) => a.getAttribute('href') + (a.getAttribute('data-a1') ?? ''))).toEqual(['#hajj', '#duasatina', '#quranb201']);
+  });
+
+  it.each([
+    ['the closed fatḥatan', (w: string) => w.replace(/[\u0657\u08f0]/, '\u064b')],
+    ['another mark', (w: string) => w.replace(/[\u0657\u08f0]/, '\u064e')],
+  ])('does not take %s for the open one', (_k, change) => {
+    provide('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: kfgqpc })]);
+    setUp({ hajj: `<p lang="ar">${standard}</p>` });
+    for (const w of [word(kfgqpc), word(standard)]) {
+      doSearch(change(w));
+      expect(results()).toEqual([]);
+    }
+  });
+
+  it('folds only the three KFGQPC open tanwīn, whatever else the text holds', () => {
+    expect(searchFold('\u0628\u0657 \u0628\u065e \u0628\u0656 \u0628\u064b \u0628\u08f0 ABC')).toBe('\u0628\u08f0 \u0628\u08f1 \u0628\u08f2 \u0628\u064b \u0628\u08f0 abc');
   });
 });

@@ -3,6 +3,7 @@
 // shown in the results box of the home page. The index is the program-wide value `searchIndex`:
 // none until it is built, dropped (set to none) by the language switch, built again on demand.
 import { $$, esc, fold } from './core';
+import { uthmaniSearchForm } from './face-text';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
 import { LESSONS, LESSONS_BN, lessonName } from './lessons';
@@ -17,6 +18,12 @@ export interface SearchEntry {
   title: string;
   text: string;
 }
+
+/**
+ * The search's folding: the shell's (case, Latin diacritics, apostrophes), and open tanwīn in one
+ * encoding whichever was written, so Qur'anic text pasted from either finds either.
+ */
+export const searchFold = (v: unknown): string => uthmaniSearchForm(fold(v));
 
 /** Variant forms of common words; a query that meets one form searches for all of them. */
 export const SYNONYMS: readonly (readonly string[])[] = [
@@ -49,7 +56,7 @@ const list = (name: string): unknown[] => {
   return Array.isArray(v) ? v : [];
 };
 const rec = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
-const joined = (r: Record<string, unknown>, fields: readonly string[]): string => fold(fields.map((f) => str(r[f])).join(' '));
+const joined = (r: Record<string, unknown>, fields: readonly string[]): string => searchFold(fields.map((f) => str(r[f])).join(' '));
 
 /**
  * A page's text content, without the results box of the home page: results on show are no
@@ -73,7 +80,7 @@ function lessonEntries(): SearchEntry[] {
     if (NOT_INDEXED.has(page)) continue;
     const en = hasOwn(LESSONS, page) ? LESSONS[page]! : page;
     const bn = hasOwn(LESSONS_BN, page) ? LESSONS_BN[page]! : '';
-    const text = fold(pageText(el).replace(/\s+/g, ' ').trim());
+    const text = searchFold(pageText(el).replace(/\s+/g, ' ').trim());
     out.push({ type: 'lesson', page, title: `${en} · ${bn}`, text });
   }
   return out;
@@ -94,15 +101,15 @@ export function buildIndex(): void {
     idx.push({ type: 'surah', page: 'quran', id: str(s.id), title, text: joined(s, PASSAGE_FIELDS) });
   }
   for (const b of list('HLIB').map(rec)) {
-    const text = fold([str(b.t), str(b.c), BOOK_WORDS].join(' '));
+    const text = searchFold([str(b.t), str(b.c), BOOK_WORDS].join(' '));
     idx.push({ type: 'lesson', page: 'library', title: str(b.t), text });
   }
-  idx.push({ type: 'lesson', page: 'qduas', title: QDUAS_TITLE, text: fold(QDUAS_TEXT) });
+  idx.push({ type: 'lesson', page: 'qduas', title: QDUAS_TITLE, text: searchFold(QDUAS_TEXT) });
   list('SURAH_INDEX').forEach((row, i) => {
     const r = Array.isArray(row) ? row.map(str) : [];
     const n = String(i + 1);
     const [ar = '', en = '', bn = '', , , themeEn = '', themeBn = ''] = r;
-    const text = fold([n, ar, en, bn, themeEn, themeBn, SURAH_WORDS].join(' '));
+    const text = searchFold([n, ar, en, bn, themeEn, themeBn, SURAH_WORDS].join(' '));
     idx.push({ type: 'surahdir', page: 'surahs', title: `${n}. ${en} · ${bn}`, text });
   });
   provide('searchIndex', idx);
@@ -123,7 +130,7 @@ export function dropIndex(): void {
 export function expandQuery(q: string): string[] {
   const terms = [q];
   for (const group of SYNONYMS) {
-    const words = group.map(fold);
+    const words = group.map(searchFold);
     if (!words.some((w) => q.includes(w) || w.includes(q))) continue;
     for (const w of words) if (!terms.includes(w)) terms.push(w);
   }
@@ -188,7 +195,7 @@ function reveal(): void {
 
 /** Searches for the raw text of the field and shows the results on the home page, or hides them. */
 export function doSearch(raw: unknown): void {
-  const q = fold(str(raw).trim());
+  const q = searchFold(str(raw).trim());
   if (q.length < 2) {
     setShown(false);
     return;

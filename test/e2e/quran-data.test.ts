@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { recordFaults } from './browser';
 import { packQuranIsland } from '../../build/quran-pack';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
-import { uthmaniForFace } from '../../quran/face-text';
+import { uthmaniForFace } from '../../shell/face-text';
 import { tjRender } from '../../quran/reader-tajwid';
 
 const DATA = process.env.VELTANO_DATA ?? null;

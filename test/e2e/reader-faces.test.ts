@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './browser';
 import { havePack, islandMember, openReader as open, startReaderHarness } from './reader-doc';
 import { ayahArabic } from '../../build/quran-source';
-import { uthmaniForFace } from '../../quran/face-text';
+import { uthmaniForFace } from '../../shell/face-text';
 
 let h: Harness;
 beforeAll(async () => {

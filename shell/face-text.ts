@@ -17,8 +17,9 @@ export function uthmaniForFace(text: string, mode: string): string {
 
 /**
  * Arabic typed or pasted into a search, in the island's code points: open tanwīn written the
- * KFGQPC way (U+0657, U+065E, U+0656) becomes U+08F0 to U+08F2. Only for matching the Uthmānī
- * text, which holds none of the three KFGQPC code points.
+ * KFGQPC way (U+0657, U+065E, U+0656) becomes U+08F0 to U+08F2. For matching only: the reader's
+ * search over the Uthmānī text, which holds none of the three KFGQPC code points, and the
+ * app-wide search, which folds its index and its query alike.
  */
 export function uthmaniSearchForm(text: string): string {
   return text.replace(/[\u0656\u0657\u065e]/g, (c) => TO_STANDARD[c]!);
