@@ -4,7 +4,7 @@
 // a span of its own and the browser reports which faces drew it; the faces of closed selects'
 // options, which the browser draws in a list of its own, are read from their font lists.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Frame, Page } from 'playwright-core';
 import { PAGE_IDS } from '../../shell/page-table';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
 import { ready } from './shell-helpers';
@@ -32,7 +32,7 @@ interface Stray {
  * drew (a box where the face lacks the letter). Rendering is forced for the whole page, so runs
  * further down are laid out too; the runs are put back as plain text afterwards.
  */
-async function strayRuns(page: Page, cdp: CDPSession, root = 'body'): Promise<{ runs: number; stray: Stray[] }> {
+async function strayRuns(page: Page | Frame, cdp: CDPSession, root = 'body', frameSel?: string): Promise<{ runs: number; stray: Stray[] }> {
   await page.evaluate((root) => {
     if (!document.getElementById('fpAll')) {
       const st = document.createElement('style');
@@ -73,8 +73,7 @@ async function strayRuns(page: Page, cdp: CDPSession, root = 'body'): Promise<{ 
     void document.body.offsetHeight;
     await document.fonts.ready;
   });
-  const { root: doc } = await cdp.send('DOM.getDocument', { depth: 0 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: doc.nodeId, selector: '[data-fp]' });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: await docNode(cdp, frameSel), selector: '[data-fp]' });
   const bad: { nodeId: number; fonts: string }[] = [];
   const BATCH = 300;
   for (let i = 0; i < nodeIds.length; i += BATCH) {
@@ -106,6 +105,26 @@ async function strayRuns(page: Page, cdp: CDPSession, root = 'body'): Promise<{ 
     }
   });
   return { runs: nodeIds.length, stray: bad.length > stray.length ? [...stray, { text: `… ${bad.length - stray.length} more`, fonts: '', where: '' }] : stray };
+}
+
+type DomNode = { nodeId: number; nodeName: string; attributes?: string[]; children?: DomNode[]; contentDocument?: DomNode };
+
+/** The node of the document, or of the document in the frame the selector names. */
+async function docNode(cdp: CDPSession, frameSel?: string): Promise<number> {
+  if (!frameSel) return (await cdp.send('DOM.getDocument', { depth: 0 })).root.nodeId;
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as unknown as { root: DomNode };
+  const id = frameSel.replace(/^#/, '');
+  const find = (n: DomNode): DomNode | null => {
+    if (n.nodeName === 'IFRAME' && n.attributes?.[n.attributes.indexOf('id') + 1] === id) return n;
+    for (const c of n.children ?? []) {
+      const got = find(c);
+      if (got) return got;
+    }
+    return null;
+  };
+  const frame = find(root);
+  if (!frame?.contentDocument) throw new Error(`no document in ${frameSel}`);
+  return frame.contentDocument.nodeId;
 }
 
 /** Shown selects and their options whose Bengali or Arabic text has no carried face in its list. */
@@ -205,6 +224,28 @@ describe('texts made on demand', () => {
     expect(found).toEqual({});
     await d.context.close();
   }, 120_000);
+});
+
+describe('the embedded documents', () => {
+  it.each([
+    ['arabic', 'zoridoFrame', '#zLang'],
+    ['journey', 'journeyFrame', '#jLang'],
+  ])('#%s draws its Bangla and Arabic in the faces the app hands it, in both of its languages', async (id, frameId, toggle) => {
+    const { d, cdp } = await openProbe('en', `#${id}`);
+    const el = await d.page.waitForSelector(`#${frameId}`, { state: 'attached' });
+    const f = (await el.contentFrame())!;
+    await f.waitForSelector('main section');
+    const found: Record<string, Stray[]> = {};
+    for (const lang of ['first', 'second']) {
+      const { runs, stray } = await strayRuns(f, cdp, 'body', `#${frameId}`);
+      expect(runs, lang).toBeGreaterThan(0);
+      if (stray.length) found[lang] = stray;
+      await f.click(toggle);
+    }
+    expect(found).toEqual({});
+    expect(d.violations).toEqual([]);
+    await d.context.close();
+  });
 });
 
 /** Records every text a surface paints with Bengali or Arabic letters, its font and whether that font's faces were loaded. */
