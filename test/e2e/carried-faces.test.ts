@@ -168,24 +168,25 @@ async function show(page: Page, id: string): Promise<void> {
   await page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, id);
 }
 
-describe.each(['en', 'bn'] as const)('every page in the %s interface', (lang) => {
-  it('draws every Bengali and Arabic run of every page, with the header, side menu and settings, in a carried face', async () => {
-    const { d, cdp } = await openProbe(lang);
-    const found: Record<string, Stray[]> = {};
-    let total = 0;
-    await d.page.click('#setBtn');
-    for (const id of PAGE_IDS) {
-      await show(d.page, id);
-      const { runs, stray } = await strayRuns(d.page, cdp);
-      total += runs;
-      const opts = await bareOptions(d.page);
-      if (stray.length || opts.length) found[id] = [...stray, ...opts.map((o) => ({ text: o, fonts: 'option list', where: 'select' }))];
-    }
-    expect(found).toEqual({});
-    // Both languages have Bangla text on every page (the language notes, the menu).
-    expect(total).toBeGreaterThan(3000);
-    await d.context.close();
-  }, 300_000);
+describe.each(['en', 'bn'] as const)('every page in the %s interface, with the header, side menu and settings open', (lang) => {
+  let probe: Probe;
+  beforeAll(async () => {
+    probe = await openProbe(lang);
+    await probe.d.page.click('#setBtn');
+  });
+  afterAll(async () => {
+    await probe?.d.context.close();
+  });
+
+  it.each(PAGE_IDS)('#%s draws every Bengali and Arabic run in a carried face, and its selects list one for their options', async (id) => {
+    const { d, cdp } = probe;
+    await show(d.page, id);
+    const { runs, stray } = await strayRuns(d.page, cdp);
+    // Every page has Bangla text to draw (the menu, the settings, the language notes).
+    expect(runs).toBeGreaterThan(10);
+    expect(stray).toEqual([]);
+    expect(await bareOptions(d.page)).toEqual([]);
+  });
 });
 
 describe('texts made on demand', () => {
@@ -200,10 +201,12 @@ describe('texts made on demand', () => {
     };
     for (const q of ['wudu', 'অজু', 'সালাত']) {
       await page.fill('#searchInput', q);
-      await page.waitForFunction(() => document.querySelectorAll('#searchResults a').length > 0);
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('#searchResults a')).some((a) => a.checkVisibility()));
       await check(`search ${q}`, '#searchResults');
+      // The results box empties when the query is cleared, so the next query's results are its own.
+      await page.fill('#searchInput', '');
+      await page.waitForFunction(() => !Array.from(document.querySelectorAll('#searchResults a')).some((a) => a.checkVisibility()));
     }
-    await page.fill('#searchInput', '');
 
     await show(page, 'duas');
     await page.click('#duaList .duacard button[data-act="printCard"]');
