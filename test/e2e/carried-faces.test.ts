@@ -333,3 +333,25 @@ describe('cards and step sheets', () => {
     await d.context.close();
   });
 });
+
+describe('tool icons', () => {
+  it('the full-screen, restart, text-size reset and download controls draw their icons from the sprite, not from a symbol face', async () => {
+    const d = await openDoc(h, { hash: '#home' });
+    await ready(d.page);
+    const got = await d.page.evaluate(() => {
+      const sel = '#mkFull, #jvFull, #mkReload, #jvReload, .tsbtn[data-ts$=":reset"], #page-salahsteps .dlDua, #page-qduas .bkdl';
+      const els = Array.from(document.querySelectorAll(sel));
+      return {
+        count: els.length,
+        symbols: els.filter((e) => /[\p{So}\u2190-\u21FF\u2900-\u297F\u2B00-\u2BFF]/u.test(e.textContent ?? '')).map((e) => e.textContent!.trim()),
+        bare: els.filter((e) => !e.querySelector('svg use[href^="#i-"]')).map((e) => e.outerHTML.slice(0, 80)),
+        missing: Array.from(document.querySelectorAll('svg use[href^="#i-"]'))
+          .map((u) => u.getAttribute('href')!)
+          .filter((href, i, all) => all.indexOf(href) === i && !document.querySelector(`#icoSprite ${href}`)),
+      };
+    });
+    expect(got.count).toBeGreaterThan(30);
+    expect(got).toMatchObject({ symbols: [], bare: [], missing: [] });
+    await d.context.close();
+  });
+});
