@@ -400,9 +400,10 @@ const ALLAH = '\u0627\u0644\u0644\u0647';
 
 /**
  * Waits at most 1800 ms for the faces of a sheet, then calls back once. The Bangla faces are
- * asked for in either language: an English sheet shows the Bangla layers the reader has on.
+ * asked for whatever the Bangla flag says: an English sheet shows the Bangla layers the reader
+ * has on.
  */
-export function sdFonts(cb: () => void): void {
+export function sdFonts(_bn: boolean, cb: () => void): void {
   const reqs: FaceRequest[] = [];
   try {
     for (const fam of arFam().match(/'[^']+'/g) ?? []) for (const s of ['400 38px', '400 64px']) reqs.push([`${s} ${fam}`, ALLAH]);
@@ -441,7 +442,7 @@ export function sdExport(step: Element, format: unknown, callback?: (ok: boolean
       fail(e);
     }
   };
-  sdFonts(() => {
+  sdFonts(rec.bn, () => {
     try {
       if (format === 'pdf') sdPdf(rec, got);
       else sdPng(rec, got);
