@@ -19,6 +19,16 @@ export interface CarriedFace {
   unicodeRange?: string;
 }
 
+/**
+ * The ranges the carried faces are declared for: what each face's file covers (its script, with
+ * the spaces and the few signs it draws in that script's text). Declared so, a face can close
+ * every font list: it draws the letters of its script wherever no face before it has them, and
+ * is never loaded for text without them.
+ */
+export const BENGALI_RANGE = 'U+0020,U+00A0,U+02BC,U+0951-0952,U+0964-0965,U+0980-09FF,U+1CD0-1CF7,U+200B-200D,U+20B9,U+25CC,U+A8F1';
+export const ARABIC_RANGE =
+  'U+0020-0022,U+0028,U+00A0,U+0600-06FF,U+0750-077F,U+0870-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE00-FE0F,U+FE70-FEFF,U+10EC2-10EFF';
+
 export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[]> {
   const read = (spec: string) => readFileSync(pkgFile(spec));
   const amiri400 = read('@fontsource/amiri/files/amiri-arabic-400-normal.woff2');
@@ -35,30 +45,35 @@ export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[
       weight: '400',
       from: '@fontsource/scheherazade-new',
       bytes: read('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2'),
+      unicodeRange: ARABIC_RANGE,
     },
     {
       family: 'Amiri Quran',
       weight: '400',
       from: '@fontsource/amiri-quran',
       bytes: read('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2'),
+      unicodeRange: ARABIC_RANGE,
     },
     {
       family: 'Amiri Quran',
       weight: '700',
       from: '@fontsource/amiri (Amiri Bold)',
       bytes: read('@fontsource/amiri/files/amiri-arabic-700-normal.woff2'),
+      unicodeRange: ARABIC_RANGE,
     },
     {
       family: 'Noto Naskh Arabic',
       weight: '400 700',
       from: '@fontsource-variable/noto-naskh-arabic',
       bytes: read('@fontsource-variable/noto-naskh-arabic/files/noto-naskh-arabic-arabic-wght-normal.woff2'),
+      unicodeRange: ARABIC_RANGE,
     },
     {
       family: 'Noto Serif Bengali',
       weight: '100 900',
       from: '@fontsource-variable/noto-serif-bengali',
       bytes: read('@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali-bengali-wght-normal.woff2'),
+      unicodeRange: BENGALI_RANGE,
     },
   ];
   const hafs = dataDir ? join(dataDir, 'fonts', 'UthmanicHafs_V22.woff2') : null;

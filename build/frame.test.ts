@@ -116,9 +116,9 @@ describe('body skeleton', () => {
     expect([byId('backTop').getAttribute('aria-label'), byId('backTop').textContent]).toEqual(['Back to top', '']);
   });
 
-  it('holds an icon for 29 pages and the four tools; the qudsī link shares the du\'a icon', () => {
+  it('holds an icon for 29 pages and the six tools; the qudsī link shares the du\'a icon', () => {
     const symbols = Array.from(byId('icoSprite').querySelectorAll('symbol')).map((s) => s.id);
-    expect([...symbols].sort()).toEqual([...PAGE_IDS.filter((p) => p !== 'qudsi').map((p) => `i-${p}`).sort(), 'i-copy', 'i-download', 'i-bmkon', 'i-bmkoff'].sort());
+    expect([...symbols].sort()).toEqual([...PAGE_IDS.filter((p) => p !== 'qudsi').map((p) => `i-${p}`).sort(), 'i-copy', 'i-download', 'i-bmkon', 'i-bmkoff', 'i-fullscreen', 'i-restart'].sort());
     expect(symbols.every((s) => byId('icoSprite').querySelector(`#${s}`)!.getAttribute('viewBox') === '0 0 24 24')).toBe(true);
     expect(navIcon('qudsi')).toBe('i-duas');
   });

@@ -60,7 +60,7 @@ function settingsPanel(): string {
 <button type="button" class="tsbtn" data-ts="${r.key}:down" aria-label="Decrease ${r.en} text size">−</button>
 <output id="tsVal-${r.key}" class="tsval">100%</output>
 <button type="button" class="tsbtn" data-ts="${r.key}:up" aria-label="Increase ${r.en} text size">+</button>
-<button type="button" class="tsbtn" data-ts="${r.key}:reset" aria-label="Reset ${r.en} text size">↻</button>
+<button type="button" class="tsbtn" data-ts="${r.key}:reset" aria-label="Reset ${r.en} text size">${icon('i-restart')}</button>
 ${r.sample}</div>`,
   ).join('\n');
   const faces = FACE_KEYS.map((f) => `<option value="${f.key}">${f.label}</option>`).join('');

@@ -64,8 +64,12 @@ export function rootArabicFamily(): string {
   return document.documentElement.getAttribute('data-arfont') === 'hafs' ? 'Hafs' : 'Al Mushaf Quran';
 }
 
-/** Waits (at most 4000 ms) for the faces of a card in the given languages, then calls back once. */
-export function pcEnsureFonts(langs: unknown, callback: () => void): void {
+/**
+ * Waits (at most 4000 ms) for the faces of a card, then calls back once. The Bangla faces are
+ * asked for whatever the languages: an English card draws Bangla too, where its English text is
+ * missing.
+ */
+export function pcEnsureFonts(_langs: unknown, callback: () => void): void {
   let reqs: FaceRequest[] = [];
   try {
     for (const fam of [rootArabicFamily(), 'Amiri Quran', 'Noto Naskh Arabic', 'AlQuran IndoPak by QuranWBW']) {
@@ -73,10 +77,8 @@ export function pcEnsureFonts(langs: unknown, callback: () => void): void {
     }
     const sizes = ['600 46px', '400 32px', '400 24px'];
     for (const s of sizes) reqs.push([`${s} "HonorificSym"`, '\uFDFA']);
-    if (Array.isArray(langs) && langs.includes('bn')) {
-      // The carried Bangla face stands in for Nikosh Grameen, so both are asked for.
-      for (const fam of ['Nikosh Grameen', 'Noto Serif Bengali']) for (const s of sizes) reqs.push([`${s} "${fam}"`, '\u0986']);
-    }
+    // The carried Bangla face stands in for Nikosh Grameen, so both are asked for.
+    for (const fam of ['Nikosh Grameen', 'Noto Serif Bengali']) for (const s of sizes) reqs.push([`${s} "${fam}"`, '\u0986']);
   } catch {
     reqs = [];
   }

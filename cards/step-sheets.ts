@@ -398,13 +398,17 @@ export function sdSave(file: Blob | null, name: string): boolean {
 
 const ALLAH = '\u0627\u0644\u0644\u0647';
 
-/** Waits at most 1800 ms for the faces of a sheet, then calls back once. */
-export function sdFonts(bn: boolean, cb: () => void): void {
+/**
+ * Waits at most 1800 ms for the faces of a sheet, then calls back once. The Bangla faces are
+ * asked for whatever the Bangla flag says: an English sheet shows the Bangla layers the reader
+ * has on.
+ */
+export function sdFonts(_bn: boolean, cb: () => void): void {
   const reqs: FaceRequest[] = [];
   try {
     for (const fam of arFam().match(/'[^']+'/g) ?? []) for (const s of ['400 38px', '400 64px']) reqs.push([`${s} ${fam}`, ALLAH]);
     for (const s of ['700 17px', '400 21px', '700 15px']) reqs.push([`${s} 'HonorificSym'`, '\uFDFA']);
-    if (bn) for (const fam of ["'Nikosh Grameen'", "'Noto Serif Bengali'"]) for (const s of ['700 17px', '400 21px', '400 16.5px']) reqs.push([`${s} ${fam}`, '\u0986']);
+    for (const fam of ["'Nikosh Grameen'", "'Noto Serif Bengali'"]) for (const s of ['700 17px', '400 21px', '400 16.5px']) reqs.push([`${s} ${fam}`, '\u0986']);
   } catch {
     reqs.length = 0;
   }

@@ -1,17 +1,25 @@
 // Greedy line breaking against a measuring context, shared by the card painter and the step
 // sheets: words at runs of white space (any Unicode space), joined by one plain space while the
-// line stays within the width; a single word wider than the width is broken by characters.
+// line stays within the width; a single word wider than the width is broken between grapheme
+// clusters, so that no piece starts with a vowel sign, a virama or a mark cut from its letter.
 
 export interface Measurer {
   font: string;
   measureText(text: string): { width: number };
 }
 
-/** Breaks one over-wide line into the longest pieces that fit, at least one character each. */
+const SEGMENTER = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The grapheme clusters of a text (code points where the platform cannot segment). */
+export function clusters(text: string): string[] {
+  return SEGMENTER ? Array.from(SEGMENTER.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/** Breaks one over-wide line into the longest pieces that fit, at least one cluster each. */
 function breakChars(m: Measurer, line: string, width: number): string[] {
   const out: string[] = [];
   let piece = '';
-  for (const ch of Array.from(line)) {
+  for (const ch of clusters(line)) {
     if (piece && m.measureText(piece + ch).width > width) {
       out.push(piece);
       piece = ch;

@@ -180,3 +180,19 @@ describe('syncs', () => {
     expect(() => m.mkSyncTheme()).not.toThrow();
   });
 });
+
+describe('the carried faces handed to a frame', () => {
+  const RULES = ['@font-face { font-family: "Noto Serif Bengali"; src: url("data:font/woff2;base64,AA"); }'];
+  it.each([
+    ['after the head tag', '<!doctype html><html><head lang="x"><title>t</title></head><body></body></html>', `<!doctype html><html><head lang="x"><style>${RULES[0]}</style><title>t</title></head><body></body></html>`],
+    ['in front of a document without a head', '<p>x</p>', `<style>${RULES[0]}</style><p>x</p>`],
+  ])('stand %s', async (_name, html, want) => {
+    const m = await fresh();
+    expect(m.withCarriedFaces(html, RULES)).toBe(want);
+  });
+
+  it('leave the document as it is when the app has none', async () => {
+    const m = await fresh();
+    expect(m.withCarriedFaces(DOC, [])).toBe(DOC);
+  });
+});

@@ -105,7 +105,7 @@ function makeHost(c: HostConfig): Host {
             c.sync();
             setTimeout(c.sync, c.resync);
           });
-          frame.srcdoc = html;
+          frame.srcdoc = withCarriedFaces(html);
           box.replaceChildren(frame);
           h.state = 'ready';
           h.msg('', '');
@@ -137,6 +137,43 @@ function makeHost(c: HostConfig): Host {
     },
   };
   return h;
+}
+
+/** The carried faces the embedded documents draw their Bangla, Arabic and the sign ﷺ with. */
+const FRAME_FACES = new Set(['HonorificSym', 'Noto Serif Bengali', 'Amiri Quran', 'Noto Naskh Arabic']);
+
+/**
+ * The app's own @font-face rules for those faces, read from its style sheets: a document in a
+ * frame has no faces but its own, and the embedded documents carry none, so the app hands its
+ * faces on (the bytes stay where they are in the app's file).
+ */
+export function carriedFaceRules(doc: Document = document): string[] {
+  const rules: string[] = [];
+  if (typeof CSSFontFaceRule === 'undefined') return rules;
+  for (const sheet of Array.from(doc.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const r of Array.from(list)) {
+      if (!(r instanceof CSSFontFaceRule)) continue;
+      const family = r.style.getPropertyValue('font-family').trim().replace(/^["']|["']$/g, '');
+      if (FRAME_FACES.has(family)) rules.push(r.cssText);
+    }
+  }
+  return rules;
+}
+
+/** The document with the carried faces' rules at the start of its head (or of the document). */
+export function withCarriedFaces(html: string, rules: string[] = carriedFaceRules()): string {
+  if (!rules.length) return html;
+  const style = `<style>${rules.join('\n')}</style>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return style + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + style + html.slice(at);
 }
 
 function placeholder(box: HTMLElement, text: string): void {

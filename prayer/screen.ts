@@ -210,14 +210,15 @@ export function renderDates(): void {
   const b = IslamicDates.bangla(local);
   const w = IslamicDates.weekday(local);
   const adj = hijriAdj();
+  // `sub` is markup: the Hijrī line ends with the Arabic month name, marked as Arabic.
   const cell = (lab: string, main: string, sub: string) =>
-    `<div class="ptdate"><span class="ptdlab${bnCls()}">${esc(lab)}</span><b class="${bnCls().trim()}">${esc(main)}</b><small class="${bnCls().trim()}">${esc(sub)}</small></div>`;
+    `<div class="ptdate"><span class="ptdlab${bnCls()}">${esc(lab)}</span><b class="${bnCls().trim()}">${esc(main)}</b><small class="${bnCls().trim()}">${sub}</small></div>`;
   box.innerHTML =
     `<div class="ptday"><span class="${bnCls().trim()}">${esc(pick(w.en, w.bn))}</span> <span lang="ar" dir="rtl">${esc(w.ar)}</span></div>` +
     `<div class="ptdates">` +
-    cell(pick('Hijrī', 'হিজরি'), `${digits(String(h.d))} ${pick(h.en, h.bn)}`, `${digits(String(h.y))} ${pick('AH', 'হিজরি')} · ${h.ar}`) +
-    cell(pick('Gregorian', 'ইংরেজি'), `${digits(String(g.d))} ${pick(g.en, g.bn)}`, `${digits(String(g.y))} ${pick('CE', 'খ্রিষ্টাব্দ')}`) +
-    cell(pick('Bangla', 'বাংলা'), `${digits(String(b.d))} ${pick(b.en, b.bn)}`, `${digits(String(b.y))} ${pick('BS', 'বঙ্গাব্দ')}`) +
+    cell(pick('Hijrī', 'হিজরি'), `${digits(String(h.d))} ${pick(h.en, h.bn)}`, `${esc(`${digits(String(h.y))} ${pick('AH', 'হিজরি')}`)} · <bdi class="arx">${esc(h.ar)}</bdi>`) +
+    cell(pick('Gregorian', 'ইংরেজি'), `${digits(String(g.d))} ${pick(g.en, g.bn)}`, esc(`${digits(String(g.y))} ${pick('CE', 'খ্রিষ্টাব্দ')}`)) +
+    cell(pick('Bangla', 'বাংলা'), `${digits(String(b.d))} ${pick(b.en, b.bn)}`, esc(`${digits(String(b.y))} ${pick('BS', 'বঙ্গাব্দ')}`)) +
     `</div><p class="ptdfoot small${bnCls()}">${esc(
       pick(
         'The Hijrī date is calculated and turns at Maghrib; local moon sighting is decisive.',

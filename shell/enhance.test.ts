@@ -157,6 +157,18 @@ describe('reference line enforcer', () => {
     expect(document.getElementById('b')!.getAttribute('style')).toBeNull();
   });
 
+  it.each([
+    ['a cited source inside a sentence stays in its line', '<p>Paradise <span class="ref" id="r">(Muslim 2699)</span>.</p>', ''],
+    ['a reference paragraph is a block', '<div><p class="ref" id="r">Muslim 2699</p></div>', 'block'],
+    ['a reference span alone in its box is a block', '<div class="evidence"> <span class="ref" id="r">Muslim 2699</span> </div>', 'block'],
+    ['a reference block beside text is still a block', '<div>Note <div class="ref" id="r">Muslim 2699</div></div>', 'block'],
+  ])('%s', (_name, html, display) => {
+    document.body.innerHTML = html;
+    fixRefs();
+    const r = document.getElementById('r')!;
+    expect([r.style.display, r.style.overflowWrap, r.getAttribute('data-reffix')]).toEqual([display, 'break-word', '1']);
+  });
+
   // Before any observer of the document exists, so that only the polling can mark the line.
   it('polls every 1.2 s where document changes cannot be observed', () => {
     vi.useFakeTimers();

@@ -105,12 +105,25 @@ export function guardClick(e: MouseEvent): void {
   }
 }
 
-/** Lays every reference line not yet handled out as running text. */
+/** Phrasing elements: a reference of one of these with running text beside it is a citation inside a sentence. */
+const PHRASING = new Set(['SPAN', 'SMALL', 'CITE', 'EM', 'I', 'B', 'STRONG', 'A', 'SUP']);
+
+/** Whether a reference stands inside a sentence: a phrasing element with text of its parent's beside it. */
+function inSentence(el: Element): boolean {
+  if (!PHRASING.has(el.tagName)) return false;
+  for (const n of Array.from(el.parentNode?.childNodes ?? [])) if (n.nodeType === 3 && (n.textContent ?? '').trim() !== '') return true;
+  return false;
+}
+
+/**
+ * Lays every reference line not yet handled out as running text: a line of its own as a block,
+ * a reference inside a sentence left in its line, so the sentence and its full stop stay together.
+ */
 export function fixRefs(): void {
   try {
     for (const el of $$('.ref:not([data-reffix])')) {
       const s = el.style;
-      s.display = 'block';
+      if (!inSentence(el)) s.display = 'block';
       s.alignItems = 'normal';
       s.columnGap = 'normal';
       s.rowGap = 'normal';

@@ -1,5 +1,5 @@
 // Line icons on a 24 × 24 grid, drawn in the current text colour: one per navigation link and
-// four tool icons. Each entry is the inner markup of one <symbol>.
+// the tool icons. Each entry is the inner markup of one <symbol>.
 
 export const ICONS: Record<string, string> = {
   'i-home': '<path d="M3 11 12 4l9 7"/><path d="M5 10v10h14V10"/><path d="M10 20v-6h4v6"/>',
@@ -35,6 +35,8 @@ export const ICONS: Record<string, string> = {
   'i-download': '<path d="M12 4v11"/><path d="m7 10 5 5 5-5"/><path d="M5 20h14"/>',
   'i-bmkon': '<path d="M6 3h12v18l-6-4-6 4z" fill="currentColor"/>',
   'i-bmkoff': '<path d="M6 3h12v18l-6-4-6 4z"/>',
+  'i-fullscreen': '<path d="M4 9V4h5"/><path d="M15 4h5v5"/><path d="M20 15v5h-5"/><path d="M9 20H4v-5"/>',
+  'i-restart': '<path d="M20 12a8 8 0 1 1-2.34-5.66"/><path d="M20 4v5h-5"/>',
 };
 
 const LINE = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';

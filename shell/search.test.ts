@@ -269,6 +269,9 @@ describe('highlight', () => {
     ['amp &amp', 'amp', '<mark>amp</mark> &amp;<mark>amp</mark>'],
     ['aaa', 'aa', '<mark>aa</mark>a'],
     ['<x>', '', '&lt;x&gt;'],
+    // Arabic words, in a mark or not, are marked as Arabic (one run across spaces).
+    ['say بِسْمِ اللَّهِ now', '', 'say <bdi class="arx">بِسْمِ اللَّهِ</bdi> now'],
+    ['x الحمد لله y', 'لله', 'x <bdi class="arx">الحمد</bdi> <mark><bdi class="arx">لله</bdi></mark> y'],
   ])('%j with %j', (snippet, term, html) => {
     expect(highlight(snippet, term)).toBe(html);
   });

@@ -144,15 +144,20 @@ export function expandQuery(q: string): string[] {
  * markup or match inside an entity.
  */
 export function highlight(snippet: string, term: string): string {
-  if (!term) return esc(snippet);
+  if (!term) return arabicMarked(esc(snippet));
   let out = '';
   let from = 0;
   for (let at = snippet.indexOf(term); at >= 0; at = snippet.indexOf(term, from)) {
-    out += esc(snippet.slice(from, at)) + '<mark>' + esc(term) + '</mark>';
+    out += arabicMarked(esc(snippet.slice(from, at))) + '<mark>' + arabicMarked(esc(term)) + '</mark>';
     from = at + term.length;
   }
-  return out + esc(snippet.slice(from));
+  return out + arabicMarked(esc(snippet.slice(from)));
 }
+
+const ARABIC_RUN = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFC]+(?:\s+[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFC]+)*/g;
+
+/** Escaped text with each run of Arabic words marked, so that it takes the Arabic stack. */
+const arabicMarked = (html: string): string => html.replace(ARABIC_RUN, (r) => `<bdi class="arx">${r}</bdi>`);
 
 function label(e: SearchEntry): string {
   if (e.type === 'dua') return T('dua');

@@ -325,7 +325,8 @@ const ROWS: Record<string, PageRow> = {
     check(sec) {
       const RECITED: Record<number, number> = { 6: 1, 9: 3, 10: 2, 12: 3, 13: 4, 14: 3, 15: 2, 18: 1, 20: 1, 21: 1, 22: 2, 23: 1, 25: 8 };
       const MODES = { en: ['all quick', 'all quick', 'all quick', 'all', 'all quick', 'all quick', 'all mistakes'], bn: ['all quick', 'all quick', 'all quick', 'all quick', 'all quick', 'all quick', 'all mistakes'] };
-      const dl = { en: ['⤓ Download', 'Download'], bn: ['⤓ ডাউনলোড', 'ডাউনলোড'] };
+      // The download icon comes from the sprite; the button's text is its name.
+      const dl = { en: ['Download', 'Download'], bn: ['ডাউনলোড', 'ডাউনলোড'] };
       for (const lang of ['en', 'bn'] as const) {
         const copy = pairCopies(sec, lang)[0]!;
         const steps = all(copy, '.sstep');
@@ -345,6 +346,7 @@ const ROWS: Record<string, PageRow> = {
           if (btn) {
             expect(btn === h.lastElementChild && btn.tagName === 'BUTTON' && !btn.hasAttribute('data-act')).toBe(true);
             expect([text(btn), btn.getAttribute('aria-label')]).toEqual(dl[lang]);
+            expect(btn.querySelector('svg.ico use')?.getAttribute('href')).toBe('#i-download');
           }
           // Each recited Arabic line is followed by its two labelled lines.
           for (const ar of all(s, 'p.ar.l-ar')) {

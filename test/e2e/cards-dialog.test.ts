@@ -174,6 +174,25 @@ describe('saving in the phone app', () => {
 });
 
 describe('card painter', () => {
+  it('an English card whose English texts are missing paints their Bangla stand-ins in the carried Bangla face, loaded first', async () => {
+    const d = await doc.open({
+      init: `window.__painted = []; const fill = CanvasRenderingContext2D.prototype.fillText;
+        CanvasRenderingContext2D.prototype.fillText = function (t, ...r) { if (/[\\u0980-\\u09FF]/.test(String(t))) window.__painted.push(this.font); return fill.call(this, t, ...r); };`,
+    });
+    const got = await d.page.evaluate(async () => {
+      const c = (window as unknown as { __cards: { call(n: string, ...a: unknown[]): unknown } }).__cards;
+      const rec = { titleEn: '', titleBn: 'ঘুমানোর দোয়া', ar: '', trEn: '', trBn: '', en: '', bn: 'হে আল্লাহ, তোমার নামে আমি মরি ও বাঁচি।', ref: 'Bukhārī 6324', occ: '', occb: '', id: 'x' };
+      await new Promise<void>((ok) => c.call('pcEnsureFonts', ['en'], ok));
+      c.call('pcPaintCard', rec, 'en', 1);
+      const fonts = (window as unknown as { __painted: string[] }).__painted;
+      return { fonts, loaded: document.fonts.check('400 28px "Noto Serif Bengali"', 'হে আল্লাহ') };
+    });
+    expect(got.fonts.length).toBeGreaterThanOrEqual(2);
+    for (const f of got.fonts) expect(f).toContain('Noto Serif Bengali');
+    expect(got.loaded).toBe(true);
+    await d.context.close();
+  });
+
   it('fits a very long du\'a: a taller card at a smaller scale, clean edges, nothing cut', async () => {
     const d = await doc.open();
     const got = await d.page.evaluate(() => {

@@ -132,6 +132,34 @@ describe('Zorido host', () => {
   });
 });
 
+describe('Zorido letter grid', () => {
+  it.each([[1280], [390]])('at %i px no letter\'s ink reaches the name under it', async (width) => {
+    const d = await openDoc(h, { hash: '#arabic', viewport: { width, height: 900 } });
+    const f = await frameOf(d.page, 'zoridoFrame');
+    await f.waitForSelector('[data-letter] .ar');
+    await f.evaluate(() => document.fonts.ready);
+    // Each letter's ink, measured in its own face and size, against the top of its name: the
+    // baseline stands where the line box puts the face's ascent and descent.
+    const clash = await f.evaluate(() => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      return Array.from(document.querySelectorAll('[data-letter]')).flatMap((tile) => {
+        const ar = tile.querySelector<HTMLElement>('.ar')!;
+        const name = tile.querySelector('small')!;
+        const cs = getComputedStyle(ar);
+        ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+        const m = ctx.measureText(ar.textContent!);
+        const top = ar.getBoundingClientRect().top + parseFloat(cs.paddingTop);
+        const base = top + (parseFloat(cs.lineHeight) - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
+        const ink = base + m.actualBoundingBoxDescent;
+        const under = name.getBoundingClientRect().top;
+        return ink > under ? [`${ar.textContent} ink ${ink.toFixed(1)} > name ${under.toFixed(1)}`] : [];
+      });
+    });
+    expect(clash).toEqual([]);
+    await d.context.close();
+  });
+});
+
 describe('Rivevi Doriver host', () => {
   it('receives the app language and theme at load, runs under the policy and keeps its steps under its own keys', async () => {
     const d = await openDoc(h, { hash: '#journey', init: PREFS_BN_DARK });

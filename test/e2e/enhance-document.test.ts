@@ -31,14 +31,27 @@ const FIXTURES = `document.addEventListener('DOMContentLoaded', () => {
 });`;
 
 describe('reference lines', () => {
-  it('lay out every reference line as a block, including lines written after start, whatever a rule says', async () => {
+  it('lay out every reference line as a block, including lines written after start, whatever a rule says; a citation in a sentence stays in it', async () => {
     const d = await open();
     const first = await d.page.evaluate(() => {
       const refs = Array.from(document.querySelectorAll<HTMLElement>('.ref'));
-      return { count: refs.length, unfixed: refs.filter((r) => r.getAttribute('data-reffix') !== '1').length, home: getComputedStyle(document.querySelector('#page-home .ref')!).display };
+      const home = document.querySelector<HTMLElement>('#page-home p > span.ref')!;
+      // The citation and the full stop after it end the same line.
+      const r = document.createRange();
+      r.setStart(home.nextSibling!, 0);
+      r.setEnd(home.nextSibling!, 1);
+      const stop = r.getBoundingClientRect();
+      const cite = home.getClientRects();
+      return {
+        count: refs.length,
+        unfixed: refs.filter((r) => r.getAttribute('data-reffix') !== '1').length,
+        home: getComputedStyle(home).display,
+        stopOnItsLine: Math.abs(stop.bottom - cite[cite.length - 1]!.bottom) < 4,
+        blocks: refs.filter((r) => r.tagName === 'P' || r.tagName === 'DIV').every((r) => getComputedStyle(r).display === 'block'),
+      };
     });
     expect(first.count).toBeGreaterThan(10);
-    expect(first).toMatchObject({ unfixed: 0, home: 'block' });
+    expect(first).toMatchObject({ unfixed: 0, home: 'inline', stopOnItsLine: true, blocks: true });
     const later = await d.page.evaluate(async () => {
       const style = document.createElement('style');
       style.textContent = '.duacard .ref { display: inline-flex; column-gap: 3em; word-break: break-all; }';

@@ -72,10 +72,12 @@ describe('text stacks', () => {
     }
     const ph = await page.evaluate(() => getComputedStyle(document.getElementById('searchInput')!, '::placeholder').fontFamily);
     expect(families(ph)).toContain('Noto Serif Bengali');
-    // The root in the Bangla UI is not Bangla text: the page keeps the Latin stack.
+    // The root in the Bangla UI is not Bangla text: the page keeps the Latin stack, which closes
+    // with the device's Nikosh Grameen and then the carried faces, after every Latin face.
     await page.evaluate(() => document.documentElement.setAttribute('lang', 'bn'));
-    expect(families(await fontOf(page, 'body'))[0]).toBe('HonorificSym');
-    expect(families(await fontOf(page, 'body'))).not.toContain('Noto Serif Bengali');
+    const root = families(await fontOf(page, 'body'));
+    expect(root[0]).toBe('HonorificSym');
+    expect(root.slice(-6)).toEqual(['Arial', 'Nikosh Grameen', 'Noto Serif Bengali', 'Amiri Quran', 'Noto Naskh Arabic', 'sans-serif']);
     await context.close();
   });
 });
