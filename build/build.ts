@@ -1,10 +1,11 @@
 // Assembles public/index.html: frame, pages, style rules, fonts, data islands and the program.
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { contentSecurityPolicy } from './csp';
 import { embeddedDocIslands, embeddedDocScripts } from './embedded-docs';
 import { carriedFaces, fontFaceRules } from './fonts';
+import { codePoints, islandTexts, subsetCarriedFaces } from './font-subset';
 import { frameHtml } from './frame';
 import { fillQuranQuotes, pageSections } from './pages';
 import { passageIslandMarkup } from './passages-island';
@@ -21,8 +22,9 @@ export function dataDir(): string | null {
   return d && existsSync(d) && statSync(d).isDirectory() ? d : null;
 }
 
-function styleRules(): string {
-  return STYLE_DIRS.filter((d) => existsSync(d))
+/** The style rules of every folder, joined in order and minified (no syntax is lowered). */
+async function styleRules(): Promise<string> {
+  const css = STYLE_DIRS.filter((d) => existsSync(d))
     .flatMap((d) =>
       readdirSync(d)
         .filter((f) => f.endsWith('.css'))
@@ -30,6 +32,7 @@ function styleRules(): string {
         .map((f) => readFileSync(join(d, f), 'utf8')),
     )
     .join('\n');
+  return (await transform(css, { loader: 'css', minify: true, legalComments: 'none', charset: 'utf8' })).code;
 }
 
 async function program(entry: string): Promise<string> {
@@ -60,15 +63,19 @@ export interface BuildReport {
  */
 export async function buildDocument(out = 'public/index.html', entry = 'shell/main.ts'): Promise<BuildReport> {
   const data = dataDir();
-  const faces = await carriedFaces(data);
-  const fonts = fontFaceRules(faces);
-  const style = fonts + '\n' + styleRules();
+  const rules = await styleRules();
   const script = await program(entry);
   const pages = fillQuranQuotes(pageSections());
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
   const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup() + embeddedDocIslands();
   const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()]);
+  // The faces are cut to the code points of everything else the document holds.
+  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, pages, islands, script }));
+  for (const t of islandTexts(islands)) codePoints(t, used);
+  const faces = await subsetCarriedFaces(await carriedFaces(data), used);
+  const fonts = fontFaceRules(faces);
+  const style = fonts + '\n' + rules;
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);
