@@ -23,7 +23,7 @@ export function dataDir(): string | null {
 }
 
 /** The style rules of every folder, joined in order and minified (no syntax is lowered). */
-async function styleRules(): Promise<string> {
+async function styleRules(): Promise<{ rules: string; unminified: number }> {
   const css = STYLE_DIRS.filter((d) => existsSync(d))
     .flatMap((d) =>
       readdirSync(d)
@@ -32,7 +32,8 @@ async function styleRules(): Promise<string> {
         .map((f) => readFileSync(join(d, f), 'utf8')),
     )
     .join('\n');
-  return (await transform(css, { loader: 'css', minify: true, legalComments: 'none', charset: 'utf8' })).code;
+  const rules = (await transform(css, { loader: 'css', minify: true, legalComments: 'none', charset: 'utf8' })).code;
+  return { rules, unminified: Buffer.byteLength(css, 'utf8') };
 }
 
 async function program(entry: string): Promise<string> {
@@ -55,6 +56,8 @@ export interface BuildReport {
   parts: Record<string, number>;
   faces: string[];
   data: string | null;
+  /** Bytes the cut of the faces and the minifying of the rules took off. */
+  saved: number;
 }
 
 /**
@@ -63,7 +66,7 @@ export interface BuildReport {
  */
 export async function buildDocument(out = 'public/index.html', entry = 'shell/main.ts'): Promise<BuildReport> {
   const data = dataDir();
-  const rules = await styleRules();
+  const { rules, unminified } = await styleRules();
   const script = await program(entry);
   const pages = fillQuranQuotes(pageSections());
   const quran = await packQuranIsland(data);
@@ -73,7 +76,8 @@ export async function buildDocument(out = 'public/index.html', entry = 'shell/ma
   // The faces are cut to the code points of everything else the document holds.
   const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, pages, islands, script }));
   for (const t of islandTexts(islands)) codePoints(t, used);
-  const faces = await subsetCarriedFaces(await carriedFaces(data), used);
+  const whole = await carriedFaces(data);
+  const faces = await subsetCarriedFaces(whole, used);
   const fonts = fontFaceRules(faces);
   const style = fonts + '\n' + rules;
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
@@ -85,6 +89,7 @@ export async function buildDocument(out = 'public/index.html', entry = 'shell/ma
     parts: { fonts: size(fonts), style: size(style) - size(fonts), script: size(script), pages: size(pages), islands: size(islands) },
     faces: faces.map((f) => `${f.family} ${f.weight}`),
     data,
+    saved: size(fontFaceRules(whole)) - size(fonts) + unminified - size(rules),
   };
 }
 
