@@ -17,6 +17,7 @@ import {
   qApplyArSize,
   qFocusStep,
   qLayout,
+  qLayOutRows,
   qResetFocus,
   qSetArSize,
   qSetLayout,
@@ -231,6 +232,7 @@ const goReader = (): void => {
 function markRow(id: string, cls: string, ms: number): void {
   const el = document.getElementById(id);
   if (!el) return;
+  qLayOutRows();
   el.scrollIntoView({ behavior: 'smooth', block: 'center' });
   el.classList.add(cls);
   setTimeout(() => el.classList.remove(cls), ms);

@@ -4,6 +4,7 @@
 import { WBW } from './data';
 import { timingRow, type WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
+import { qLayOutRows } from './reader-layout';
 import { hasOwn as own } from '../shell/has-own';
 
 /** Per "<timing key>:<sūrah>": the sūrah's āyah parts, split once for the run. */
@@ -97,7 +98,10 @@ export function qHighlight(s: number, a: number): void {
     /* no word mark for this āyah; the āyah mark stays */
   }
   const follow = document.getElementById('qFollow') as HTMLInputElement | null;
-  if (follow?.checked) row.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  if (follow?.checked) {
+    qLayOutRows();
+    row.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  }
 }
 
 /** Test seam: forget the cached sūrah parts (the data of a new test run). */

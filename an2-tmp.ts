@@ -1,0 +1,11 @@
+import { readFileSync } from 'node:fs';
+const ev = JSON.parse(readFileSync('/tmp/tr/t.json', 'utf8')).traceEvents as any[];
+const at = Number(process.argv[2]); const min = Number(process.argv[3] ?? 2000);
+const mains = ev.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+const evs = ev.filter((e) => e.ph === 'X' && mains.includes(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+const t0 = Math.min(...evs.map((e) => e.ts));
+const t = evs.find((e) => e.name === 'RunTask' && Math.abs((e.ts - t0) / 1000 - at) < 3 && e.dur > 15000)!;
+const kids = evs.filter((e) => e !== t && e.pid === t.pid && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur && e.dur > min);
+const agg: Record<string, number> = {};
+for (const k of kids) agg[k.name] = (agg[k.name] ?? 0) + k.dur / 1000;
+console.log(Object.entries(agg).sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(1).padStart(8)} ${k}`).join('\n'));
