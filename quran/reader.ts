@@ -187,10 +187,32 @@ function focusBarHtml(f: number, count: number): string {
   );
 }
 
+/**
+ * When the surface holds sūrah s read down into, the first row that starts inside the view and
+ * where it starts: a redraw of the same sūrah lays every row out (rows near the view would
+ * otherwise take their sizes a frame later and push it) and puts that row back there.
+ */
+function viewRow(box: HTMLElement, s: number): { id: string; top: number } | null {
+  if (box.getBoundingClientRect().top >= 0) return null;
+  for (const row of Array.from(box.querySelectorAll<HTMLElement>(`.qay[data-s="${s}"]`))) {
+    const top = row.getBoundingClientRect().top;
+    if (top >= 0) return { id: row.id, top };
+  }
+  return null;
+}
+
+function keepViewRow(place: { id: string; top: number } | null): void {
+  const row = place && document.getElementById(place.id);
+  if (!row) return;
+  qLayOutRows();
+  window.scrollBy({ top: row.getBoundingClientRect().top - place.top, left: 0, behavior: 'instant' as ScrollBehavior });
+}
+
 /** Draws sūrah qSurah into the reading surface, in one step. */
 export function renderSurah(): void {
   const box = document.getElementById('qText');
   if (!box || !QDATA) return;
+  const place = viewRow(box, qSurah);
   tjTipHide();
   box.className = qSurfaceClass();
   const s = qSurah;
@@ -207,6 +229,7 @@ export function renderSurah(): void {
     if (!focus || a === f) rows += rowHtml(s, a, text, count, key);
   });
   box.innerHTML = headerHtml(s, meta, src) + rows + (focus ? focusBarHtml(f, count) : '');
+  keepViewRow(place);
   qApplyArSize();
   renderQuranNav();
 }

@@ -54,6 +54,25 @@ describe('rows away from the view', () => {
     await d.context.close();
   });
 
+  it('a redraw read down into the sūrah (tajwid off) keeps the row at the top of the view in its place', async () => {
+    const d = await openReader(h);
+    const p = d.page;
+    await clickAction(p, 'openSurah', 2);
+    await p.waitForSelector('#ay-2-286');
+    const place = () => p.evaluate(() => Math.round(document.getElementById('ay-2-150')!.getBoundingClientRect().top));
+    await p.evaluate(() => document.getElementById('ay-2-150')!.scrollIntoView({ block: 'start', behavior: 'instant' }));
+    await p.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const before = await place();
+    await p.evaluate(() => document.querySelector('#qSettingsBody')?.closest('details')?.setAttribute('open', ''));
+    await p.evaluate(() => document.getElementById('qTajwid')!.click());
+    await p.waitForFunction(() => !document.getElementById('qText')!.classList.contains('tj-on'));
+    await p.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const after = await place();
+    expect(before).toBeGreaterThanOrEqual(0);
+    expect(Math.abs(after - before)).toBeLessThan(2);
+    await d.context.close();
+  });
+
   it('prints every row of the sūrah', async () => {
     const d = await openReader(h);
     const p = d.page;
