@@ -27,7 +27,7 @@ describe('rows away from the view', () => {
     await p.waitForSelector('#ay-2-286');
     expect((await rows(p)).length).toBe(286);
     expect(await drawn(p, ['ay-2-1', 'ay-2-150', 'ay-2-286'])).toEqual([true, false, false]);
-    await p.evaluate(() => document.getElementById('ay-2-150')!.scrollIntoView({ block: 'center' }));
+    await p.evaluate(() => document.getElementById('ay-2-150')!.scrollIntoView({ block: 'center', behavior: 'instant' }));
     await p.waitForFunction(() => document.querySelector('#ay-2-150 .qay-ar')!.checkVisibility({ contentVisibilityAuto: true }));
     // Every row's text is in the surface whether drawn or not (search in the page, copying).
     expect(await p.$eval('#ay-2-286 .qay-en', (el) => el.textContent!.length > 10)).toBe(true);
