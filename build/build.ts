@@ -1,10 +1,11 @@
 // Assembles public/index.html: frame, pages, style rules, fonts, data islands and the program.
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { contentSecurityPolicy } from './csp';
 import { embeddedDocIslands, embeddedDocScripts } from './embedded-docs';
 import { carriedFaces, fontFaceRules } from './fonts';
+import { codePoints, islandTexts, subsetCarriedFaces } from './font-subset';
 import { frameHtml } from './frame';
 import { fillQuranQuotes, pageSections } from './pages';
 import { passageIslandMarkup } from './passages-island';
@@ -22,8 +23,9 @@ export function dataDir(): string | null {
   return d && existsSync(d) && statSync(d).isDirectory() ? d : null;
 }
 
-function styleRules(): string {
-  return STYLE_DIRS.filter((d) => existsSync(d))
+/** The style rules of every folder, joined in order and minified (no syntax is lowered). */
+async function styleRules(): Promise<{ rules: string; unminified: number }> {
+  const css = STYLE_DIRS.filter((d) => existsSync(d))
     .flatMap((d) =>
       readdirSync(d)
         .filter((f) => f.endsWith('.css'))
@@ -31,6 +33,8 @@ function styleRules(): string {
         .map((f) => readFileSync(join(d, f), 'utf8')),
     )
     .join('\n');
+  const rules = (await transform(css, { loader: 'css', minify: true, legalComments: 'none', charset: 'utf8' })).code;
+  return { rules, unminified: Buffer.byteLength(css, 'utf8') };
 }
 
 async function program(entry: string, bookSite: string): Promise<string> {
@@ -55,6 +59,8 @@ export interface BuildReport {
   parts: Record<string, number>;
   faces: string[];
   data: string | null;
+  /** Bytes the cut of the faces and the minifying of the rules took off. */
+  saved: number;
 }
 
 /**
@@ -70,15 +76,20 @@ export async function buildDocument(
   // A malformed setting stops the build here, before anything is written.
   const site = parseBookSite(bookSite);
   const data = dataDir();
-  const faces = await carriedFaces(data);
-  const fonts = fontFaceRules(faces);
-  const style = fonts + '\n' + styleRules();
+  const { rules, unminified } = await styleRules();
   const script = await program(entry, bookSite);
   const pages = fillQuranQuotes(pageSections('shell/pages', site));
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
   const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup() + embeddedDocIslands();
   const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()], site);
+  // The faces are cut to the code points of everything else the document holds.
+  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, pages, islands, script }));
+  for (const t of islandTexts(islands)) codePoints(t, used);
+  const whole = await carriedFaces(data);
+  const faces = await subsetCarriedFaces(whole, used);
+  const fonts = fontFaceRules(faces);
+  const style = fonts + '\n' + rules;
   const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);
@@ -88,6 +99,7 @@ export async function buildDocument(
     parts: { fonts: size(fonts), style: size(style) - size(fonts), script: size(script), pages: size(pages), islands: size(islands) },
     faces: faces.map((f) => `${f.family} ${f.weight}`),
     data,
+    saved: size(fontFaceRules(whole)) - size(fonts) + unminified - size(rules),
   };
 }
 

@@ -20,6 +20,15 @@ export let qLayout: Layout = 'trans';
 export let qFocusAyah = 1;
 export let qArSize = AR_START;
 
+/**
+ * Lays out every row of the drawn sūrah before a scroll to one of them, so the scroll ends on the
+ * row and not where the rows not yet drawn were reckoned to be. The surface's next class write
+ * (the next draw) ends it.
+ */
+export function qLayOutRows(): void {
+  document.getElementById('qText')?.classList.add('qall');
+}
+
 /** The reading surface's classes: face mode, tajwid while on, layout. */
 export function qSurfaceClass(): string {
   return `font-${fontMode()}${tjOn() ? ' tj-on' : ''} ql-${qLayout}`;

@@ -170,6 +170,13 @@ const HINT = ['Tap or hover a coloured letter to see its rule', 'রঙিন �
 export let TJ_ON = false;
 export const tjOn = (): boolean => TJ_ON;
 
+/** The āyah rows of one sūrah's span text, cut once: drawing a sūrah asks for every row in turn. */
+let rowsOf: { text: string; rows: string[] } | null = null;
+function surahRows(text: string): string[] {
+  if (rowsOf?.text !== text) rowsOf = { text, rows: text.split('|') };
+  return rowsOf.rows;
+}
+
 /** The decoded spans of one āyah (indexes from 0), [] without spans, null when data is missing. */
 export function tjSpans(key: string, si: number, ai: number): NamedSpan[] | null {
   const d = TJDATA;
@@ -178,7 +185,7 @@ export function tjSpans(key: string, si: number, ai: number): NamedSpan[] | null
   if (!Array.isArray(list)) return null;
   const surah = list[si];
   if (typeof surah !== 'string') return null;
-  const part = surah.split('|')[ai];
+  const part = surahRows(surah)[ai];
   if (part === undefined) return null;
   return spanRow(part).map(([idx, start, length]): NamedSpan => {
     const name = idx >= 0 && idx < TJ_CH.length ? d.cls[idx] : undefined;
@@ -213,9 +220,11 @@ export function tjSafe(text: string, i: number): number {
 // drawn by the next face of the list without taking the word's last letter with it.
 const PAUSES = new Set(['\u0615', '\u06d6', '\u06d7', '\u06d8', '\u06d9', '\u06da', '\u06db', '\u0614', '\u0617', '\u065a']);
 
+const ANY_PAUSE = /[\u0615\u06d6-\u06db]/;
+
 /** A thin space before every pause sign that directly follows a letter inside the piece. */
 export function qPauseSpace(piece: string): string {
-  if (piece.length < 2) return piece;
+  if (piece.length < 2 || !ANY_PAUSE.test(piece)) return piece;
   let out = '';
   for (let i = 0; i < piece.length; i++) {
     const ch = piece[i]!;

@@ -18,6 +18,7 @@ import {
   qApplyArSize,
   qFocusStep,
   qLayout,
+  qLayOutRows,
   qResetFocus,
   qSetArSize,
   qSetLayout,
@@ -191,10 +192,32 @@ function focusBarHtml(f: number, count: number): string {
   );
 }
 
+/**
+ * When the surface holds sūrah s read down into, the first row that starts inside the view and
+ * where it starts: a redraw of the same sūrah lays every row out (rows near the view would
+ * otherwise take their sizes a frame later and push it) and puts that row back there.
+ */
+function viewRow(box: HTMLElement, s: number): { id: string; top: number } | null {
+  if (box.getBoundingClientRect().top >= 0) return null;
+  for (const row of Array.from(box.querySelectorAll<HTMLElement>(`.qay[data-s="${s}"]`))) {
+    const top = row.getBoundingClientRect().top;
+    if (top >= 0) return { id: row.id, top };
+  }
+  return null;
+}
+
+function keepViewRow(place: { id: string; top: number } | null): void {
+  const row = place && document.getElementById(place.id);
+  if (!row) return;
+  qLayOutRows();
+  window.scrollBy({ top: row.getBoundingClientRect().top - place.top, left: 0, behavior: 'instant' as ScrollBehavior });
+}
+
 /** Draws sūrah qSurah into the reading surface, in one step. */
 export function renderSurah(): void {
   const box = document.getElementById('qText');
   if (!box || !QDATA) return;
+  const place = viewRow(box, qSurah);
   tjTipHide();
   box.className = qSurfaceClass();
   const s = qSurah;
@@ -211,6 +234,7 @@ export function renderSurah(): void {
     if (!focus || a === f) rows += rowHtml(s, a, text, count, key);
   });
   box.innerHTML = headerHtml(s, meta, src, key) + rows + (focus ? focusBarHtml(f, count) : '');
+  keepViewRow(place);
   qApplyArSize();
   renderQuranNav();
 }
@@ -236,6 +260,7 @@ const goReader = (): void => {
 function markRow(id: string, cls: string, ms: number): void {
   const el = document.getElementById(id);
   if (!el) return;
+  qLayOutRows();
   el.scrollIntoView({ behavior: 'smooth', block: 'center' });
   el.classList.add(cls);
   setTimeout(() => el.classList.remove(cls), ms);

@@ -5,6 +5,7 @@
 import { WBW } from './data';
 import { timingRow, type WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
+import { qLayOutRows } from './reader-layout';
 import { hasOwn as own } from '../shell/has-own';
 import { warnStep } from '../shell/diag';
 
@@ -138,7 +139,10 @@ export function qHighlight(s: number, a: number): void {
     warnStep('word marks', e);
   }
   const follow = document.getElementById('qFollow') as HTMLInputElement | null;
-  if (follow?.checked) row.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  if (follow?.checked) {
+    qLayOutRows();
+    row.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  }
 }
 
 /** Test seam: forget the cached sūrah parts (the data of a new test run). */
