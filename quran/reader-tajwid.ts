@@ -220,7 +220,8 @@ export function tjSafe(text: string, i: number): number {
 // drawn by the next face of the list without taking the word's last letter with it.
 const PAUSES = new Set(['\u0615', '\u06d6', '\u06d7', '\u06d8', '\u06d9', '\u06da', '\u06db', '\u0614', '\u0617', '\u065a']);
 
-const ANY_PAUSE = /[\u0615\u06d6-\u06db]/;
+/** Whether a piece holds any pause sign at all (most hold none and skip the pass). */
+const ANY_PAUSE = new RegExp(`[${[...PAUSES].join('')}]`);
 
 /** A thin space before every pause sign that directly follows a letter inside the piece. */
 export function qPauseSpace(piece: string): string {

@@ -8,13 +8,19 @@ import type { CDPSession, Frame, Page } from 'playwright-core';
 import { PAGE_IDS } from '../../shell/page-table';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
 import { ready } from './shell-helpers';
+import { removeBookDocs, writeBookDocs } from './book-site';
 
 let h: Harness;
+// The book reader opens only in a copy whose book site is set.
+let SITE = '';
+let NOSITE = '';
 beforeAll(async () => {
+  [SITE, NOSITE] = await writeBookDocs('faces');
   h = await startHarness();
-});
+}, 120_000);
 afterAll(async () => {
   await h?.close();
+  removeBookDocs([SITE, NOSITE]);
 });
 
 /** The faces the document carries (the Hafs face comes with the data pack). */
@@ -153,8 +159,8 @@ interface Probe {
   cdp: CDPSession;
 }
 
-async function openProbe(lang: 'en' | 'bn', hash = '#home'): Promise<Probe> {
-  const d = await openDoc(h, { hash, viewport: { width: 1280, height: 900 } });
+async function openProbe(lang: 'en' | 'bn', hash = '#home', file?: string): Promise<Probe> {
+  const d = await openDoc(h, { file, hash, viewport: { width: 1280, height: 900 } });
   await ready(d.page);
   if (lang === 'bn') await d.page.click('#langBn');
   const cdp = await d.context.newCDPSession(d.page);
@@ -191,7 +197,7 @@ describe.each(['en', 'bn'] as const)('every page in the %s interface, with the h
 
 describe('texts made on demand', () => {
   it.each(['en', 'bn'] as const)('search results, a du\'a card\'s dialog, the step dialog and the book reader (%s)', async (lang) => {
-    const { d, cdp } = await openProbe(lang);
+    const { d, cdp } = await openProbe(lang, '#home', SITE);
     const { page } = d;
     const found: Record<string, Stray[]> = {};
     const check = async (name: string, root = 'body') => {
