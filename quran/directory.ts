@@ -4,6 +4,7 @@
 import { esc } from '../shell/core';
 import { icon } from '../shell/icons';
 import { LANG } from '../shell/lang';
+import { drawLater } from '../shell/hidden-draws';
 import { provide } from '../shell/registry';
 import { T } from '../shell/strings';
 import { documentIsland, islandSurah, type PassageIsland } from './passage-island';
@@ -195,7 +196,7 @@ export function surahCard(row: SurahIndexRow, n: number): string {
 /** Draws the filter chips into `surahFilter` and the shown rows into `surahDir`. */
 export function renderSurahDir(): void {
   const dir = document.getElementById('surahDir');
-  if (!dir) return;
+  if (!dir || drawLater('renderSurahDir', dir, renderSurahDir)) return;
   const chips = document.getElementById('surahFilter');
   if (chips) chips.innerHTML = chipsMarkup();
   let html = '';

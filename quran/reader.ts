@@ -5,6 +5,7 @@ import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
 import { provide } from '../shell/registry';
+import { warnStep } from '../shell/diag';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, TJDATA, WBW, type SurahTexts } from './data';
 import { uthmaniForFace } from '../shell/face-text';
@@ -213,11 +214,59 @@ function keepViewRow(place: { id: string; top: number } | null): void {
   window.scrollBy({ top: row.getBoundingClientRect().top - place.top, left: 0, behavior: 'instant' as ScrollBehavior });
 }
 
+/**
+ * While a batch of redraws runs (the language switch), the draws asked for are held: the sūrah is
+ * drawn once at its end, and only if the reading surface is on the page shown (the page draws it
+ * again when it is next shown).
+ */
+let holding = false;
+let owed = false;
+
+const surfaceShown = (box: HTMLElement): boolean => {
+  const page = box.closest('.page');
+  return !page || page.classList.contains('active');
+};
+
+/**
+ * `fromTop` tells that the batch ends by showing the page again from its top, so the drawing has
+ * no place in the sūrah to keep (and the layout need not be measured for one).
+ */
+export function qDrawOnce(batch: () => void, fromTop = false): void {
+  if (holding) {
+    batch();
+    return;
+  }
+  holding = true;
+  owed = false;
+  try {
+    batch();
+  } finally {
+    holding = false;
+    const box = document.getElementById('qText');
+    const draw = owed && !!box && surfaceShown(box);
+    owed = false;
+    try {
+      if (draw) drawSurah(!fromTop);
+    } catch (e) {
+      // The sūrah drawn before stays.
+      warnStep('redraw renderSurah', e);
+    }
+  }
+}
+
 /** Draws sūrah qSurah into the reading surface, in one step. */
 export function renderSurah(): void {
+  drawSurah(true);
+}
+
+function drawSurah(keepPlace: boolean): void {
   const box = document.getElementById('qText');
   if (!box || !QDATA) return;
-  const place = viewRow(box, qSurah);
+  if (holding) {
+    owed = true;
+    return;
+  }
+  const place = keepPlace ? viewRow(box, qSurah) : null;
   tjTipHide();
   box.className = qSurfaceClass();
   const s = qSurah;
@@ -334,6 +383,7 @@ export function registerReader(): void {
   const ops: Record<string, unknown> = {
     loadQuran,
     renderSurah,
+    qDrawOnce,
     renderQuranNav,
     openSurah,
     qGoto,

@@ -7,6 +7,7 @@ import { $$, persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
+import { holdHiddenDraws } from './hidden-draws';
 import { call, lookup, provide } from './registry';
 import { route } from './router';
 import type { Lang } from './strings';
@@ -202,9 +203,16 @@ export function switchLang(lang: string): void {
   rec.uiLang = LANG;
   rec.langs = rec.showBoth ? { ...ALL_LAYERS } : { ...LANG_DEFAULT_LAYERS[LANG] };
   writePrefs(rec);
-  applyPrefs();
-  redrawViews();
-  route();
+  // The reader draws its sūrah once for the whole switch, not at each step that asks for it.
+  // It ends by showing the page again, from its top.
+  const once = lookup<(batch: () => void, fromTop: boolean) => void>('qDrawOnce');
+  const batch = (): void => {
+    applyPrefs();
+    redrawViews();
+    route();
+  };
+  // Lists on hidden pages are drawn when their page is next shown.
+  holdHiddenDraws(() => (typeof once === 'function' ? once(batch, true) : batch()));
 }
 
 /**

@@ -4,6 +4,7 @@ import { moveBookmarks } from './bookmark-moves';
 import { $$, esc } from './core';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
+import { drawOwed } from './hidden-draws';
 import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
 import { call, lookup } from './registry';
@@ -71,6 +72,8 @@ export function showPage(id: string): void {
   }
   for (const p of $$('.page')) p.classList.remove('active');
   page?.classList.add('active');
+  // Lists redrawn while this page was hidden are drawn now, before the page's own hooks.
+  if (page) drawOwed(page.id);
   for (const a of $$('#sideNav a[data-page]')) a.classList.toggle('active', a.getAttribute('data-page') === name);
   const bc = document.getElementById('breadcrumb');
   if (bc) {

@@ -5,6 +5,7 @@ import { bnNum } from '../../quran/num';
 import { esc } from '../../shell/core';
 import { diag, DIAG } from '../../shell/diag';
 import { LANG } from '../../shell/lang';
+import { drawLater } from '../../shell/hidden-draws';
 import { call } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
 import { duaCard } from './card';
@@ -100,7 +101,7 @@ export const drawn = { library: false };
 /** Rebuilds the list, the count line and the chips for the current category. */
 export function renderDuas(): void {
   const list = document.getElementById('duaList');
-  if (!list) return;
+  if (!list || drawLater('renderDuas', list, renderDuas)) return;
   drawn.library = true;
   const { html, withoutCard } = listMarkup(libraryRecords(curCat));
   list.innerHTML = html || '<p>—</p>';

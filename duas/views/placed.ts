@@ -1,6 +1,7 @@
 // The du'a cards that stand inside two lesson pages instead of the library: a box at the end of
 // six steps of the prayer in each language copy, the leftover list of Witr and night-prayer
 // supplications at the foot of the prayer-steps page, and the three rite boxes of the hajj page.
+import { drawLater } from '../../shell/hidden-draws';
 import { provide } from '../../shell/registry';
 import { DUAS } from '../data/record';
 import { duaCard } from './card';
@@ -55,6 +56,8 @@ function stepBox(host: HTMLElement, lang: CopyLang, step: number): HTMLElement {
 }
 
 export function renderSalahDuas(): void {
+  const first = document.querySelector('[id^="salah-step-"]');
+  if (first && drawLater('renderSalahDuas', first, renderSalahDuas)) return;
   for (const lang of COPIES) {
     for (const [step, ids] of STEP_DUAS) {
       const host = document.getElementById(`salah-step-${lang}-${step}`);
@@ -83,6 +86,8 @@ export function renderSalahDuas(): void {
 }
 
 export function renderHajjDuas(): void {
+  const first = document.querySelector('[id^="rite-"]');
+  if (first && drawLater('renderHajjDuas', first, renderHajjDuas)) return;
   for (const lang of COPIES) {
     for (const [rite, ids] of RITE_DUAS) {
       const host = document.getElementById(`rite-${lang}-${rite}`);

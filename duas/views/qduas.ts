@@ -1,5 +1,6 @@
 // The Qur'anic du'as page: every Qur'anic du'a of the collection as a card, first in the fixed
 // order of the page, then any other record filed under "quranic", in collection order.
+import { drawLater } from '../../shell/hidden-draws';
 import { lookup } from '../../shell/registry';
 import { DUAS } from '../data/record';
 import { duaCard } from './card';
@@ -13,7 +14,7 @@ function qduaOrder(): readonly unknown[] {
 
 export function renderQduas(): void {
   const host = document.getElementById('qduaList');
-  if (!host) return;
+  if (!host || drawLater('renderQduas', host, renderQduas)) return;
   const shown = new Set<string>();
   let html = '';
   for (const id of qduaOrder()) {
