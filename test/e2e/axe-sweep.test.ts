@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PAGE_IDS } from '../../shell/page-table';
 import { openDoc, startHarness, type Harness } from './browser';
+import { settle, showByHash } from './shell-helpers';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -48,15 +49,8 @@ async function violations(page: Page, where: string): Promise<string[]> {
   return found.map((f) => `${where} ${f}`);
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))));
-}
-
 async function show(page: Page, id: string): Promise<void> {
-  await page.evaluate((id) => {
-    location.hash = '#' + id;
-  }, id);
-  await page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, id);
+  await showByHash(page, id);
   // The Qur'an reader and the prayer board draw after the page shows.
   if (id === 'quranread') await page.waitForSelector('#qText .qay');
   if (id === 'prayertimes') await page.waitForSelector('#ptTimes .ptcell');

@@ -5,6 +5,8 @@
 import { rmSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 import type { BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { startHarness, type Harness } from './browser';
 import { buildDocument } from '../../build/build';
 import { pdfBytes } from '../../cards/pdf';
 import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from '../../library/test-site';
@@ -57,4 +59,18 @@ export async function writeBookDocs(tag: string): Promise<[string, string]> {
 
 export function removeBookDocs(names: readonly string[]): void {
   for (const n of names) rmSync(`public/${n}`, { force: true });
+}
+
+/** For one test file: the harness and both test copies, made before its tests and removed after. */
+export function useBookDocs(tag: string): { h: Harness; site: string; nosite: string } {
+  const docs = { site: '', nosite: '' } as { h: Harness; site: string; nosite: string };
+  beforeAll(async () => {
+    [docs.site, docs.nosite] = await writeBookDocs(tag);
+    docs.h = await startHarness();
+  }, 120_000);
+  afterAll(async () => {
+    await docs.h?.close();
+    removeBookDocs([docs.site, docs.nosite]);
+  });
+  return docs;
 }

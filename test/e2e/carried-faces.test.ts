@@ -6,22 +6,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { PAGE_IDS } from '../../shell/page-table';
-import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
-import { ready } from './shell-helpers';
-import { removeBookDocs, writeBookDocs } from './book-site';
+import { openDoc, type OpenedPage } from './browser';
+import { ready, showByHash as show } from './shell-helpers';
+import { useBookDocs } from './book-site';
 
-let h: Harness;
 // The book reader opens only in a copy whose book site is set.
-let SITE = '';
-let NOSITE = '';
-beforeAll(async () => {
-  [SITE, NOSITE] = await writeBookDocs('faces');
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-  removeBookDocs([SITE, NOSITE]);
-});
+const docs = useBookDocs('faces');
 
 /** The faces the document carries (the Hafs face comes with the data pack). */
 const CARRIED_BN = ['Noto Serif Bengali'];
@@ -160,7 +150,7 @@ interface Probe {
 }
 
 async function openProbe(lang: 'en' | 'bn', hash = '#home', file?: string): Promise<Probe> {
-  const d = await openDoc(h, { file, hash, viewport: { width: 1280, height: 900 } });
+  const d = await openDoc(docs.h, { file, hash, viewport: { width: 1280, height: 900 } });
   await ready(d.page);
   if (lang === 'bn') await d.page.click('#langBn');
   const cdp = await d.context.newCDPSession(d.page);
@@ -169,10 +159,6 @@ async function openProbe(lang: 'en' | 'bn', hash = '#home', file?: string): Prom
   return { d, cdp };
 }
 
-async function show(page: Page, id: string): Promise<void> {
-  await page.evaluate((id) => (location.hash = `#${id}`), id);
-  await page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, id);
-}
 
 describe.each(['en', 'bn'] as const)('every page in the %s interface, with the header, side menu and settings open', (lang) => {
   let probe: Probe;
@@ -197,7 +183,7 @@ describe.each(['en', 'bn'] as const)('every page in the %s interface, with the h
 
 describe('texts made on demand', () => {
   it.each(['en', 'bn'] as const)('search results, a du\'a card\'s dialog, the step dialog and the book reader (%s)', async (lang) => {
-    const { d, cdp } = await openProbe(lang, '#home', SITE);
+    const { d, cdp } = await openProbe(lang, '#home', docs.site);
     const { page } = d;
     const found: Record<string, Stray[]> = {};
     const check = async (name: string, root = 'body') => {
@@ -298,7 +284,7 @@ describe('cards and step sheets', () => {
   const painted = (page: Page) => page.evaluate(() => (window as unknown as { __painted: Painted[] }).__painted.splice(0));
 
   it('paint every Bangla and Arabic line of a du\'a card and a qudsī card, in both languages, in a loaded carried face', async () => {
-    const d = await openDoc(h, { hash: '#duas', init: RECORD_PAINT });
+    const d = await openDoc(docs.h, { hash: '#duas', init: RECORD_PAINT });
     const { page } = d;
     await ready(page);
     for (const [id, button] of [
@@ -320,7 +306,7 @@ describe('cards and step sheets', () => {
   });
 
   it.each(['png', 'pdf'] as const)('paint the Bangla layers of an English step sheet (%s) in a loaded carried face', async (format) => {
-    const d = await openDoc(h, { hash: '#salahsteps', init: RECORD_PAINT });
+    const d = await openDoc(docs.h, { hash: '#salahsteps', init: RECORD_PAINT });
     const { page } = d;
     await ready(page);
     await page.click('#setBtn');
@@ -342,7 +328,7 @@ describe('cards and step sheets', () => {
 
 describe('tool icons', () => {
   it('the full-screen, restart, text-size reset and download controls draw their icons from the sprite, not from a symbol face', async () => {
-    const d = await openDoc(h, { hash: '#home' });
+    const d = await openDoc(docs.h, { hash: '#home' });
     await ready(d.page);
     const got = await d.page.evaluate(() => {
       const sel = '#mkFull, #jvFull, #mkReload, #jvReload, .tsbtn[data-ts$=":reset"], #page-salahsteps .dlDua, #page-qduas .bkdl';

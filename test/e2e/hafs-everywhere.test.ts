@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
-import { openSettings, ready } from './shell-helpers';
+import { openSettings, ready, showByHash } from './shell-helpers';
 import { ayahArabic } from '../../build/quran-source';
 import { uthmaniForFace } from '../../shell/face-text';
 
@@ -20,8 +20,7 @@ const AR_SURFACES = '.ar, .l-ar, .har, .hcar, .qay-ar, .qsh-ar, .pc-ar, .qbasmal
 const PAGES = ['duas', 'qduas', 'hajj', 'tahajjud', 'quran'];
 
 async function show(p: Page, page: string): Promise<void> {
-  await p.evaluate((id) => (location.hash = `#${id}`), page);
-  await p.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, page);
+  await showByHash(p, page);
   if (page === 'duas') await p.waitForSelector('#duaList .duagrp');
   // every closed expander open and every card drawn, on screen or off, so that all its Arabic is laid out
   await p.evaluate((id) => {

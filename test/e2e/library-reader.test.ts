@@ -1,28 +1,18 @@
 // The book library and the book reader in the built document, in two copies: one built with the
 // book site set to a fake site that the tests answer themselves with a real PDF of four pages,
 // and one built without a site. Nothing ever reaches a real site.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { openDoc, startHarness, type Harness, type OpenedPage, type OpenOptions } from './browser';
-import { PAGE_BANDS, fakeBookSite, removeBookDocs, writeBookDocs, type FakeBookSite } from './book-site';
+import { openDoc, type OpenedPage, type OpenOptions } from './browser';
+import { PAGE_BANDS, fakeBookSite, useBookDocs, type FakeBookSite } from './book-site';
 import { TEST_BOOK_ORIGIN } from '../../library/test-site';
 
-let h: Harness;
-let SITE = '';
-let NOSITE = '';
-beforeAll(async () => {
-  [SITE, NOSITE] = await writeBookDocs('books');
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-  removeBookDocs([SITE, NOSITE]);
-});
+const docs = useBookDocs('books');
 
 type Lib = OpenedPage & { site: FakeBookSite };
 
 async function openLibrary(opts: OpenOptions = {}): Promise<Lib> {
-  const d = await openDoc(h, { file: SITE, hash: '#library', ...opts });
+  const d = await openDoc(docs.h, { file: docs.site, hash: '#library', ...opts });
   const site = await fakeBookSite(d.context);
   await d.page.waitForFunction(() => document.querySelectorAll('#libList .bkcard').length === 58);
   return { ...d, site };
@@ -94,7 +84,7 @@ describe('the library page', () => {
     ['en', '', 'The book site is not set in this copy of the app, so no book opens from here', 'Source: the book site (not set in this copy) · catalogue captured 30 July 2026.'],
     ['bn', seedBn(JSON.stringify({ 58: { pct: 45 } })), 'অ্যাপের এই কপিতে বইয়ের সাইট ঠিক করা নেই, তাই এখান থেকে কোনো বই খোলে না', 'উৎস: বইয়ের সাইট (এই কপিতে ঠিক করা নেই) · ক্যাটালগ সংগৃহীত: ৩০ জুলাই ২০২৬।'],
   ])('in a copy without a book site says so (%s UI) and offers nothing that would fail', async (lang, init, intro, source) => {
-    const d = await openDoc(h, { file: NOSITE, hash: '#library', init });
+    const d = await openDoc(docs.h, { file: docs.nosite, hash: '#library', init });
     await fakeBookSite(d.context);
     const p = d.page;
     await p.waitForFunction(() => document.querySelectorAll('#libList .bkcard').length === 58);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PAGE_IDS } from '../../shell/page-table';
 import { openDoc, startHarness, type Harness } from './browser';
+import { settle, showByHash } from './shell-helpers';
 
 let h: Harness;
 beforeAll(async () => {
@@ -40,12 +41,9 @@ function outside(page: Page): Promise<string[]> {
 }
 
 async function show(page: Page, id: string): Promise<void> {
-  await page.evaluate((id) => {
-    location.hash = '#' + id;
-  }, id);
-  await page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, id);
+  await showByHash(page, id);
   if (id === 'quranread') await page.waitForSelector('#qText .qay');
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))));
+  await settle(page);
 }
 
 /** Whether an element lies wholly inside the view once scrolled to (inside its own scroller too). */

@@ -4,6 +4,17 @@ import type { Page } from 'playwright-core';
 /** A persistent store that refuses every access, as some document views do. */
 export const REFUSING_STORE = `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('denied', 'SecurityError'); } });`;
 
+/** Shows a page through the hash and waits until it is the active one. */
+export async function showByHash(page: Page, id: string): Promise<void> {
+  await page.evaluate((id) => (location.hash = `#${id}`), id);
+  await page.waitForFunction((id) => document.querySelector('.page.active')?.id === `page-${id}`, id);
+}
+
+/** Resolves once the fonts are loaded and two frames have been drawn. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))));
+}
+
 export async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('.page.active') && document.querySelector('.arbar'));
 }

@@ -2,10 +2,10 @@
 // nothing saved before, hostile values under every stored key never break the app, the settings
 // reset clears every key the document owns, outside links carry no opener and no referrer, and a
 // step that fails leaves its warning.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openDoc, recordFaults, startHarness, type Harness, type OpenedPage } from './browser';
-import { removeBookDocs, writeBookDocs } from './book-site';
+import { openDoc, recordFaults, type OpenedPage } from './browser';
+import { useBookDocs } from './book-site';
 import { PREFS_SHAPE } from '../../shell/prefs-shape';
 import { PRAYER_SHAPE } from '../../prayer/settings';
 import { CONTROL_IDS } from '../../zakat/fields';
@@ -13,18 +13,8 @@ import { HLIB } from '../../library/catalogue';
 import { OWNED_KEYS, OWNED_PREFIXES } from '../../shell/start';
 import { STEP_WARNING } from '../../shell/diag';
 
-let h: Harness;
 // The library's book links exist only in a copy whose book site is set.
-let SITE = '';
-let NOSITE = '';
-beforeAll(async () => {
-  [SITE, NOSITE] = await writeBookDocs('stored');
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-  removeBookDocs([SITE, NOSITE]);
-});
+const docs = useBookDocs('stored');
 
 const NOT_SAVED = 'This change could not be saved on this device; it holds until the app is closed.';
 
@@ -66,7 +56,7 @@ const fillStore = (p: Page) =>
 
 describe('a full store', () => {
   it('keeps every record saved before, carries the newer values for the run, and says once that they were not saved', async () => {
-    const d = await openDoc(h, { hash: '#duas', init: TOASTS });
+    const d = await openDoc(docs.h, { hash: '#duas', init: TOASTS });
     const p = d.page;
     await p.waitForFunction(() => document.querySelector('#duaList .duagrp'));
     for (const id of ['morn1', 'morn2', 'eve1']) await p.click(`#page-duas #dua-${id} .bmk`);
@@ -116,7 +106,7 @@ describe('a full store', () => {
     // Reopened: all that was saved before is there.
     await p.close();
     const again = await d.context.newPage();
-    await again.goto(h.base + 'index.html#bookmarks');
+    await again.goto(docs.h.base + 'index.html#bookmarks');
     await started(again);
     expect(await again.$$eval('#bookmarkList .duacard', (cs) => cs.map((c) => c.getAttribute('data-dua')))).toEqual(['morn1', 'morn2', 'eve1']);
     expect(await again.evaluate(() => [document.documentElement.classList.contains('dark'), document.documentElement.classList.contains('contrast')])).toEqual([true, true]);
@@ -128,7 +118,7 @@ describe('a full store', () => {
 
   it('says once at start, quietly, that choices will not be kept when the store is refused', async () => {
     const refuse = `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`;
-    const d = await openDoc(h, { hash: '#purification', init: refuse + TOASTS });
+    const d = await openDoc(docs.h, { hash: '#purification', init: refuse + TOASTS });
     const p = d.page;
     await started(p);
     await p.click('#page-purification .Len .completeBtn');
@@ -216,7 +206,7 @@ const applied = (p: Page) =>
 
 async function plantAndReopen(context: BrowserContext, values: Record<string, unknown>): Promise<Page> {
   const p = await context.newPage();
-  await p.goto(h.base + SITE + '#about');
+  await p.goto(docs.h.base + docs.site + '#about');
   await p.evaluate((all) => {
     for (const [k, v] of Object.entries(all)) localStorage.setItem(k, JSON.stringify(v));
   }, values);
@@ -227,7 +217,7 @@ async function plantAndReopen(context: BrowserContext, values: Record<string, un
 
 describe('hostile stored values', () => {
   it.each(CASES)('%s: the app starts, applies sizes within range and works on every page that reads them', async (_n, v, extra) => {
-    const d = await openDoc(h, { file: SITE, hash: '#about' });
+    const d = await openDoc(docs.h, { file: docs.site, hash: '#about' });
     const values = { ...(v ? plant(v) : {}), ...(extra ?? {}) };
     const p = await plantAndReopen(d.context, values);
     const errors: string[] = [];
@@ -279,7 +269,7 @@ describe('hostile stored values', () => {
   });
 
   it('reading the reader settings at start writes none of them', async () => {
-    const d = await openDoc(h, { hash: '#about' });
+    const d = await openDoc(docs.h, { hash: '#about' });
     const prefs = { arScriptV: 3, qTajwid: '0', qFont: 'hafs', qArSize: 99, salahMode: 'recite', later: { kept: 1 } };
     const p = await plantAndReopen(d.context, { prefs });
     await show(p, 'quranread');
@@ -292,7 +282,7 @@ describe('hostile stored values', () => {
   });
 
   it('the settings reset removes every key the document owns, the embedded documents\u2019 included', async () => {
-    const d = await openDoc(h, { hash: '#about' });
+    const d = await openDoc(docs.h, { hash: '#about' });
     const p = await plantAndReopen(d.context, {
       prefs: { dark: true, sizeEn: 1.2 },
       bmk: ['morn1'],
@@ -344,7 +334,7 @@ describe('outside links', () => {
   }
 
   it('carries the no-referrer policy in the document', async () => {
-    const d = await openDoc(h, { hash: '#about' });
+    const d = await openDoc(docs.h, { hash: '#about' });
     expect(await d.page.getAttribute('meta[name="referrer"]', 'content')).toBe('no-referrer');
     await d.context.close();
   });
@@ -355,7 +345,7 @@ describe('outside links', () => {
     ['a library link', 'library', '#libList a[href^="http"][target="_blank"] >> nth=0'],
     ["the book reader's source link", 'library', '#brSrc'],
   ])('%s opens with no opener and no referrer', async (_n, page, selector) => {
-    const d = await openDoc(h, { file: SITE, hash: `#${page}` });
+    const d = await openDoc(docs.h, { file: docs.site, hash: `#${page}` });
     const seen = await outsideWorld(d.context);
     await started(d.page);
     if (selector === '#brSrc') {
@@ -383,7 +373,7 @@ describe('a guarded step that fails', () => {
       };
     }`;
     const warnings: string[] = [];
-    const d = await openDoc(h, { hash: '#zakah', init });
+    const d = await openDoc(docs.h, { hash: '#zakah', init });
     d.page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
     await d.page.reload();
     await started(d.page);
