@@ -7,7 +7,7 @@ import { embeddedDocIslands, embeddedDocScripts } from './embedded-docs';
 import { carriedFaces, fontFaceRules } from './fonts';
 import { codePoints, islandTexts, subsetCarriedFaces } from './font-subset';
 import { frameHtml } from './frame';
-import { fillQuranQuotes, pageSections } from './pages';
+import { fillQuranQuotes, PAGE_DIRS, pageSections } from './pages';
 import { passageIslandMarkup } from './passages-island';
 import { packQuranIsland } from './quran-pack';
 import { BOOK_SITE_VAR, parseBookSite } from '../library/site';
@@ -78,7 +78,7 @@ export async function buildDocument(
   const data = dataDir();
   const { rules, unminified } = await styleRules();
   const script = await program(entry, bookSite);
-  const pages = fillQuranQuotes(pageSections('shell/pages', site));
+  const pages = fillQuranQuotes(pageSections(PAGE_DIRS, site));
   const quran = await packQuranIsland(data);
   // Base64 members and JSON punctuation only: safe inside the element.
   const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup() + embeddedDocIslands();

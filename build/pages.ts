@@ -1,5 +1,5 @@
-// Page sections in page-table order: each page's partial from shell/pages/, or a stub that
-// holds the page's title pair. Qur'anic quotations are filled from the Qur'an data here, so the
+// Page sections in page-table order: each page's partial from the `pages/` folder of the
+// subsystem that owns it (the lessons' in shell/pages/), or a stub that holds the page's title pair. Qur'anic quotations are filled from the Qur'an data here, so the
 // document carries the exact text without scripts.
 import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
@@ -70,10 +70,20 @@ export function fillHosts(id: string, section: string, site = envBookSite()): st
 
 const envBookSite = (): BookSite => parseBookSite(process.env.VELTANO_BOOK_SITE);
 
-export function pageSections(dir = 'shell/pages', site = envBookSite()): string {
+/** The folders that hold page partials: the shell's lessons and each feature's own pages. */
+export const PAGE_DIRS = ['shell/pages', 'duas/pages', 'quran/pages', 'prayer/pages', 'zakat/pages', 'library/pages', 'cards/pages'] as const;
+
+/** The partial of a page, wherever its owner keeps it, or null for a page built as a stub. */
+export function pagePartialPath(id: string, dirs: readonly string[] = PAGE_DIRS): string | null {
+  const found = dirs.map((d) => `${d}/${id}.html`).filter((f) => existsSync(f));
+  if (found.length > 1) throw new Error(`page "${id}" has more than one partial: ${found.join(', ')}`);
+  return found[0] ?? null;
+}
+
+export function pageSections(dirs: readonly string[] = PAGE_DIRS, site = envBookSite()): string {
   return PAGES.map((p) => {
-    const file = `${dir}/${p.id}.html`;
-    const section = existsSync(file) ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
+    const file = pagePartialPath(p.id, dirs);
+    const section = file ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
     return fillHosts(p.id, section, site);
   }).join('\n');
 }
