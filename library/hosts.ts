@@ -6,6 +6,7 @@
 // report progress in a status line and a placeholder, and offer full screen and a restart.
 import { b64ToBytes, gunzip } from '../quran/inflate';
 import { LANG } from '../shell/lang';
+import { onPageLeave, onPageShow, onPrefsApplied } from '../shell/plugins';
 import { provide } from '../shell/registry';
 
 export type HostState = 'idle' | 'loading' | 'ready' | 'error';
@@ -328,6 +329,12 @@ export function registerHosts(): void {
   provide('jvSync', jvSync);
   provide('mkMsg', mkMsg);
   provide('jvMsg', jvMsg);
+  onPageShow('journey', 'renderJourney', renderJourney);
+  onPageLeave('journey', 'jvExitFull', jvExitFull);
+  onPageShow('arabic', 'renderZorido', renderZorido);
+  onPageLeave('arabic', 'mkExitFull', mkExitFull);
+  // The embedded documents follow the theme just applied.
+  onPrefsApplied('mkSyncTheme', mkSyncTheme);
   listen(zorido, 'mkFull', 'mkReload');
   listen(journey, 'jvFull', 'jvReload');
 }

@@ -6,6 +6,7 @@
 import { $$ } from './core';
 import { LANG } from './lang';
 import { onHashChange, onStart } from './order';
+import { onPrefsApplied } from './plugins';
 import { provide } from './registry';
 import { warnStep } from './diag';
 
@@ -161,6 +162,8 @@ export function registerEnhancements(): void {
   registered = true;
   provide('VELTANO_ONLINE_PAINT', paintOnline);
   provide('VELTANO_MARK_LINKS', markLinks);
+  // The connection badges speak the language just applied.
+  onPrefsApplied('VELTANO_ONLINE_PAINT', paintOnline);
   onStart('stepMarks', markSteps);
   onHashChange('stepMarks', markSteps);
   onStart('onlineBadges', paintOnline);

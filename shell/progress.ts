@@ -5,6 +5,7 @@ import { $$, esc, saved, store, toast } from './core';
 import { LANG } from './lang';
 import { lessonName } from './lessons';
 import { PAGE_IDS as PAGE_LIST } from './page-table';
+import { onBind, onEveryPage, onListDraw, onPageShow } from './plugins';
 import { provide } from './registry';
 import { T } from './strings';
 
@@ -153,7 +154,7 @@ export function renderRecent(): void {
 
 /**
  * Marks a lesson complete, or takes the mark away when it is there: what a click on a complete
- * button does (the start binds the one document listener). Anything but a page id is ignored.
+ * button does (one document listener, bound at start). Anything but a page id is ignored.
  */
 export function toggleDone(lesson: unknown): void {
   if (typeof lesson !== 'string' || !PAGE_IDS.has(lesson)) return;
@@ -166,7 +167,16 @@ export function toggleDone(lesson: unknown): void {
   if (saved('done')) toast(T(had ? 'progressDel' : 'progressAdd'));
 }
 
-/** Publishes the operations the router, the start and the language switch call by name. */
+/** The one document listener for every complete button. */
+function bindCompleteButtons(): void {
+  document.addEventListener('click', (e) => {
+    const t = e.target;
+    const btn = t instanceof Element ? t.closest('.completeBtn') : null;
+    if (btn) toggleDone(btn.getAttribute('data-lesson'));
+  });
+}
+
+/** Publishes the operations and registers what is drawn on each page show, as lists and at start. */
 export function registerProgress(): void {
   provide('doneLessons', doneLessons);
   provide('refreshCompleteButtons', refreshCompleteButtons);
@@ -174,4 +184,11 @@ export function registerProgress(): void {
   provide('pushRecent', pushRecent);
   provide('renderRecent', renderRecent);
   provide('toggleDone', toggleDone);
+  onEveryPage('pushRecent', pushRecent);
+  onEveryPage('renderRecent', renderRecent);
+  onEveryPage('refreshCompleteButtons', refreshCompleteButtons);
+  onListDraw('renderPaths', renderPaths);
+  onListDraw('renderRecent', renderRecent);
+  onPageShow('paths', 'renderPaths', renderPaths);
+  onBind('completeButtons', bindCompleteButtons);
 }

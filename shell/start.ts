@@ -12,7 +12,6 @@ import {
   layersOf,
   readPrefs,
   redrawViews,
-  renderLists,
   savePref,
   switchLang,
   valueOf,
@@ -20,6 +19,7 @@ import {
 } from './prefs';
 import { guarded } from './diag';
 import { call, provide } from './registry';
+import { runBinds, runListDraws, runResets, runStartDraws } from './plugins';
 import { route } from './router';
 import { T } from './strings';
 import { warnStep } from './diag';
@@ -93,14 +93,12 @@ export function settingsReset(): void {
   if (!window.confirm(T('resetMsg'))) return;
   forgetOwnedKeys();
   applyPrefs();
-  guard('tsInit', () => call('tsInit'));
-  guard('arScopesReload', () => call('arScopesReload'));
+  runResets();
   // Everything is drawn again in the language the reset applies. Showing the page again records
   // it among the recent pages, which the reset has just emptied, so that record is taken back.
   guard('route', route);
   forget('recent');
   redrawViews();
-  guard('refreshCompleteButtons', () => call('refreshCompleteButtons'));
   toast(T('resetDone'));
 }
 
@@ -147,11 +145,6 @@ function bindControls(): void {
   }
   on('resetBtn', 'click', settingsReset);
   bindSearch();
-  document.addEventListener('click', (e) => {
-    const t = e.target;
-    const btn = t instanceof Element ? t.closest('.completeBtn') : null;
-    if (btn) call('toggleDone', btn.getAttribute('data-lesson'));
-  });
   document.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape') return;
     if (panel()?.classList.contains('open')) setPanel(false);
@@ -234,13 +227,14 @@ function bindScroll(): void {
 export function startApp(): void {
   guard('applyPrefs', applyPrefs);
   guard('store note', noteStoreRefused);
-  renderLists();
-  guard('qdsRelang', () => call('qdsRelang'));
+  runListDraws();
+  runStartDraws();
   guard('route', route);
   guard('buildIndex', () => call('buildIndex'));
   wrapTables();
   onHashChange('route', route);
   guard('bindControls', bindControls);
+  runBinds();
   guard('bindReader', bindReader);
   guard('bindScroll', bindScroll);
 }

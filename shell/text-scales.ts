@@ -6,6 +6,7 @@ import { persistent, putText, saved, store, storeRefused } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG } from './lang';
 import { onStart } from './order';
+import { onReset } from './plugins';
 import { call, op, provide } from './registry';
 import { warnStep } from './diag';
 
@@ -194,4 +195,6 @@ export function installTextScales(): void {
     listening = true;
   }
   onStart('textScales', tsInit);
+  // The settings reset has removed the stored scales: they are read and applied again.
+  onReset('tsInit', tsInit);
 }

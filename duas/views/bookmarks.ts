@@ -2,13 +2,13 @@
 // page), copy it, and open its card from elsewhere in the app.
 import { doCopy, store, toast } from '../../shell/core';
 import { LANG } from '../../shell/lang';
-import { ownerPageOf, scrollToCard, showPage } from '../../shell/router';
+import { scrollToCard, showPage } from '../../shell/router';
 import { T } from '../../shell/strings';
 import type { DuaRecord } from '../data/record';
 import { bmkContent, duaCard, readBmk } from './card';
 import { duaMatch, findDua, setCurCat } from './categories';
 import { renderDuas } from './library';
-import { isLibraryDua } from './ownership';
+import { isLibraryDua, ownerPageOf } from './ownership';
 
 /** Said instead of "Copied ✓" when the chosen text of a du'a is empty. */
 export const NOTHING_COPIED = { en: 'Nothing to copy — this duʿāʾ has no such text', bn: 'কপি করার মতো কিছু নেই — এই দোয়ায় এ অংশটি নেই' };

@@ -4,6 +4,7 @@
 import { doCopy, esc } from '../../shell/core';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
+import { onLangChange, onStartDraw } from '../../shell/plugins';
 import { call, provide } from '../../shell/registry';
 import { registerHisnTools, toolButtons } from './hisn-tools';
 import { warnStep } from '../../shell/diag';
@@ -167,6 +168,9 @@ export function registerQudsi(): void {
   provide('qdsRecord', qdsRecord);
   provide('qdsInit', qdsInit);
   provide('qdsRelang', qdsRelang);
+  // Relabelled in the start language once the lists are drawn, and after each language change.
+  onStartDraw('qdsRelang', qdsRelang);
+  onLangChange('qdsRelang', qdsRelang);
   document.addEventListener('click', onClick);
   document.addEventListener('input', onField);
   document.addEventListener('change', onField);

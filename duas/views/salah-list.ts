@@ -5,6 +5,7 @@ import { esc } from '../../shell/core';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { readPrefs, writePrefs } from '../../shell/prefs';
+import { onListDraw } from '../../shell/plugins';
 import { provide } from '../../shell/registry';
 import { T } from '../../shell/strings';
 
@@ -303,6 +304,7 @@ function bindModes(): void {
 export function registerSalahList(): void {
   provide('SALAH_STEPS', SALAH_STEPS);
   provide('renderSalah', renderSalah);
+  onListDraw('renderSalah', renderSalah);
   provide('setSalahMode', setSalahMode);
   // Runs in the sleep routine's slot, before its boxes.
   onStart('sleepBoxes', bindModes);
