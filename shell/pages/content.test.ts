@@ -1,9 +1,8 @@
 // Content check over every page partial in this folder: the section frame, both language copies,
 // the blocks and counts each lesson promises, the links, the quotations and the absence of
 // anything that only scripts could read.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { ayahArabic } from '../../build/quran-source';
@@ -13,9 +12,8 @@ import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
 import { DUAS } from '../../duas/data/index';
 import { DUA_ALIAS } from '../../duas/corrections/index';
 import { CATS } from '../../duas/views/categories';
+import { pagePartialPath } from '../../build/pages';
 import { PAGES as PAGE_TABLE, SCREEN_PAGES } from '../page-table';
-
-const DIR = dirname(fileURLToPath(import.meta.url));
 
 /** Every page of the document: id, the fixed `data-title`, and whether it is an Arabic scope. */
 const PAGES: Record<string, [title: string, arscope: boolean]> = Object.fromEntries(
@@ -671,11 +669,12 @@ function parse(html: string): Document {
   return new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 }
 
-const partials: Partial[] = readdirSync(DIR)
-  .filter((f) => f.endsWith('.html'))
-  .sort()
-  .map((file) => {
-    const html = readFileSync(join(DIR, file), 'utf8');
+/** Every page partial, wherever its owner keeps it. */
+const partials: Partial[] = PAGE_TABLE.flatMap((p) => pagePartialPath(p.id) ?? [])
+  .map((path) => ({ path, file: basename(path) }))
+  .sort((a, b) => (a.file < b.file ? -1 : 1))
+  .map(({ path, file }) => {
+    const html = readFileSync(path, 'utf8');
     const doc = parse(html);
     const sec = doc.body.firstElementChild!;
     return { file, html, doc, sec, id: file.replace(/\.html$/, '') };
