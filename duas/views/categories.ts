@@ -2,7 +2,7 @@
 // groups of the du'a library, the library's current category, the category test, and the
 // lookup of a du'a by id that also answers to retired ids.
 import { esc } from '../../shell/core';
-import { LANG } from '../../shell/lang';
+import { inLang } from '../../shell/strings';
 import { hasOwn } from '../../shell/has-own';
 import { lookup } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
@@ -92,7 +92,7 @@ export function duaGroupOf(category: string): DuaGroup['key'] {
 
 /** A category's label in the UI language, trimmed, as markup; the id itself when no row has it. */
 export function duaCatLabel(category: string): string {
-  for (const [id, en, bn] of CATS) if (id === category) return (LANG === 'bn' ? bn : en).trim();
+  for (const [id, en, bn] of CATS) if (id === category) return inLang(en, bn).trim();
   return esc(category);
 }
 

@@ -4,9 +4,9 @@
 // shown as du'a records by the library and the sleep routine.
 import { doCopy, esc } from '../../shell/core';
 import { icon } from '../../shell/icons';
-import { LANG } from '../../shell/lang';
 import { call, provide } from '../../shell/registry';
-import { T } from '../../shell/strings';
+import { inLang } from '../../shell/strings';
+import { duaText } from './strings';
 
 export interface HisnRow {
   el: HTMLElement;
@@ -47,7 +47,7 @@ export function hisnIndex(): HisnRow[] {
 export function hisnCount(shown: number, note?: string): void {
   const el = byId('hisnCount');
   if (!el) return;
-  const base = LANG === 'bn' ? `${shown}টি দোয়া দেখানো হচ্ছে` : `Showing ${shown} supplication${shown === 1 ? '' : 's'}`;
+  const base = duaText('hisnShown', shown);
   // Written as text: the note carries what the reader typed.
   el.textContent = note ? `${base} — ${note}` : base;
 }
@@ -71,7 +71,7 @@ export function hisnFilter(): void {
     hisnApply(() => true);
     return;
   }
-  hisnApply((r) => r.t.includes(q), LANG === 'bn' ? `“${q}”` : `"${q}"`);
+  hisnApply((r) => r.t.includes(q), duaText('quoted', q));
 }
 
 export function hisnTop(): void {
@@ -101,7 +101,7 @@ const TOOLS = [
 /** Tool buttons of an entry: [action name, icon, UI-string key] each, labelled in the UI language. */
 export function toolButtons(tools: readonly (readonly [string, string, string])[], n: number | string): string {
   const num = esc(n);
-  return tools.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(T(key))}</button>`).join('');
+  return tools.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(duaText(key))}</button>`).join('');
 }
 
 export const hisnToolsHtml = (n: number | string): string => toolButtons(TOOLS, n);
@@ -145,11 +145,11 @@ export function hisnCopy(n: unknown, mode: string): void {
 export function hisnInit(): void {
   const sel = byId<HTMLSelectElement>('hisnCh');
   if (sel && sel.options.length === 0) {
-    let html = `<option value="">${LANG === 'bn' ? '— সব অধ্যায় —' : '— All chapters —'}</option>`;
+    let html = `<option value="">${duaText('allChapters')}</option>`;
     for (const sec of hisnChapters()) {
       const c = int(sec.getAttribute('data-hc'));
       const head = sec.querySelector('.hchap');
-      const title = head?.querySelector(LANG === 'bn' ? '.Lbn' : '.Len')?.textContent ?? head?.textContent ?? '';
+      const title = head?.querySelector(inLang('.Len', '.Lbn'))?.textContent ?? head?.textContent ?? '';
       html += `<option value="${c}">${c}. ${esc(title.trim())}</option>`;
     }
     sel.innerHTML = html;

@@ -7,7 +7,7 @@ import { onStart } from '../../shell/order';
 import { readPrefs, writePrefs } from '../../shell/prefs';
 import { onListDraw } from '../../shell/plugins';
 import { provide } from '../../shell/registry';
-import { T } from '../../shell/strings';
+import { duaText } from './strings';
 
 export interface SalahStepRecord {
   n: string;
@@ -226,15 +226,15 @@ function stepItem(r: SalahStepRecord): string {
     lline('l-bntr bn', 'বাংলা উচ্চারণ', r.btr) +
     lline('l-bn bn', 'বাংলা অর্থ', r.bn);
   const ev =
-    `<div class="evidence sev"><p class="ref"><strong>${T('evidence')}:</strong> ${esc(r.ev)} · ` +
-    `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${T('srcLink')}</a></p></div>`;
-  const mis = r.mis ? `<p class="note warn smis"><strong>${T('mistakes')}</strong> ${esc(r.mis)}</p>` : '';
+    `<div class="evidence sev"><p class="ref"><strong>${duaText('evidence')}:</strong> ${esc(r.ev)} · ` +
+    `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${duaText('srcLink')}</a></p></div>`;
+  const mis = r.mis ? `<p class="note warn smis"><strong>${duaText('mistakes')}</strong> ${esc(r.mis)}</p>` : '';
   let fiqh = '';
   if (r.fiqh) {
     const body = r.fiqhb
       ? `<span class="Len">${esc(r.fiqh)}</span><span class="Lbn bn">${esc(r.fiqhb)}</span>`
       : esc(r.fiqh);
-    fiqh = `<p class="note fiqh sfiqh"><span class="badge b-fiqh">${T('fiqh')}</span> ${body}</p>`;
+    fiqh = `<p class="note fiqh sfiqh"><span class="badge b-fiqh">${duaText('fiqh')}</span> ${body}</p>`;
   }
   return (
     `<li><strong><span class="Len">${esc(r.n)}</span><span class="Lbn bn">${esc(r.nb)}</span></strong>` +
@@ -255,7 +255,7 @@ export function renderSalah(): void {
   // Each button also names its mode in `data-m`, which the bar's listener and the mode switch read.
   bar.innerHTML = SALAH_MODES.map(
     ([mode, key]) =>
-      `<button type="button" class="${cls(mode)}" data-m="${mode}" data-act="setSalahMode" data-a1="${mode}">${esc(T(key))}</button>`,
+      `<button type="button" class="${cls(mode)}" data-m="${mode}" data-act="setSalahMode" data-a1="${mode}">${esc(duaText(key))}</button>`,
   ).join('');
 }
 
