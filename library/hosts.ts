@@ -8,9 +8,10 @@ import { b64ToBytes, gunzip } from '../quran/inflate';
 import { LANG } from '../shell/lang';
 import { onPageLeave, onPageShow, onPrefsApplied } from '../shell/plugins';
 import { provide } from '../shell/registry';
+import { inLang } from '../shell/strings';
+import { libText, type LibraryKey } from './strings';
 
 export type HostState = 'idle' | 'loading' | 'ready' | 'error';
-type Pair = readonly [en: string, bn: string];
 
 interface HostConfig {
   host: string;
@@ -19,11 +20,11 @@ interface HostConfig {
   full: string;
   reload: string;
   status: string;
-  title: Pair;
+  title: LibraryKey;
   missing: string;
-  loading: Pair;
+  loading: LibraryKey;
   unreadable: string;
-  decode: Pair;
+  decode: LibraryKey;
   /** The delay of the second sync after the frame's load. */
   resync: number;
   sync(): void;
@@ -36,8 +37,6 @@ interface HostConfig {
 export let MK_STATE: HostState = 'idle';
 export let JV_STATE: HostState = 'idle';
 
-const LOADING: Pair = ['Loading…', 'লোড হচ্ছে…'];
-const pick = (p: Pair): string => (LANG === 'bn' ? p[1] : p[0]);
 const el = (id: string): HTMLElement | null => document.getElementById(id);
 
 interface Host {
@@ -46,6 +45,8 @@ interface Host {
   restart(): void;
   enterFull(): void;
   exitFull(): void;
+  /** The status line: a text of the host's own, or one given in both languages. */
+  say(text: string): void;
   msg(en: string, bn: string): void;
 }
 
@@ -57,9 +58,12 @@ function makeHost(c: HostConfig): Host {
     set state(s: HostState) {
       c.setState(s);
     },
-    msg(en, bn) {
+    say(text) {
       const s = el(c.status);
-      if (s) s.textContent = LANG === 'bn' ? bn : en;
+      if (s) s.textContent = text;
+    },
+    msg(en, bn) {
+      h.say(inLang(en, bn));
     },
     start() {
       const box = el(c.host);
@@ -72,8 +76,8 @@ function makeHost(c: HostConfig): Host {
         return;
       }
       h.state = 'loading';
-      placeholder(box, pick(c.loading));
-      h.msg(...LOADING);
+      placeholder(box, libText(c.loading));
+      h.say(libText('loading'));
       let doc: unknown;
       try {
         doc = (JSON.parse(island.textContent ?? '') as { doc?: unknown } | null)?.doc;
@@ -82,7 +86,7 @@ function makeHost(c: HostConfig): Host {
       }
       if (typeof doc !== 'string') {
         h.state = 'error';
-        h.msg('', '');
+        h.say('');
         placeholder(box, c.unreadable);
         return;
       }
@@ -97,7 +101,7 @@ function makeHost(c: HostConfig): Host {
         (html) => {
           const frame = document.createElement('iframe');
           frame.id = c.frame;
-          frame.title = pick(c.title);
+          frame.title = libText(c.title);
           frame.referrerPolicy = 'no-referrer';
           frame.setAttribute('allow', 'clipboard-write');
           frame.setAttribute('loading', 'eager');
@@ -109,12 +113,12 @@ function makeHost(c: HostConfig): Host {
           frame.srcdoc = withCarriedFaces(html);
           box.replaceChildren(frame);
           h.state = 'ready';
-          h.msg('', '');
+          h.say('');
         },
         () => {
           h.state = 'error';
-          placeholder(box, pick(c.decode));
-          h.msg('', '');
+          placeholder(box, libText(c.decode));
+          h.say('');
         },
       );
     },
@@ -236,7 +240,7 @@ export function jvSync(): void {
   syncTheme('journeyFrame');
   try {
     const w = (el('journeyFrame') as HTMLIFrameElement | null)?.contentWindow as JourneyWindow | null | undefined;
-    if (w && typeof w.setLang === 'function' && w.LANG !== LANG) (w.setLang as (l: string) => void)(LANG === 'bn' ? 'bn' : 'en');
+    if (w && typeof w.setLang === 'function' && w.LANG !== LANG) (w.setLang as (l: string) => void)(LANG);
   } catch {
     /* nothing to push into a document that cannot be reached */
   }
@@ -249,14 +253,11 @@ const zorido = makeHost({
   full: 'mkFull',
   reload: 'mkReload',
   status: 'mkStatus',
-  title: ['Zorido — Arabic learning', 'জোরিডো — আরবি শিক্ষা'],
+  title: 'zoridoTitle',
   missing: 'Zorido is not bundled in this copy of Veltano.',
-  loading: ['Loading Zorido…', 'জোরিডো লোড হচ্ছে…'],
+  loading: 'zoridoLoading',
   unreadable: 'Zorido could not be read.',
-  decode: [
-    'Zorido cannot be opened in this browser. Please use an up-to-date Chrome, Edge, Firefox or Safari.',
-    'এই ব্রাউজারে জোরিডো খোলা যাচ্ছে না। হালনাগাদ Chrome, Edge, Firefox বা Safari ব্যবহার করুন।',
-  ],
+  decode: 'zoridoDecode',
   resync: 120,
   sync: mkSyncTheme,
   getState: () => MK_STATE,
@@ -272,14 +273,11 @@ const journey = makeHost({
   full: 'jvFull',
   reload: 'jvReload',
   status: 'jvStatus',
-  title: ['The Qurʾān — A Visual Learning Journey', 'কুরআন — ভিজ্যুয়াল শিক্ষাযাত্রা'],
+  title: 'journeyTitle',
   missing: 'The rivevi doriver is not bundled in this copy of Veltano.',
-  loading: ['Loading the rivevi doriver…', 'রিভেভি ডোরিভার লোড হচ্ছে…'],
+  loading: 'journeyLoading',
   unreadable: 'The rivevi doriver could not be read.',
-  decode: [
-    'The rivevi doriver cannot be opened in this browser. Please use an up-to-date Chrome, Edge, Firefox or Safari.',
-    'এই ব্রাউজারে যাত্রাটি খোলা যাচ্ছে না। হালনাগাদ Chrome, Edge, Firefox বা Safari ব্যবহার করুন।',
-  ],
+  decode: 'journeyDecode',
   resync: 150,
   sync: jvSync,
   getState: () => JV_STATE,

@@ -5,7 +5,7 @@
 // that fails or takes no room, or the policy refusing it) it says which and offers the file.
 import { esc, toast } from '../shell/core';
 import { LANG } from '../shell/lang';
-import { T } from '../shell/strings';
+import { libText, type LibraryKey } from './strings';
 import { locNum } from '../quran/num';
 import { HLIB, catLabel, renderLibrary, type BookRecord } from './catalogue';
 import { brForget, brProgress, brSave, utcDay, type BookProgressRecord } from './progress';
@@ -154,20 +154,11 @@ export function noViewReason(): NoViewReason {
   return 'failed';
 }
 
-/** Each reason's message, English then Bangla; a view that failed says so in the table's words. */
-const NO_VIEW: Record<Exclude<NoViewReason, 'failed'>, readonly [string, string]> = {
-  ios: [
-    'Safari on iPhone and iPad cannot display a PDF inside the reader. Tap below to open the book itself.',
-    'আইফোন ও আইপ্যাডের সাফারি রিডারের ভেতরে পিডিএফ দেখাতে পারে না। নিচের বোতামে চাপ দিলে বইটি সরাসরি খুলবে।',
-  ],
-  offline: [
-    'This book opens from the book site, and this device is offline. Connect to the internet and try again.',
-    'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে। ইন্টারনেটে যুক্ত হয়ে আবার চেষ্টা করুন।',
-  ],
-  noviewer: [
-    'This browser has no PDF view inside a page, so the reader cannot show the book. You can open the book file itself.',
-    'এই ব্রাউজারে পাতার ভেতরে পিডিএফ দেখার ব্যবস্থা নেই, তাই রিডার বইটি দেখাতে পারে না। আপনি বইয়ের ফাইলটি সরাসরি খুলতে পারেন।',
-  ],
+/** Each reason's message; a view that failed says so in the shared table's words. */
+const NO_VIEW: Record<Exclude<NoViewReason, 'failed'>, LibraryKey> = {
+  ios: 'noViewIos',
+  offline: 'noViewOffline',
+  noviewer: 'noViewNoViewer',
 };
 
 /**
@@ -184,17 +175,17 @@ export function brShowFallback(): void {
   if (!panel) return;
   const bn = LANG === 'bn';
   const reason = noViewReason();
-  const msg = reason === 'failed' ? T('bkNoView') : NO_VIEW[reason][bn ? 1 : 0];
+  const msg = reason === 'failed' ? libText('bkNoView') : libText(NO_VIEW[reason]);
   const link = (href: string, label: string, cls: string): string =>
     `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
   const links =
     reason === 'offline'
       ? ''
-      : link(bookAddress(b), T('bkOpenFile'), 'bkbtn bkread') + (b.page ? link(b.page, bn ? 'বিবরণ' : 'Details', 'bkbtn bkrestart') : '');
+      : link(bookAddress(b), libText('bkOpenFile'), 'bkbtn bkread') + (b.page ? link(b.page, libText('details'), 'bkbtn bkrestart') : '');
   const retry =
     reason === 'ios' || reason === 'noviewer'
       ? ''
-      : `<button type="button" class="bkbtn ${reason === 'offline' ? 'bkread' : 'bkrestart'}" data-act="brLoad" data-a1="0">${esc(T('bkRetry'))}</button>`;
+      : `<button type="button" class="bkbtn ${reason === 'offline' ? 'bkread' : 'bkrestart'}" data-act="brLoad" data-a1="0">${esc(libText('bkRetry'))}</button>`;
   panel.innerHTML = `<div class="brFbInner${bn ? ' bn' : ''}" data-why="${reason}"><p>${esc(msg)}</p><div class="brrow">${links}${retry}</div></div>`;
   panel.hidden = false;
 }
@@ -283,7 +274,7 @@ export function brOpen(id: unknown): void {
   }
   const sub = el('brSub');
   if (sub) {
-    sub.textContent = `${b.lang === 'bn' ? 'বাংলা' : 'English'} · ${catLabel(b.c)} · ${T(b.local ? 'bkOffline' : 'bkOnline')}`;
+    sub.textContent = `${b.lang === 'bn' ? 'বাংলা' : 'English'} · ${catLabel(b.c)} · ${libText(b.local ? 'bkOffline' : 'bkOnline')}`;
     sub.classList.toggle('bn', bnUi);
   }
   const src = el<HTMLAnchorElement>('brSrc');
@@ -296,11 +287,11 @@ export function brOpen(id: unknown): void {
   const prompt = el('brResume');
   if (rec.pct > 1) {
     const q = el('brResumeQ');
-    if (q) q.textContent = `${T('bkResumeQ')} (${locNum(Math.round(rec.pct))}%)`;
+    if (q) q.textContent = `${libText('bkResumeQ')} (${locNum(Math.round(rec.pct))}%)`;
     const cont = el('brContinue');
     const restart = el('brRestart');
-    if (cont) cont.textContent = T('bkContinue');
-    if (restart) restart.textContent = T('bkRestart');
+    if (cont) cont.textContent = libText('bkContinue');
+    if (restart) restart.textContent = libText('bkRestart');
     prompt?.classList.toggle('bn', bnUi);
     if (prompt) prompt.hidden = false;
     BR.pending = rec;
@@ -344,7 +335,7 @@ export function brMarkHere(): void {
   const rec = brProgress(b.id);
   const marks = [...rec.marks, { pos: el('brBody')?.scrollTop ?? 0, pct: rec.pct, at: utcDay() }].slice(-20);
   // Said only when the mark is kept; otherwise the store has told the reader it could not be.
-  if (brSave(b.id, { marks })) toast(T('bkMarked'));
+  if (brSave(b.id, { marks })) toast(libText('bkMarked'));
 }
 
 export function brClose(): void {
