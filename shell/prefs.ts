@@ -11,7 +11,7 @@ import { call, lookup, provide } from './registry';
 import { runLangChange, runListDraws, runPrefsApplied } from './plugins';
 import { route } from './router';
 import type { Lang } from './strings';
-import { T } from './strings';
+import { shellText } from './texts';
 
 export const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;
 export type Layer = (typeof LAYERS)[number];
@@ -115,7 +115,7 @@ export function applyPrefs(): void {
       if (box.getAttribute('data-lang') === layer) box.checked = !!layers[layer];
   }
   const search = document.getElementById('searchInput') as HTMLInputElement | null;
-  if (search) search.placeholder = T('search');
+  if (search) search.placeholder = shellText('search');
   runPrefsApplied();
 }
 

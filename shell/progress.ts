@@ -7,7 +7,7 @@ import { lessonName } from './lessons';
 import { PAGE_IDS as PAGE_LIST } from './page-table';
 import { onBind, onEveryPage, onListDraw, onPageShow } from './plugins';
 import { provide } from './registry';
-import { T } from './strings';
+import { shellText } from './texts';
 
 /** One step of a path: the page it leads to, its English and its Bangla label. */
 export type PathStepRow = [page: string, en: string, bn: string];
@@ -99,7 +99,7 @@ export function refreshCompleteButtons(): void {
   for (const b of $$('.completeBtn')) {
     const on = done.includes(b.getAttribute('data-lesson') ?? '');
     b.classList.toggle('done', on);
-    b.textContent = T(on ? 'completed' : 'complete');
+    b.textContent = shellText(on ? 'completed' : 'complete');
   }
 }
 
@@ -119,14 +119,14 @@ export function renderPaths(): void {
     const steps = path.steps
       .map(([page, en, bnLabel], i) => {
         const ok = done.includes(page);
-        const badge = ok ? ` <span class="badge b-sahih${bn ? ' bn' : ''}">${esc(T('done'))}</span>` : '';
+        const badge = ok ? ` <span class="badge b-sahih${bn ? ' bn' : ''}">${esc(shellText('done'))}</span>` : '';
         return `<div class="pathstep"><span class="n">${ok ? '✓' : i + 1}</span><a href="#${esc(page)}"${bnCls}>${esc(bn ? bnLabel : en)}</a>${badge}</div>`;
       })
       .join('');
     return (
       `<div class="card" data-path="${esc(path.id)}"><h2${bnCls}>${esc(bn ? path.tb : path.t)}</h2>` +
       `<div class="progressbar" role="progressbar" aria-label="${esc(bn ? path.tb : path.t)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
-      `<p${bnCls}><small>${c} / ${n} ${esc(T('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
+      `<p${bnCls}><small>${c} / ${n} ${esc(shellText('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
     );
   }).join('');
 }
@@ -144,11 +144,11 @@ export function renderRecent(): void {
   const list = recentPages();
   const bn = LANG === 'bn';
   if (!list.length) {
-    host.innerHTML = `<p${bn ? ' class="bn"' : ''}>${esc(T('noRecent'))}</p>`;
+    host.innerHTML = `<p${bn ? ' class="bn"' : ''}>${esc(shellText('noRecent'))}</p>`;
     return;
   }
   host.innerHTML = list
-    .map((p) => `<a class="tile${bn ? ' bn' : ''}" href="#${esc(p)}"><b>${esc(lessonName(p))}</b><small>${esc(T('continueL'))}</small></a>`)
+    .map((p) => `<a class="tile${bn ? ' bn' : ''}" href="#${esc(p)}"><b>${esc(lessonName(p))}</b><small>${esc(shellText('continueL'))}</small></a>`)
     .join('');
 }
 
@@ -164,7 +164,7 @@ export function toggleDone(lesson: unknown): void {
   refreshCompleteButtons();
   renderPaths();
   // Said only when the change is kept; otherwise the store has told the reader it could not be.
-  if (saved('done')) toast(T(had ? 'progressDel' : 'progressAdd'));
+  if (saved('done')) toast(shellText(had ? 'progressDel' : 'progressAdd'));
 }
 
 /** The one document listener for every complete button. */

@@ -9,7 +9,7 @@ import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
 import { call } from './registry';
 import { duaCardOf, duaPageOf, runPageHooks } from './plugins';
-import { T } from './strings';
+import { shellText } from './texts';
 
 export interface RouteTarget {
   page: string;
@@ -63,7 +63,7 @@ export function showPage(id: string): void {
   const bc = document.getElementById('breadcrumb');
   if (bc) {
     bc.className = LANG === 'bn' ? 'breadcrumb bn' : 'breadcrumb';
-    bc.innerHTML = `<a href="#home">${esc(T('home'))}</a>` + (name === 'home' ? '' : ' › ' + esc(lessonName(name)));
+    bc.innerHTML = `<a href="#home">${esc(shellText('home'))}</a>` + (name === 'home' ? '' : ' › ' + esc(lessonName(name)));
   }
   document.title = lessonName(name) + ' | Veltano';
   runPageHooks(name);

@@ -21,7 +21,7 @@ import { guarded } from './diag';
 import { call, provide } from './registry';
 import { runBinds, runListDraws, runResets, runStartDraws } from './plugins';
 import { route } from './router';
-import { T } from './strings';
+import { shellText } from './texts';
 import { warnStep } from './diag';
 
 /** Runs one step on its own; its failure (warned about) leaves that part as the document has it and the rest of the start-up. */
@@ -36,7 +36,7 @@ function on(id: string, type: string, fn: (e: Event) => void): void {
 /** Puts every lesson table not yet wrapped into a focusable scrolling region. */
 export function wrapTables(): void {
   try {
-    const label = LANG === 'bn' ? 'সারণি' : 'Table';
+    const label = shellText('table');
     for (const tbl of $$('.tbl')) {
       const parent = tbl.parentElement;
       if (!parent || parent.classList.contains('tblwrap')) continue;
@@ -90,7 +90,7 @@ export function forgetOwnedKeys(): void {
  * book and embedded-document progress) is removed, and everything is drawn again from nothing.
  */
 export function settingsReset(): void {
-  if (!window.confirm(T('resetMsg'))) return;
+  if (!window.confirm(shellText('resetMsg'))) return;
   forgetOwnedKeys();
   applyPrefs();
   runResets();
@@ -99,7 +99,7 @@ export function settingsReset(): void {
   guard('route', route);
   forget('recent');
   redrawViews();
-  toast(T('resetDone'));
+  toast(shellText('resetDone'));
 }
 
 function bindControls(): void {
