@@ -7,6 +7,7 @@ import { lessonName } from './lessons';
 import { PAGE_IDS as PAGE_LIST } from './page-table';
 import { onBind, onEveryPage, onListDraw, onPageShow } from './plugins';
 import { provide } from './registry';
+import { inLang } from './strings';
 import { shellText } from './texts';
 
 /** One step of a path: the page it leads to, its English and its Bangla label. */
@@ -120,12 +121,12 @@ export function renderPaths(): void {
       .map(([page, en, bnLabel], i) => {
         const ok = done.includes(page);
         const badge = ok ? ` <span class="badge b-sahih${bn ? ' bn' : ''}">${esc(shellText('done'))}</span>` : '';
-        return `<div class="pathstep"><span class="n">${ok ? '✓' : i + 1}</span><a href="#${esc(page)}"${bnCls}>${esc(bn ? bnLabel : en)}</a>${badge}</div>`;
+        return `<div class="pathstep"><span class="n">${ok ? '✓' : i + 1}</span><a href="#${esc(page)}"${bnCls}>${esc(inLang(en, bnLabel))}</a>${badge}</div>`;
       })
       .join('');
     return (
-      `<div class="card" data-path="${esc(path.id)}"><h2${bnCls}>${esc(bn ? path.tb : path.t)}</h2>` +
-      `<div class="progressbar" role="progressbar" aria-label="${esc(bn ? path.tb : path.t)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
+      `<div class="card" data-path="${esc(path.id)}"><h2${bnCls}>${esc(inLang(path.t, path.tb))}</h2>` +
+      `<div class="progressbar" role="progressbar" aria-label="${esc(inLang(path.t, path.tb))}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
       `<p${bnCls}><small>${c} / ${n} ${esc(shellText('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
     );
   }).join('');
