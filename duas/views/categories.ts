@@ -6,6 +6,7 @@ import { inLang } from '../../shell/strings';
 import { hasOwn } from '../../shell/has-own';
 import { lookup } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
+import { DUA_STATE } from './state';
 
 /** [category id, English label, Bangla label]; labels are stored as markup, ready to insert. */
 export type DuaCategoryRow = readonly [id: string, en: string, bn: string];
@@ -72,11 +73,8 @@ export const DUA_GROUPS: readonly DuaGroup[] = [
   },
 ];
 
-/** The du'a library's current category; "all" at every start, kept in memory only. */
-export let curCat = 'all';
-
 export function setCurCat(category: string): void {
-  curCat = category;
+  DUA_STATE.cat = category;
 }
 
 /** True when the record is filed under the category: "all", its primary category, or one of its extra ones. */

@@ -6,17 +6,10 @@ import { doCopy, esc } from '../../shell/core';
 import { icon } from '../../shell/icons';
 import { call, provide } from '../../shell/registry';
 import { inLang } from '../../shell/strings';
+import { DUA_STATE, type HisnRow } from './state';
 import { duaText } from './strings';
 
-export interface HisnRow {
-  el: HTMLElement;
-  n: number;
-  c: number;
-  t: string;
-}
-
-/** The search index: null until first use, then built once. */
-export let HISN_IDX: HisnRow[] | null = null;
+export type { HisnRow };
 
 const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 const int = (v: unknown): number => {
@@ -35,13 +28,13 @@ export function hisnChapters(): HTMLElement[] {
 }
 
 export function hisnIndex(): HisnRow[] {
-  if (HISN_IDX) return HISN_IDX;
-  HISN_IDX = hisnEntries().map((el) => {
+  if (DUA_STATE.hisnIndex) return DUA_STATE.hisnIndex;
+  DUA_STATE.hisnIndex = hisnEntries().map((el) => {
     const chap = (el.closest?.('.hchapsec') as HTMLElement | null) ?? el.parentElement;
     const head = chap?.querySelector('.hchap')?.textContent ?? '';
     return { el, n: int(el.getAttribute('data-hn')), c: int(el.getAttribute('data-hc')), t: `${el.textContent ?? ''} ${head}`.toLowerCase() };
   });
-  return HISN_IDX;
+  return DUA_STATE.hisnIndex;
 }
 
 export function hisnCount(shown: number, note?: string): void {
@@ -187,11 +180,6 @@ function onField(e: Event): void {
   if (!(t instanceof HTMLElement)) return;
   if (e.type === 'input' && t.id === 'hisnSearch') hisnFilter();
   else if (e.type === 'change' && t.id === 'hisnCh') hisnGo((t as HTMLSelectElement).value);
-}
-
-/** Test seam: forget the index. */
-export function resetHisnIndex(): void {
-  HISN_IDX = null;
 }
 
 export function registerHisnTools(): void {

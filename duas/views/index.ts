@@ -7,7 +7,8 @@ import { lookup, provide } from '../../shell/registry';
 import { hisnTarget } from '../../shell/router';
 import { bmkIcon, duaCard, GRADE_BADGE, readBmk } from './card';
 import { copyDua, openDua, paintBmkBtn, renderBookmarks, toggleBmk } from './bookmarks';
-import { CATS, curCat, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, findDua, setCurCat } from './categories';
+import { CATS, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, findDua, setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { drawn, renderDuas, setDuaCat } from './library';
 import { duaLinks, isHajjDua, isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 import { renderQduas } from './qduas';
@@ -25,7 +26,7 @@ export function revealLinkedCard(): void {
   const m = /^(dua|slp)-(.+)$/.exec(anchor ?? '');
   if (!m) return;
   const rec = findDua(m[2]);
-  if (!rec || !isLibraryDua(rec) || duaMatch(rec, curCat)) return;
+  if (!rec || !isLibraryDua(rec) || duaMatch(rec, DUA_STATE.cat)) return;
   setCurCat(rec.cat);
   renderDuas();
 }

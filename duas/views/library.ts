@@ -10,7 +10,8 @@ import { drawLater } from '../../shell/hidden-draws';
 import { call } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
 import { duaCard } from './card';
-import { curCat, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, setCurCat } from './categories';
+import { duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 
 /** Digits of a number as the Bangla text writes them (U+09E6–U+09EF). */
@@ -78,7 +79,7 @@ function countText(category: string): string {
 function chipsMarkup(): string {
   const bn = LANG === 'bn' ? ' bn' : '';
   const chip = (cat: string, label: string): string =>
-    `<button type="button" class="chip${cat === curCat ? ' on' : ''}${bn}" data-act="setDuaCat" data-a1="${esc(cat)}">${label}</button>`;
+    `<button type="button" class="chip${cat === DUA_STATE.cat ? ' on' : ''}${bn}" data-act="setDuaCat" data-a1="${esc(cat)}">${label}</button>`;
   const primary = new Set(DUAS.map((r) => r.cat));
   let html = chip('all', duaText('all'));
   for (const g of DUA_GROUPS) {
@@ -96,12 +97,12 @@ export function renderDuas(): void {
   const list = document.getElementById('duaList');
   if (!list || drawLater('renderDuas', list, renderDuas)) return;
   drawn.library = true;
-  const { html, withoutCard } = listMarkup(libraryRecords(curCat));
+  const { html, withoutCard } = listMarkup(libraryRecords(DUA_STATE.cat));
   list.innerHTML = html || '<p>—</p>';
   const count = document.getElementById('duaCount');
   if (count) {
     count.className = LANG === 'bn' ? 'hisncount bn' : 'hisncount';
-    count.textContent = countText(curCat);
+    count.textContent = countText(DUA_STATE.cat);
   }
   call('duaCaptureRoutine');
   call('duaPlaceRoutine');

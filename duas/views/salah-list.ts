@@ -7,6 +7,7 @@ import { onStart } from '../../shell/order';
 import { readPrefs, writePrefs } from '../../shell/prefs';
 import { onListDraw } from '../../shell/plugins';
 import { provide } from '../../shell/registry';
+import { DUA_STATE } from './state';
 import { duaText } from './strings';
 
 export interface SalahStepRecord {
@@ -212,9 +213,6 @@ export const SALAH_MODES: ReadonlyArray<readonly [mode: string, key: string]> = 
   ['mistakes', 'mMistakes'],
 ];
 
-/** The mode in force; "all" from load until a mode is set. */
-export let salahMode = 'all';
-
 const lline = (cls: string, label: string, text: string): string =>
   text ? `<p class="lline ${cls}"><span class="lab">${label}</span><br>${esc(text)}</p>` : '';
 
@@ -264,24 +262,24 @@ export function renderSalah(): void {
  * `persist` false (the start applying what is stored) writes nothing.
  */
 export function setSalahMode(mode: string, persist: unknown = true): void {
-  salahMode = String(mode);
+  DUA_STATE.salahMode = String(mode);
   const body = document.getElementById('salahBody');
   if (!body) return;
   for (const b of Array.from(document.querySelectorAll('#salahModes [data-m]'))) {
-    const on = b.getAttribute('data-m') === salahMode;
+    const on = b.getAttribute('data-m') === DUA_STATE.salahMode;
     b.classList.toggle('on', on);
     b.setAttribute('aria-pressed', on ? 'true' : 'false');
   }
   body.classList.remove('sm-all', 'sm-quick', 'sm-recite', 'sm-mistakes');
-  body.classList.add(`sm-${salahMode}`);
+  body.classList.add(`sm-${DUA_STATE.salahMode}`);
   for (const el of Array.from(body.querySelectorAll<HTMLElement>('[data-mode]'))) {
     const modes = (el.getAttribute('data-mode') ?? '').split(/\s+/);
-    el.hidden = !modes.includes(salahMode);
+    el.hidden = !modes.includes(DUA_STATE.salahMode);
   }
   if (persist === false) return;
   try {
     const rec = readPrefs();
-    rec.salahMode = salahMode;
+    rec.salahMode = DUA_STATE.salahMode;
     writePrefs(rec);
   } catch {
     // Unreadable store: the mode still applies for the run.
