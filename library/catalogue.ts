@@ -9,17 +9,8 @@ import { locNum } from '../quran/num';
 import { BN_ROWS, EN_ROWS, type BookRow } from './books';
 import { brProgress } from './progress';
 import { BOOK_OCODE, BOOK_SITE, BOOK_SITE_SET } from './site';
+import { LIB, type BookRecord } from './state';
 
-export interface BookRecord {
-  id: number;
-  t: string;
-  c: string;
-  lang: 'en' | 'bn';
-  pdf: string;
-  page: string;
-  v: 0 | 1;
-  local?: string;
-}
 
 export type BookCategoryRow = readonly [string, string, string];
 
@@ -53,8 +44,6 @@ export const HLIB: readonly BookRecord[] = Object.freeze([
 ]);
 
 /** The filters, for the run only. */
-export let libLang = 'all';
-export let libCat = 'all';
 
 /** A category's label in the UI language, or the bare id when the table lacks it. */
 export function catLabel(id: string): string {
@@ -138,21 +127,21 @@ export function renderLibrary(): void {
   if (!list) return;
   const bn = LANG === 'bn';
   const langChips = document.getElementById('libLangChips');
-  if (langChips) langChips.innerHTML = LANG_CHIPS.map(([id, en, b]) => chip('setLibLang', id, inLang(en, b), id === libLang, bn)).join('');
+  if (langChips) langChips.innerHTML = LANG_CHIPS.map(([id, en, b]) => chip('setLibLang', id, inLang(en, b), id === LIB.lang, bn)).join('');
   const catChips = document.getElementById('libCatChips');
-  if (catChips) catChips.innerHTML = LIBCATS.map(([id, en, b]) => chip('setLibCat', id, inLang(en, b), id === libCat, bn)).join('');
+  if (catChips) catChips.innerHTML = LIBCATS.map(([id, en, b]) => chip('setLibCat', id, inLang(en, b), id === LIB.cat, bn)).join('');
   const field = document.getElementById('libSearch') as HTMLInputElement | null;
   const query = (field?.value ?? '').trim().toLowerCase();
-  const shown = HLIB.filter((b) => bookListed(b, libLang, libCat, query));
+  const shown = HLIB.filter((b) => bookListed(b, LIB.lang, LIB.cat, query));
   list.innerHTML = shown.length ? shown.map((b) => bookCard(b)).join('') : '<p class="bkempty">—</p>';
 }
 
 export function setLibLang(id: string): void {
-  libLang = id;
+  LIB.lang = id;
   renderLibrary();
 }
 
 export function setLibCat(id: string): void {
-  libCat = id;
+  LIB.cat = id;
   renderLibrary();
 }

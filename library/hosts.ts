@@ -9,9 +9,9 @@ import { LANG } from '../shell/lang';
 import { onPageLeave, onPageShow, onPrefsApplied } from '../shell/plugins';
 import { provide } from '../shell/registry';
 import { inLang } from '../shell/strings';
+import { LIB, type HostState } from './state';
 import { libText, type LibraryKey } from './strings';
 
-export type HostState = 'idle' | 'loading' | 'ready' | 'error';
 
 interface HostConfig {
   host: string;
@@ -33,9 +33,6 @@ interface HostConfig {
   setState(s: HostState): void;
 }
 
-/** The hosts' states: Zorido's and the Journey's, "idle" at load, for the run. */
-export let MK_STATE: HostState = 'idle';
-export let JV_STATE: HostState = 'idle';
 
 const el = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -260,9 +257,9 @@ const zorido = makeHost({
   decode: 'zoridoDecode',
   resync: 120,
   sync: mkSyncTheme,
-  getState: () => MK_STATE,
+  getState: () => LIB.zorido,
   setState: (s) => {
-    MK_STATE = s;
+    LIB.zorido = s;
   },
 });
 
@@ -280,9 +277,9 @@ const journey = makeHost({
   decode: 'journeyDecode',
   resync: 150,
   sync: jvSync,
-  getState: () => JV_STATE,
+  getState: () => LIB.journey,
   setState: (s) => {
-    JV_STATE = s;
+    LIB.journey = s;
   },
 });
 
@@ -295,7 +292,7 @@ export const jvMsg = (en: string, bn: string): void => journey.msg(en, bn);
 
 /** One host's state by name. */
 export function hostState(which: 'zorido' | 'journey'): HostState {
-  return which === 'zorido' ? MK_STATE : JV_STATE;
+  return LIB[which];
 }
 
 /** While the book reader is open, Escape belongs to it alone. */

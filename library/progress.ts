@@ -4,26 +4,11 @@
 // run and leaves the progress stored before as it was.
 import { persistent, putText, saved } from '../shell/core';
 import { listOf, mapOf, num as inRange, oneOf, recordOf, text } from '../shell/shape';
+import { LIB, type BookMark, type BookProgressRecord, type StoredProgress } from './state';
 
 export const BOOKPROG_KEY = 'bookprog';
 
-export interface BookMark {
-  pos: number;
-  pct: number;
-  at: string;
-}
-
-export interface BookProgressRecord {
-  pct: number;
-  pos: number;
-  page: number;
-  zoom: number;
-  theme: string;
-  marks: BookMark[];
-  opened: string | null;
-}
-
-type Stored = Record<string, Record<string, unknown>>;
+type Stored = StoredProgress;
 
 const DAY = text(10, /^\d{4}-\d\d-\d\d$/);
 const PCT = inRange(0, 100);
@@ -43,14 +28,11 @@ const BOOK = recordOf({
 /** Book ids as decimal text; no more books than a catalogue could list. */
 const ALL = mapOf(/^\d{1,9}$/, BOOK, 1000);
 
-/** What was last written, for the run, when the store did not take it. */
-let MEM: Stored | null = null;
-
 const empty = (): Stored => Object.create(null) as Stored;
 
 /** The whole stored object, read by its shape; an empty object when absent, empty, not JSON or refused. */
 export function brStore(): Stored {
-  if (MEM && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(MEM)) as Stored;
+  if (LIB.unsaved && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(LIB.unsaved)) as Stored;
   try {
     const text = persistent()?.getItem(BOOKPROG_KEY);
     if (!text) return empty();
@@ -63,7 +45,7 @@ export function brStore(): Stored {
 
 /** Writes the whole object: true when it is stored; otherwise it holds for the run. */
 export function brWrite(all: Stored): boolean {
-  MEM = all;
+  LIB.unsaved = all;
   return putText(BOOKPROG_KEY, JSON.stringify(all));
 }
 

@@ -7,42 +7,16 @@ import { esc, toast } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { libText, type LibraryKey } from './strings';
 import { locNum } from '../quran/num';
-import { HLIB, catLabel, renderLibrary, type BookRecord } from './catalogue';
-import { brForget, brProgress, brSave, utcDay, type BookProgressRecord } from './progress';
+import { HLIB, catLabel, renderLibrary } from './catalogue';
+import { brForget, brProgress, brSave, utcDay } from './progress';
+import { isIos, LIB, type BookRecord } from './state';
 
 export const BR_THEMES = ['light', 'sepia', 'dark'] as const;
 
-interface ReaderState {
-  book: BookRecord | null;
-  zoom: number;
-  theme: string;
-  returnFocus: HTMLElement | null;
-  saveTimer: ReturnType<typeof setTimeout> | null;
-  pending: BookProgressRecord | null;
-  scrollY: number;
-}
+/** The reader's state, part of the library's. */
+export const BR = LIB.reader;
 
-export const BR: ReaderState = { book: null, zoom: 100, theme: 'light', returnFocus: null, saveTimer: null, pending: null, scrollY: 0 };
-
-/** Whether the platform is an iPhone or iPad, where an inline PDF view shows nothing at full size. */
-export function isIos(ua: string, touchPoints: number): boolean {
-  return /iPad|iPhone|iPod/.test(ua) || /CriOS|FxiOS|EdgiOS|OPiOS/.test(ua) || (ua.includes('Macintosh') && touchPoints > 1);
-}
-
-function detectIos(): boolean {
-  try {
-    return isIos(String(navigator.userAgent), Number(navigator.maxTouchPoints) || 0);
-  } catch {
-    return false;
-  }
-}
-
-export let BR_IOS = detectIos();
-
-/** Test seam: computes the platform test again. */
-export function brRedetect(): void {
-  BR_IOS = detectIos();
-}
+export { isIos };
 
 const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
@@ -149,7 +123,7 @@ const noPdfViewer = (): boolean => {
 /** Offline comes first: whatever the platform, nothing opens from the site without a connection. */
 export function noViewReason(): NoViewReason {
   if (offline()) return 'offline';
-  if (BR_IOS) return 'ios';
+  if (LIB.ios) return 'ios';
   if (noPdfViewer()) return 'noviewer';
   return 'failed';
 }
@@ -191,10 +165,9 @@ export function brShowFallback(): void {
 }
 
 /** The view made by the latest load; a test or a failure report for an older one is dropped. */
-let currentView: HTMLElement | null = null;
 
 function viewFailed(view: HTMLElement): void {
-  if (BR.book && view === currentView && el('brStage')?.firstElementChild === view) brShowFallback();
+  if (BR.book && view === BR.view && el('brStage')?.firstElementChild === view) brShowFallback();
 }
 
 export function brLoad(startPct: number): void {
@@ -207,7 +180,7 @@ export function brLoad(startPct: number): void {
   }
   const stage = el('brStage');
   if (stage) stage.innerHTML = '';
-  currentView = null;
+  BR.view = null;
   const address = bookAddress(b);
   const page = Number(startPct) > 1 ? brProgress(b.id).page || 1 : 1;
   // No view where it cannot work: on iOS, offline, or in a browser without a PDF view.
@@ -222,10 +195,10 @@ export function brLoad(startPct: number): void {
   view.setAttribute('title', b.t);
   view.setAttribute('src', viewAddress(address, page, BR.zoom));
   view.addEventListener('error', () => viewFailed(view));
-  currentView = view;
+  BR.view = view;
   stage.appendChild(view);
   setTimeout(() => {
-    if (view !== currentView) return;
+    if (view !== BR.view) return;
     const r = view.getBoundingClientRect();
     if (r.height < 40 || r.width < 40) viewFailed(view);
   }, 1400);
@@ -239,7 +212,7 @@ export function brLoad(startPct: number): void {
 function onPolicyRefusal(e: Event): void {
   const v = e as SecurityPolicyViolationEvent;
   const dir = String(v.effectiveDirective || v.violatedDirective || '');
-  if (currentView && (e.target === currentView || dir.startsWith('object-src'))) viewFailed(currentView);
+  if (BR.view && (e.target === BR.view || dir.startsWith('object-src'))) viewFailed(BR.view);
 }
 
 function pinPage(): void {
@@ -359,7 +332,7 @@ export function brClose(): void {
   }
   const prompt = el('brResume');
   if (prompt) prompt.hidden = true;
-  currentView = null;
+  BR.view = null;
   BR.book = null;
   BR.pending = null;
   renderLibrary();
@@ -424,12 +397,11 @@ export function brKeys(e: KeyboardEvent): void {
   }
 }
 
-let keysInstalled = false;
 
 /** The key handler, listening from load on the window in the capture phase, ahead of all others. */
 export function installReaderKeys(): void {
-  if (keysInstalled) return;
-  keysInstalled = true;
+  if (LIB.keysBound) return;
+  LIB.keysBound = true;
   window.addEventListener('keydown', brKeys, true);
   document.addEventListener('securitypolicyviolation', onPolicyRefusal);
 }
