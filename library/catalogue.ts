@@ -11,7 +11,6 @@ import { brProgress } from './progress';
 import { BOOK_OCODE, BOOK_SITE, BOOK_SITE_SET } from './site';
 import { LIB, type BookRecord } from './state';
 
-
 export type BookCategoryRow = readonly [string, string, string];
 
 export const LIBCATS: readonly BookCategoryRow[] = [

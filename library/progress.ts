@@ -8,8 +8,6 @@ import { LIB, type BookMark, type BookProgressRecord, type StoredProgress } from
 
 export const BOOKPROG_KEY = 'bookprog';
 
-type Stored = StoredProgress;
-
 const DAY = text(10, /^\d{4}-\d\d-\d\d$/);
 const PCT = inRange(0, 100);
 const POS = inRange(0, 1e9);
@@ -28,15 +26,15 @@ const BOOK = recordOf({
 /** Book ids as decimal text; no more books than a catalogue could list. */
 const ALL = mapOf(/^\d{1,9}$/, BOOK, 1000);
 
-const empty = (): Stored => Object.create(null) as Stored;
+const empty = (): StoredProgress => Object.create(null) as StoredProgress;
 
 /** The whole stored object, read by its shape; an empty object when absent, empty, not JSON or refused. */
-export function brStore(): Stored {
-  if (LIB.unsaved && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(LIB.unsaved)) as Stored;
+export function brStore(): StoredProgress {
+  if (LIB.unsaved && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(LIB.unsaved)) as StoredProgress;
   try {
     const text = persistent()?.getItem(BOOKPROG_KEY);
     if (!text) return empty();
-    return (ALL(JSON.parse(text)) as Stored | undefined) ?? empty();
+    return (ALL(JSON.parse(text)) as StoredProgress | undefined) ?? empty();
   } catch {
     // Refused or not JSON: every book reads as not started.
     return empty();
@@ -44,7 +42,7 @@ export function brStore(): Stored {
 }
 
 /** Writes the whole object: true when it is stored; otherwise it holds for the run. */
-export function brWrite(all: Stored): boolean {
+export function brWrite(all: StoredProgress): boolean {
   LIB.unsaved = all;
   return putText(BOOKPROG_KEY, JSON.stringify(all));
 }
