@@ -6,16 +6,9 @@ import { $, $$ } from '../shell/core';
 import { op } from '../shell/registry';
 import { cardLangs } from './files';
 import { pcRecord } from './record';
+import { cardsState as S } from './state';
 import { warnStep } from '../shell/diag';
 
-export interface CardContext {
-  kind: string;
-  id: unknown;
-}
-
-export const PC_CTX: CardContext = { kind: 'dua', id: undefined };
-let PC_LASTFOCUS: Element | null = null;
-let PC_PREV_TOKEN = 0;
 
 const both = (en: string, bn: string): string => `<span class="Len">${en}</span><span class="Lbn bn">${bn}</span>`;
 
@@ -67,15 +60,15 @@ export function pcVal(group: string): string | null {
 export function pcRenderPreview(): void {
   const box = document.getElementById('pcPreview');
   if (!box) return;
-  const rec = pcRecord(PC_CTX.kind, PC_CTX.id);
+  const rec = pcRecord(S.card.kind, S.card.id);
   box.innerHTML = '';
   if (!rec) return;
   const langs = cardLangs(pcVal('pcLang') ?? 'en');
   const paintCard = op('pcPaintCard');
   if (!paintCard) return;
-  const token = ++PC_PREV_TOKEN;
+  const token = ++S.previewToken;
   const step = (): void => {
-    if (token !== PC_PREV_TOKEN) return;
+    if (token !== S.previewToken) return;
     box.innerHTML = '';
     for (const lang of langs) {
       try {
@@ -110,11 +103,11 @@ export function tabStops(root: Element): HTMLElement[] {
 
 /** Opens the dialog for one card; without the dialog markup it only records the context. */
 export function pcOpen(kind: unknown, id: unknown, trigger?: unknown): void {
-  PC_CTX.kind = typeof kind === 'string' ? kind : 'dua';
-  PC_CTX.id = id;
+  S.card.kind = typeof kind === 'string' ? kind : 'dua';
+  S.card.id = id;
   const d = pcDlg();
   if (!d) return;
-  PC_LASTFOCUS = trigger instanceof Element ? trigger : document.activeElement;
+  S.cardReturn = trigger instanceof Element ? trigger : document.activeElement;
   d.hidden = false;
   pcRenderPreview();
   // The first tab stop: the checked language option (English unless another was chosen).
@@ -125,7 +118,7 @@ export function pcOpen(kind: unknown, id: unknown, trigger?: unknown): void {
 export function pcClose(): void {
   const d = pcDlg();
   if (d) d.hidden = true;
-  const back = PC_LASTFOCUS as HTMLElement | null;
+  const back = S.cardReturn as HTMLElement | null;
   if (back && typeof back.focus === 'function' && back.isConnected) back.focus();
 }
 
@@ -137,8 +130,8 @@ function download(): void {
   pcClose();
   setTimeout(() => {
     const dl = op('pcDownload');
-    if (dl) dl(PC_CTX.kind, PC_CTX.id, which, img);
-    else op('pcPrintCards')?.(PC_CTX.kind, PC_CTX.id, which);
+    if (dl) dl(S.card.kind, S.card.id, which, img);
+    else op('pcPrintCards')?.(S.card.kind, S.card.id, which);
   }, DOWNLOAD_DELAY);
 }
 
@@ -181,12 +174,10 @@ function onKey(e: KeyboardEvent): void {
   }
 }
 
-let installed = false;
-
 /** Fills the dialog slot (when the document has one and it is empty) and installs the three listeners once. */
 export function installCardDialog(): void {
-  if (installed) return;
-  installed = true;
+  if (S.cardDialogInstalled) return;
+  S.cardDialogInstalled = true;
   const d = pcDlg();
   if (d && !d.firstElementChild) d.innerHTML = pcDialogMarkup();
   document.addEventListener('click', onClick);

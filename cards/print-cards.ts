@@ -4,6 +4,7 @@
 import { esc, toast } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { cardLangs } from './files';
+import { PALETTE } from './palette';
 import { pcRecord, type CardRecord } from './record';
 
 /** Fit steps: Arabic size, body size, title size (px) and Arabic line height. */
@@ -22,15 +23,16 @@ export const PC_STR = {
 
 export const pcEsc = esc;
 
+const { gold: G, green: N, mosque: M } = PALETTE.print;
 const PC_ROSE =
-  '<svg class="pc-rose" viewBox="0 0 40 40" aria-hidden="true"><circle cx="20" cy="20" r="18" fill="#C9A227"/><circle cx="20" cy="20" r="14" fill="#14432F"/>' +
-  '<circle cx="20" cy="20" r="10" fill="#C9A227"/><circle cx="20" cy="20" r="6" fill="#14432F"/><circle cx="20" cy="20" r="2.5" fill="#C9A227"/></svg>';
+  `<svg class="pc-rose" viewBox="0 0 40 40" aria-hidden="true"><circle cx="20" cy="20" r="18" fill="${G}"/><circle cx="20" cy="20" r="14" fill="${N}"/>` +
+  `<circle cx="20" cy="20" r="10" fill="${G}"/><circle cx="20" cy="20" r="6" fill="${N}"/><circle cx="20" cy="20" r="2.5" fill="${G}"/></svg>`;
 const PC_DIAMOND =
-  '<svg class="pc-diamond" viewBox="0 0 120 16" aria-hidden="true"><path d="M0 7h48M72 7h48M0 10h48M72 10h48" stroke="#C9A227" stroke-width="1"/>' +
-  '<path d="M60 1 67 8 60 15 53 8Z" fill="#C9A227"/><path d="M60 5 63 8 60 11 57 8Z" fill="#14432F"/></svg>';
+  `<svg class="pc-diamond" viewBox="0 0 120 16" aria-hidden="true"><path d="M0 7h48M72 7h48M0 10h48M72 10h48" stroke="${G}" stroke-width="1"/>` +
+  `<path d="M60 1 67 8 60 15 53 8Z" fill="${G}"/><path d="M60 5 63 8 60 11 57 8Z" fill="${N}"/></svg>`;
 const PC_MOSQUE =
-  '<svg class="pc-mosque" viewBox="0 0 200 60" aria-hidden="true"><path fill="#D8CFB8" d="M20 60V18l4-8 4 8v42h10V38a22 22 0 0 1 20-20 20 20 0 0 1 16-14 20 20 0 0 1 16 14 22 22 0 0 1 20 20' +
-  ' 22 22 0 0 1 20-20 18 18 0 0 1 20 20v22h10V18l4-8 4 8v42Z"/></svg>';
+  `<svg class="pc-mosque" viewBox="0 0 200 60" aria-hidden="true"><path fill="${M}" d="M20 60V18l4-8 4 8v42h10V38a22 22 0 0 1 20-20 20 20 0 0 1 16-14 20 20 0 0 1 16 14 22 22 0 0 1 20 20` +
+  ` 22 22 0 0 1 20-20 18 18 0 0 1 20 20v22h10V18l4-8 4 8v42Z"/></svg>`;
 
 const pcLabel = (text: string): string => `<div class="pc-label"><span class="pc-dia">◆</span> ${pcEsc(text)} <span class="pc-dia">◆</span></div>`;
 
