@@ -6,6 +6,7 @@ import { $, $$ } from '../shell/core';
 import { op } from '../shell/registry';
 import { cardLangs } from './files';
 import { pcRecord } from './record';
+import { modalKey, tabStops } from './modal';
 import { cardsState as S } from './state';
 import { warnStep } from '../shell/diag';
 
@@ -86,21 +87,6 @@ export function pcRenderPreview(): void {
   else step();
 }
 
-const TABBABLE = 'button, input, a[href], select, textarea, [tabindex]';
-
-/** The dialog's tab stops in document order; of a radio group only its checked input (or its first). */
-export function tabStops(root: Element): HTMLElement[] {
-  return $$<HTMLElement>(TABBABLE, root).filter((el) => {
-    if (el.getAttribute('tabindex') === '-1' || (el as HTMLButtonElement).disabled) return false;
-    if (el instanceof HTMLInputElement && el.type === 'radio') {
-      const group = $$<HTMLInputElement>('input[type="radio"]', root).filter((r) => r.name === el.name);
-      const checked = group.find((r) => r.checked);
-      return checked ? checked === el : group[0] === el;
-    }
-    return true;
-  });
-}
-
 /** Opens the dialog for one card; without the dialog markup it only records the context. */
 export function pcOpen(kind: unknown, id: unknown, trigger?: unknown): void {
   S.card.kind = typeof kind === 'string' ? kind : 'dua';
@@ -151,27 +137,7 @@ function onChange(e: Event): void {
 
 function onKey(e: KeyboardEvent): void {
   const d = shown();
-  if (!d) return;
-  if (e.key === 'Escape') {
-    e.preventDefault();
-    pcClose();
-    return;
-  }
-  if (e.key !== 'Tab') return;
-  const stops = tabStops(d);
-  if (!stops.length) return;
-  const first = stops[0]!;
-  const last = stops[stops.length - 1]!;
-  const at = document.activeElement;
-  const sameGroup = (a: Element | null, b: HTMLElement): boolean =>
-    a === b || (a instanceof HTMLInputElement && b instanceof HTMLInputElement && a.type === 'radio' && a.name === b.name);
-  if (e.shiftKey && sameGroup(at, first)) {
-    e.preventDefault();
-    last.focus();
-  } else if (!e.shiftKey && sameGroup(at, last)) {
-    e.preventDefault();
-    first.focus();
-  }
+  if (d) modalKey(e, d, pcClose);
 }
 
 /** Fills the dialog slot (when the document has one and it is empty) and installs the three listeners once. */

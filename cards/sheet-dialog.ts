@@ -2,6 +2,7 @@
 // shows that the file is being made, and says how it went. Modal: Escape and the backdrop close
 // it, Tab stays inside it, and the focus goes back to the download button that opened it.
 import { toast } from '../shell/core';
+import { modalKey } from './modal';
 import { sdCollect, stepIsBn } from './sheet-collect';
 import { sheetNum } from './sheet-layout';
 import { bothLayers as both, sheetStrings, type SheetStrings } from './sheet-strings';
@@ -93,23 +94,7 @@ function onClick(e: MouseEvent): void {
 
 function onKey(e: KeyboardEvent): void {
   const d = sdShown();
-  if (!d) return;
-  if (e.key === 'Escape') {
-    e.preventDefault();
-    sdClose();
-    return;
-  }
-  if (e.key !== 'Tab') return;
-  const on = Array.from(d.querySelectorAll('button')).filter((b) => !b.disabled);
-  if (!on.length) return;
-  const at = document.activeElement;
-  if (e.shiftKey && at === on[0]) {
-    e.preventDefault();
-    on[on.length - 1]!.focus();
-  } else if (!e.shiftKey && at === on[on.length - 1]) {
-    e.preventDefault();
-    on[0]!.focus();
-  }
+  if (d) modalKey(e, d, sdClose);
 }
 
 export function installStepSheets(): void {
