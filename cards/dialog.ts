@@ -8,35 +8,35 @@ import { cardLangs } from './files';
 import { pcRecord } from './record';
 import { modalKey, tabStops } from './modal';
 import { cardsState as S } from './state';
+import { layers } from './strings';
 import { warnStep } from '../shell/diag';
 
 
-const both = (en: string, bn: string): string => `<span class="Len">${en}</span><span class="Lbn bn">${bn}</span>`;
-
-const option = (group: string, value: string, en: string, bn: string, checked: boolean): string =>
+/** A choice of a radio group; its label is markup (both language layers, or one text for both). */
+const option = (group: string, value: string, label: string, checked: boolean): string =>
   `<label class="pcopt"><input type="radio" name="${group}" value="${value}"${checked ? ' checked' : ''}>` +
-  `<span class="pcopt-b">${en === bn ? en : both(en, bn)}</span></label>`;
+  `<span class="pcopt-b">${label}</span></label>`;
 
 /** The dialog's inner markup: heading, preview, the two choice rows, the note and the actions. */
 export function pcDialogMarkup(): string {
   return (
     `<div class="pcdlg-box" role="dialog" aria-modal="true" aria-labelledby="pcDlgH">` +
-    `<h2 id="pcDlgH" class="pcdlg-h">${both('Download card', 'কার্ড ডাউনলোড')}</h2>` +
+    `<h2 id="pcDlgH" class="pcdlg-h">${layers('dlgTitle')}</h2>` +
     `<div id="pcPreview" class="pcpreview" aria-hidden="true"></div>` +
-    `<div class="pcrow"><span class="pclab" id="pcLangLab">${both('Language', 'ভাষা')}</span>` +
+    `<div class="pcrow"><span class="pclab" id="pcLangLab">${layers('langLab')}</span>` +
     `<div class="pcseg" id="pcLang" role="radiogroup" aria-labelledby="pcLangLab">` +
-    option('pcLang', 'en', 'English', 'ইংরেজি', true) +
-    option('pcLang', 'bn', 'Bangla', 'বাংলা', false) +
-    option('pcLang', 'both', 'Both', 'দুটোই', false) +
+    option('pcLang', 'en', layers('langEn'), true) +
+    option('pcLang', 'bn', layers('langBn'), false) +
+    option('pcLang', 'both', layers('langBoth'), false) +
     `</div></div>` +
-    `<div class="pcrow"><span class="pclab" id="pcImgLab">${both('File', 'ফাইল')}</span>` +
+    `<div class="pcrow"><span class="pclab" id="pcImgLab">${layers('fileLab')}</span>` +
     `<div class="pcseg" id="pcImg" role="radiogroup" aria-labelledby="pcImgLab">` +
-    option('pcImg', 'png', 'PNG', 'PNG', true) +
-    option('pcImg', 'jpeg', 'JPEG', 'JPEG', false) +
+    option('pcImg', 'png', 'PNG', true) +
+    option('pcImg', 'jpeg', 'JPEG', false) +
     `</div></div>` +
-    `<p class="pcnote">${both('Saved to your device as an image. PNG is sharpest; JPEG is smaller.', 'ছবি হিসেবে সরাসরি আপনার ডিভাইসে সংরক্ষিত হবে। PNG ঝকঝকে, JPEG ছোট।')}</p>` +
-    `<div class="pcdlg-act"><button type="button" id="pcGo" class="pcbtn pcbtn-p">${both('Download', 'ডাউনলোড')}</button>` +
-    `<button type="button" id="pcCancel" class="pcbtn">${both('Cancel', 'বাতিল')}</button></div>` +
+    `<p class="pcnote">${layers('fileNote')}</p>` +
+    `<div class="pcdlg-act"><button type="button" id="pcGo" class="pcbtn pcbtn-p">${layers('download')}</button>` +
+    `<button type="button" id="pcCancel" class="pcbtn">${layers('cancel')}</button></div>` +
     `</div>`
   );
 }

@@ -5,11 +5,11 @@
 // shrinks to a hard floor, and last the card takes whatever height its text needs. After
 // painting, the edge bands are read back; text that strayed there (a face that arrived late)
 // leads to a smaller repaint, at most three times.
-import { NARRATION_BN, NARRATION_EN } from '../duas/views/card';
 import { diamond } from './draw';
 import { ARF, BNF2, LATF2 } from './faces';
 import { PALETTE } from './palette';
 import { cardsState as S } from './state';
+import { cardText } from './strings';
 import { pcNormalise, type CardRecord } from './record';
 import { wrapLines, type Measurer } from './wrap';
 
@@ -28,11 +28,6 @@ const TITLE_TOP = 118;
 const TITLE_GAP = 50;
 
 const P = PALETTE.card;
-
-const LABELS = {
-  en: { ref: 'REFERENCE', tr: 'TRANSLITERATION', mean: 'TRANSLATION', guide: 'GUIDANCE', note: NARRATION_EN },
-  bn: { ref: 'রেফারেন্স', tr: 'উচ্চারণ', mean: 'অর্থ', guide: 'নির্দেশনা', note: NARRATION_BN },
-};
 
 const DIGITS = '\u0660-\u0669\u06F0-\u06F90-9';
 
@@ -193,7 +188,7 @@ export function measure(mc: Measurer, t: CardTexts, k: number, Hc: number): Layo
   }
   const trLines = t.tr ? wrapAt(mc, m.tr, t.tr, 900) : [];
   const meanLines = t.mean ? wrapAt(mc, faceFor(m.mean, t.mean), t.mean, 900) : [];
-  const noteText = LABELS[t.bn ? 'bn' : 'en'].note;
+  const noteText = cardText('paintNote', t.bn);
   const noteLines = t.note ? wrapAt(mc, m.note, noteText, 860) : [];
   let bodyH = 0;
   if (arLines.length) bodyH += arLines.length * arSize * m.arLead + m.arGap;
@@ -294,7 +289,6 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
   const c = cv.getContext('2d')!;
   const m = l.m;
   const H = l.Hc;
-  const lab = LABELS[t.bn ? 'bn' : 'en'];
   c.scale(scale, scale);
   c.fillStyle = P.ground;
   c.fillRect(0, 0, Wc, H);
@@ -330,7 +324,7 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
     c.fillStyle = P.gold;
     c.textAlign = 'center';
     c.textBaseline = 'top';
-    c.fillText(lab.ref, Wc / 2, l.refTop + m.refLabTop);
+    c.fillText(cardText('paintRef', t.bn), Wc / 2, l.refTop + m.refLabTop);
     lines(c, l.refLines, faceFor(m.ref, t.ref), P.onNavy, l.refTop + m.refTextTop, m.refLh);
   }
 
@@ -372,7 +366,7 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
     y += h + m.panGap;
   };
   if (l.trLines.length) {
-    pill(lab.tr);
+    pill(cardText('paintTr', t.bn));
     panel(l.trLines, m.tr, m.trLh);
   }
   if (l.noteLines.length) {
@@ -380,7 +374,7 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
     y += l.noteLines.length * m.noteLh + Math.round(m.panGap * 0.6);
   }
   if (l.meanLines.length) {
-    pill(t.guidance ? lab.guide : lab.mean);
+    pill(cardText(t.guidance ? 'paintGuide' : 'paintMean', t.bn));
     panel(l.meanLines, faceFor(m.mean, t.mean), m.trLh);
   }
   return cv;

@@ -2,9 +2,9 @@
 // card download is missing. The document always carries the download, so this path stays
 // dormant; it is kept whole so that the dialog never loses its Download.
 import { esc, toast } from '../shell/core';
-import { LANG } from '../shell/lang';
 import { cardLangs } from './files';
 import { PALETTE } from './palette';
+import { cardText, cardUiText } from './strings';
 import { pcRecord, type CardRecord } from './record';
 
 /** Fit steps: Arabic size, body size, title size (px) and Arabic line height. */
@@ -15,11 +15,6 @@ export const FIT_STEPS: readonly [number, number, number, number][] = [
   [16, 8.5, 14, 1.38], [15, 8, 13.5, 1.36], [14, 7.5, 13, 1.34], [13, 7, 12, 1.32], [12, 6.5, 11, 1.3],
   [11, 6, 10.5, 1.28], [10, 5.5, 10, 1.26],
 ];
-
-export const PC_STR = {
-  en: { tr: 'Transliteration', mean: 'Translation', ref: 'Reference' },
-  bn: { tr: 'উচ্চারণ', mean: 'অনুবাদ', ref: 'রেফারেন্স' },
-};
 
 export const pcEsc = esc;
 
@@ -39,7 +34,6 @@ const pcLabel = (text: string): string => `<div class="pc-label"><span class="pc
 /** One printable card of a record in a language. */
 export function buildPrintCard(r: CardRecord, lang: 'en' | 'bn'): string {
   const bn = lang === 'bn';
-  const s = PC_STR[lang];
   const title = bn ? r.titleBn || r.titleEn : r.titleEn || r.titleBn;
   const tr = bn ? r.trBn || r.trEn : r.trEn;
   const mean = bn ? r.bn || r.en : r.en || r.bn;
@@ -48,9 +42,9 @@ export function buildPrintCard(r: CardRecord, lang: 'en' | 'bn'): string {
     ['tl', 'tr', 'bl', 'br'].map((c) => `<span class="pc-corner pc-${c}">${PC_ROSE}</span>`).join('') +
     `<div class="pc-inner"><h2 class="pc-title${bn ? ' bn' : ''}">${pcEsc(bn ? title : title.toUpperCase())}</h2>${PC_DIAMOND}` +
     (r.ar ? `<p class="pc-ar" lang="ar" dir="rtl">${pcEsc(r.ar)}</p>` : '') +
-    (tr ? `${pcLabel(s.tr)}<p class="pc-tr">${pcEsc(tr)}</p>` : '') +
-    (mean ? `${pcLabel(s.mean)}<p class="pc-mean">“${pcEsc(mean)}”</p>` : '') +
-    `</div>${PC_MOSQUE}<div class="pc-foot"><b>${pcEsc(s.ref)}</b> ${pcEsc(r.ref || '—')}</div></div></div>`
+    (tr ? `${pcLabel(cardText('printTr', bn))}<p class="pc-tr">${pcEsc(tr)}</p>` : '') +
+    (mean ? `${pcLabel(cardText('printMean', bn))}<p class="pc-mean">“${pcEsc(mean)}”</p>` : '') +
+    `</div>${PC_MOSQUE}<div class="pc-foot"><b>${pcEsc(cardText('printRef', bn))}</b> ${pcEsc(r.ref || '—')}</div></div></div>`
   );
 }
 
@@ -82,7 +76,7 @@ export function fitPrintCard(card: HTMLElement): void {
 /** Prints the designed cards of a kind, id and language choice through the print root. */
 export function pcPrintCards(kind: unknown, id: unknown, which: unknown): void {
   const rec = pcRecord(kind, id);
-  if (!rec) return toast(LANG === 'bn' ? 'কার্ডের তথ্য পাওয়া যায়নি' : 'Card data not found');
+  if (!rec) return toast(cardUiText('noData'));
   let root = document.getElementById('printRoot');
   if (!root) {
     root = document.createElement('div');

@@ -5,7 +5,7 @@ import { toast } from '../shell/core';
 import { modalKey } from './modal';
 import { sdCollect, stepIsBn } from './sheet-collect';
 import { sheetNum } from './sheet-layout';
-import { bothLayers as both, sheetStrings, type SheetStrings } from './sheet-strings';
+import { cardText, layers, type CardKey } from './strings';
 import { cardsState as S } from './state';
 import { sdExport } from './step-sheets';
 
@@ -17,15 +17,15 @@ export function sdDlg(): HTMLElement {
   d.id = 'sdDlg';
   d.className = 'pcdlg';
   d.hidden = true;
-  const btn = (id: string, key: 'png' | 'pdf', note: 'pngNote' | 'pdfNote', k: string): string =>
-    `<button type="button" id="${id}" class="pcbtn pcbtn-p sdbtn"><b class="sdk">${k}</b> ${both(key)}<small class="sdnote">${both(note)}</small></button>`;
+  const btn = (id: string, key: CardKey, note: CardKey, k: string): string =>
+    `<button type="button" id="${id}" class="pcbtn pcbtn-p sdbtn"><b class="sdk">${k}</b> ${layers(key)}<small class="sdnote">${layers(note)}</small></button>`;
   d.innerHTML =
     `<div class="pcdlg-box" role="dialog" aria-modal="true" aria-labelledby="sdDlgH">` +
-    `<h2 id="sdDlgH" class="pcdlg-h">${both('dlg')}</h2>` +
+    `<h2 id="sdDlgH" class="pcdlg-h">${layers('sheetDlg')}</h2>` +
     `<p id="sdMeta" class="sdmeta"></p>` +
-    `<div class="sdbtns">${btn('sdPng', 'png', 'pngNote', 'PNG')}${btn('sdPdf', 'pdf', 'pdfNote', 'PDF')}</div>` +
+    `<div class="sdbtns">${btn('sdPng', 'sheetPng', 'sheetPngNote', 'PNG')}${btn('sdPdf', 'sheetPdf', 'sheetPdfNote', 'PDF')}</div>` +
     `<p id="sdWait" class="sdwait" role="status" aria-live="polite"></p>` +
-    `<div class="pcdlg-act"><button type="button" id="sdCancel" class="pcbtn">${both('cancel')}</button></div>` +
+    `<div class="pcdlg-act"><button type="button" id="sdCancel" class="pcbtn">${layers('cancel')}</button></div>` +
     `</div>`;
   document.body.appendChild(d);
   return d;
@@ -36,14 +36,15 @@ const sdShown = (): HTMLElement | null => {
   return d && !d.hidden ? d : null;
 };
 
-const stepStr = (step: Element): SheetStrings => sheetStrings(stepIsBn(step));
+/** A string in the language of a step. */
+const stepStr = (step: Element, key: CardKey): string => cardText(key, stepIsBn(step));
 
 export function sdOpen(step: Element, trigger?: Element | null): void {
   S.sheetStep = step;
   S.sheetReturn = trigger ?? document.activeElement;
   const d = sdDlg();
   const rec = sdCollect(step);
-  d.querySelector('#sdMeta')!.textContent = `${stepStr(step).kick}${sheetNum(rec, rec.num)} · ${rec.title}`;
+  d.querySelector('#sdMeta')!.textContent = `${stepStr(step, 'sheetKick')}${sheetNum(rec, rec.num)} · ${rec.title}`;
   d.querySelector('#sdWait')!.textContent = '';
   d.hidden = false;
   d.querySelector<HTMLElement>('#sdPng')?.focus();
@@ -60,16 +61,16 @@ export function sdRun(format: string): void {
   const step = S.sheetStep;
   if (!step) return;
   const d = sdDlg();
-  const s = stepStr(step);
+  const say = (key: CardKey): string => stepStr(step, key);
   const wait = d.querySelector('#sdWait')!;
   const buttons = Array.from(d.querySelectorAll('button'));
-  wait.textContent = s.making;
+  wait.textContent = say('sheetMaking');
   for (const b of buttons) b.disabled = true;
   setTimeout(() => {
     sdExport(S.sheetStep ?? step, format, (ok) => {
       for (const b of buttons) b.disabled = false;
       wait.textContent = '';
-      toast(ok ? s.done : s.fail);
+      toast(say(ok ? 'sheetDone' : 'sheetFail'));
       if (ok) sdClose();
     });
   }, 30);

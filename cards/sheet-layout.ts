@@ -4,7 +4,7 @@
 import { bnNum } from '../quran/num';
 import { BNF2 as BNF, LATF2 as LATF } from './faces';
 import { PALETTE } from './palette';
-import { sheetStrings } from './sheet-strings';
+import { cardText } from './strings';
 import { wrapLines, type Measurer } from './wrap';
 
 export const W = 1000;
@@ -81,8 +81,7 @@ export function sdLayout(rec: StepSheetRecord, mc: SheetMeasurer, arabic: string
   const style = (font: string, lh: number, color: string, gap: number, extra: Partial<Style> = {}): Style => ({
     font, lh, color, align: 'left', dir: 'ltr', gap, keep: false, ls: 0, ...extra,
   });
-  const s = sheetStrings(rec.bn);
-  place(s.kick + sheetNum(rec, rec.num), style(`700 17px ${body}`, 26, GOLD, 0, { align: 'center', ls: 2 }));
+  place(cardText('sheetKick', rec.bn) + sheetNum(rec, rec.num), style(`700 17px ${body}`, 26, GOLD, 0, { align: 'center', ls: 2 }));
   place(rec.title, style(`600 33px ${body}`, 44, INK, 8, { align: 'center' }));
   ops.push({ rule: 'gold', gap: 16, lh: 26, keep: false });
   for (const it of rec.items) {
@@ -120,8 +119,8 @@ export function placeOps(ops: readonly SheetOp[], from: number, to: number, y0: 
 
 /** The footer text of a page: the name, and the page number when there are several pages. */
 export function footerText(rec: StepSheetRecord, pageNo: number, pageCount: number): string {
-  const s = sheetStrings(rec.bn);
-  return pageCount > 1 ? `${s.foot}  ·  ${s.page} ${sheetNum(rec, pageNo)}/${sheetNum(rec, pageCount)}` : s.foot;
+  const foot = cardText('sheetFoot', rec.bn);
+  return pageCount > 1 ? `${foot}  ·  ${cardText('sheetPage', rec.bn)} ${sheetNum(rec, pageNo)}/${sheetNum(rec, pageCount)}` : foot;
 }
 
 /** Height (units) and scale of a PNG sheet: 3, or 2 when three times the height would pass 30000 pixels. */

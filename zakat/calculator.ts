@@ -7,7 +7,7 @@ import { op } from '../shell/registry';
 import { T } from '../shell/strings';
 import { CONTROL_IDS, FIELD_IDS } from './fields';
 import { amountOf, currencyParts, fieldProblem, moneyText, resultWarning, zakahResult, type CurrencyParts, type ZakahResult } from './core';
-import { ZT, zBn } from './strings';
+import { ZT, zBn, type ZKey } from './strings';
 import { either, num, readRecord, text as textOf, type Shape } from '../shell/shape';
 import { warnStep } from '../shell/diag';
 
@@ -103,7 +103,7 @@ export let zLastText = '';
 const MINUS = '\u2212';
 
 function resultMarkup(r: ZakahResult, date: string, code: string): string {
-  const row = (k: string, v: string, cls = '') => `<tr${cls ? ` class="${cls}"` : ''}><td>${esc(ZT(k))}</td><td class="n">${esc(v)}</td></tr>`;
+  const row = (k: ZKey, v: string, cls = '') => `<tr${cls ? ` class="${cls}"` : ''}><td>${esc(ZT(k))}</td><td class="n">${esc(v)}</td></tr>`;
   const orDash = (n: number) => (n > 0 ? zFmt(n) : '—');
   const rows = [
     row('asof', date || '—'),
@@ -160,7 +160,7 @@ export function zRender(): void {
     return;
   }
   const r = zCompute();
-  const warn = (k: string) => {
+  const warn = (k: ZKey) => {
     out.innerHTML = `<p class="zwarn${zBn() ? ' bn' : ''}">${esc(ZT(k))}</p>`;
   };
   const problem = resultWarning(r);

@@ -10,8 +10,11 @@ export const ZRATE = 0.025;
 /** The amounts the arithmetic reads, by field id; a field not named counts 0. */
 export type ZakahAmounts = Readonly<Partial<Record<string, number>>>;
 
+/** The holdings a result adds up, each named by its line in the summary. */
+export type ZakahItem = 'cash' | 'bank' | 'mfs' | 'fx' | 'gold' | 'silver' | 'inv' | 'stock' | 'bizcash' | 'recv' | 'other';
+
 export interface ZakahResult {
-  items: [string, number][];
+  items: [ZakahItem, number][];
   assets: number;
   ded: number;
   net: number;
@@ -37,7 +40,7 @@ export function amountOf(raw: string): number {
  */
 export function zakahResult(amounts: ZakahAmounts, method = ''): ZakahResult {
   const a = (id: string): number => amounts[id] ?? 0;
-  const items: [string, number][] = [
+  const items: [ZakahItem, number][] = [
     ['cash', a('zCash')],
     ['bank', a('zBank')],
     ['mfs', a('zMfs')],

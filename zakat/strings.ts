@@ -1,7 +1,6 @@
 // The calculator's strings, each written as its English and Bangla pair, and their lookup in the
 // current UI language. The form's labels (fields.ts) and the build's markup use the same pairs.
 import { LANG } from '../shell/lang';
-import { hasOwn as own } from '../shell/has-own';
 
 /** One text in both languages. */
 export interface Pair {
@@ -174,9 +173,9 @@ export const ZL = {
 
 export type ZKey = keyof typeof ZL;
 
-/** A string in the current UI language; a key the table does not hold reads as itself. */
-export function ZT(key: string): string {
-  return own(ZL, key) ? ZL[key as ZKey][LANG] : key;
+/** A string of the table in the current UI language. */
+export function ZT(key: ZKey): string {
+  return ZL[key][LANG];
 }
 
 /** Whether the calculator speaks Bangla now: its result blocks then take the Bangla face. */
