@@ -1,12 +1,13 @@
 // Content check over every page partial in this folder: the section frame, both language copies,
 // the blocks and counts each lesson promises, the links, the quotations and the absence of
 // anything that only scripts could read.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { ayahArabic } from '../../build/quran-source';
+import { PAGE_DIRS } from '../../build/pages';
 import { hisnPackFile, hisnQuote, loadHisn } from './tools/hisn';
 import { unquotedAttributes } from './tools/markup';
 import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
@@ -671,11 +672,12 @@ function parse(html: string): Document {
   return new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 }
 
-const partials: Partial[] = readdirSync(DIR)
-  .filter((f) => f.endsWith('.html'))
-  .sort()
-  .map((file) => {
-    const html = readFileSync(join(DIR, file), 'utf8');
+const ROOT = join(DIR, '../..');
+const partials: Partial[] = PAGE_DIRS.flatMap((d) => (existsSync(join(ROOT, d)) ? readdirSync(join(ROOT, d)).map((f) => [d, f] as const) : []))
+  .filter(([, f]) => f.endsWith('.html'))
+  .sort(([, a], [, b]) => (a < b ? -1 : a > b ? 1 : 0))
+  .map(([dir, file]) => {
+    const html = readFileSync(join(ROOT, dir, file), 'utf8');
     const doc = parse(html);
     const sec = doc.body.firstElementChild!;
     return { file, html, doc, sec, id: file.replace(/\.html$/, '') };
