@@ -3,6 +3,7 @@
 import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
+import { INLINE_ICONS } from '../shell/icons';
 import { QRECITERS, qReciterId } from './recite-tables';
 
 /** The kind of a status line: a failure (with the retry button), a warning, or neutral. */
@@ -21,9 +22,7 @@ export function qSetNote(key: string, kind: NoteKind = ''): void {
   if (retry) retry.hidden = kind !== 'bad';
 }
 
-const PLAY_ICON = '<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M7 4.5v15l12.5-7.5z" fill="currentColor"/></svg>';
-const PAUSE_ICON =
-  '<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M6 4h4v16H6zM14 4h4v16h-4z" fill="currentColor"/></svg>';
+const { recitePlay: PLAY_ICON, recitePause: PAUSE_ICON } = INLINE_ICONS;
 const PLAY_LABEL = { en: 'Play recitation', bn: 'তিলাওয়াত চালান' };
 const PAUSE_LABEL = { en: 'Pause recitation', bn: 'তিলাওয়াত থামান' };
 

@@ -1,19 +1,22 @@
 // Content check over every page partial in this folder: the section frame, both language copies,
 // the blocks and counts each lesson promises, the links, the quotations and the absence of
 // anything that only scripts could read.
-import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { ayahArabic } from '../../build/quran-source';
+import { PAGE_DIRS } from '../../build/pages';
 import { hisnPackFile, hisnQuote, loadHisn } from './tools/hisn';
 import { unquotedAttributes } from './tools/markup';
 import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
 import { DUAS } from '../../duas/data/index';
 import { DUA_ALIAS } from '../../duas/corrections/index';
 import { CATS } from '../../duas/views/categories';
-import { pagePartialPath } from '../../build/pages';
 import { PAGES as PAGE_TABLE, SCREEN_PAGES } from '../page-table';
+
+const DIR = dirname(fileURLToPath(import.meta.url));
 
 /** Every page of the document: id, the fixed `data-title`, and whether it is an Arabic scope. */
 const PAGES: Record<string, [title: string, arscope: boolean]> = Object.fromEntries(
@@ -669,12 +672,12 @@ function parse(html: string): Document {
   return new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 }
 
-/** Every page partial, wherever its owner keeps it. */
-const partials: Partial[] = PAGE_TABLE.flatMap((p) => pagePartialPath(p.id) ?? [])
-  .map((path) => ({ path, file: basename(path) }))
-  .sort((a, b) => (a.file < b.file ? -1 : 1))
-  .map(({ path, file }) => {
-    const html = readFileSync(path, 'utf8');
+const ROOT = join(DIR, '../..');
+const partials: Partial[] = PAGE_DIRS.flatMap((d) => (existsSync(join(ROOT, d)) ? readdirSync(join(ROOT, d)).map((f) => [d, f] as const) : []))
+  .filter(([, f]) => f.endsWith('.html'))
+  .sort(([, a], [, b]) => (a < b ? -1 : a > b ? 1 : 0))
+  .map(([dir, file]) => {
+    const html = readFileSync(join(ROOT, dir, file), 'utf8');
     const doc = parse(html);
     const sec = doc.body.firstElementChild!;
     return { file, html, doc, sec, id: file.replace(/\.html$/, '') };
