@@ -1,6 +1,6 @@
-// The shell's main start: the stored preferences applied, every list drawn once, the page of the
-// hash shown, the search index built, the lesson tables wrapped, and the header, settings,
-// search, progress, reader and back-to-top controls bound.
+// The shell's main start: the stored preferences applied, every list the features registered
+// drawn once, the page of the hash shown, the search index built, the lesson tables wrapped, and
+// the header, settings, search, reader and back-to-top controls bound with the features' own.
 import { forget, noteStoreRefused, persistent, toast, $$ } from './core';
 import { LANG } from './lang';
 import { closeNav, toggleNav } from './nav';
