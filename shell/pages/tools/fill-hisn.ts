@@ -1,7 +1,7 @@
 // The one copy script for ḥadīth Arabic in the page partials, wherever their owners keep them.
 // Every element that carries `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of
-// the entry's recited words) gets the entry's recited Arabic from the data pack as its whole content: the words the book
-// sets in (( )), without those marks. Run after adding or changing a quotation:
+// the entry's recited words) gets the entry's recited Arabic from the data pack as its whole
+// content: the words the book sets in (( )), without those marks. Run after adding or changing a quotation:
 //   VELTANO_DATA=../shared/data node build/run-ts.mjs shell/pages/tools/fill-hisn.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
