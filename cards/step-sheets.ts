@@ -5,7 +5,7 @@
 import { toast } from '../shell/core';
 import { diag } from '../shell/diag';
 import { op } from '../shell/registry';
-import { bnNum } from '../quran/num';
+import { bnNum } from '../shell/num';
 import { base64Bytes, diamond } from './draw';
 import { awaitFaces, pcSaveBlob, rootArabicFamily, toBlob, type FaceRequest } from './files';
 import { BNF2 as BNF, LATF2 as LATF } from './painter';

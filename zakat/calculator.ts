@@ -1,7 +1,7 @@
 // The zakāh calculator: reading and checking the form, keeping it in the store, computing the
 // result at 2.5 % against the chosen niṣāb, showing it, and the plain-text summary that can be
 // copied, saved as a file or printed with the calculator.
-import { clipboardCopy, esc, legacyCopy, persistent, store, toast } from '../shell/core';
+import { clipboardCopy, esc, legacyCopy, persistent, store, toast, byId as el } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
 import { op } from '../shell/registry';
@@ -16,12 +16,11 @@ export const ZNISAB_GOLD_G = 85;
 export const ZNISAB_SILVER_G = 595;
 export const ZRATE = 0.025;
 
-const el = <E extends HTMLElement = HTMLInputElement>(id: string): E | null => document.getElementById(id) as E | null;
 const text = (id: string): string => (el<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '');
 
 /** The amount a field stands for: 0 for an empty, missing or unreadable field. */
 export function zNum(id: string): number {
-  const f = el(id);
+  const f = el<HTMLInputElement>(id);
   if (!f) return 0;
   const n = parseAmount(f.value);
   return n === null || !Number.isFinite(n) ? 0 : n;
@@ -46,7 +45,7 @@ export function fieldError(id: string, raw: string): string {
 export function zValidate(): boolean {
   let ok = true;
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (!f) continue;
     const msg = fieldError(id, f.value);
     zSetErr(id, msg);
@@ -91,7 +90,7 @@ export function zLoadState(): void {
     const c = el<HTMLInputElement | HTMLSelectElement>(id);
     if (c && v !== undefined) c.value = String(v);
   }
-  const date = el('zDate');
+  const date = el<HTMLInputElement>('zDate');
   if (date && !date.value) date.value = todayText();
 }
 
@@ -290,7 +289,7 @@ export function zPrint(): void {
 
 export function zReset(): void {
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (f) f.value = '';
     zSetErr(id, '');
   }
@@ -313,7 +312,7 @@ export function zStart(): void {
   if (!el('zakCalc')) return;
   zLoadState();
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (!f) continue;
     f.addEventListener('input', () => {
       zSetErr(id, '');

@@ -3,7 +3,8 @@
 // counts, and every record's Arabic against its source.
 import { describe, expect, it, vi } from 'vitest';
 import { edition, normalizeArabic } from '../../build/quran-source';
-import { DUAS, HADITH_HOST, QDUA_ORDER, QURAN_HOST, type DuaRecord } from './index';
+import { DUAS, QDUA_ORDER, type DuaRecord } from './index';
+import { HADITH_HOST, QURAN_HOST } from '../../shell/source-links';
 import { SLEEP_HOUSEHOLD } from './sleep-household';
 import { DAILY_NEEDS } from './daily-needs';
 import { NIGHT_WITR_MORNING } from './night-witr-morning';

@@ -63,7 +63,7 @@ beforeAll(async () => {
 
   const js = await build({
     stdin: {
-      contents: `import * as D from '../../quran/data'; import { locNum } from '../../quran/num';
+      contents: `import * as D from '../../quran/data'; import { locNum } from '../../shell/num';
         window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum };`,
       resolveDir: resolve('test/e2e'),
       loader: 'ts',
