@@ -12,8 +12,8 @@ import { QURANIC_BOOK, QURANIC_BOOK_SOURCE, BOOK_OCC_END, BOOK_OCCB_END, BOOK_PR
 import { refClean } from '../../cards/painter';
 import { HAJJ } from './hajj';
 import { extra, setCats } from './extra-cats';
-import { ARABIC_PENDING, sourceOf } from '../sources/sources';
-import { quranArabic } from '../sources/reader';
+import { ARABIC_PENDING, sourceOf } from '../../build/tools/duas/sources';
+import { quranArabic } from '../../build/tools/duas/reader';
 
 const range = (stem: string, a: number, b: number, pad = 0) =>
   Array.from({ length: b - a + 1 }, (_, i) => stem + String(a + i).padStart(pad, '0'));

@@ -7,7 +7,7 @@ import { HADITH_HOST, QURAN_HOST } from '../../shell/source-links';
 import { BOOK_PROVENANCE } from './quranic-book';
 import '../corrections/index';
 import { CATS } from '../views/categories';
-import { ARABIC_PENDING } from '../sources/sources';
+import { ARABIC_PENDING } from '../../build/tools/duas/sources';
 
 const CAT_IDS = new Set(CATS.map(([id]) => id).filter((id) => id !== 'all'));
 const TEXTS = ['t', 'tb', 'occ', 'occb', 'ar', 'tr', 'en', 'btr', 'bn', 'gr', 'kw', 'note', 'ref'] as const;

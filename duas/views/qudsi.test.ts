@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as core from '../../shell/core';
 import { setLang } from '../../shell/lang';
 import { provide, resetRegistry } from '../../shell/registry';
-import { QUDSI, QUDSI_AR, qudsiEntryMarkup } from './qudsi-data';
+import { QUDSI, QUDSI_AR, qudsiEntryMarkup } from '../../build/qudsi-data';
 import { qdsCopy, qdsFilter, qdsInit, qdsNorm, qdsRecord, qdsRelang, qdsTop, registerQudsi } from './qudsi';
-import { loadQudsi, qudsiArabic, qudsiPackPath } from './tools/qudsi-source';
+import { loadQudsi, qudsiArabic, qudsiPackPath } from '../../build/tools/duas/qudsi-source';
 
 // Three entries of the page, built as the page builds them, with an Arabic text of our fixture.
 const FIX = [

@@ -4,7 +4,7 @@ import { __memStore, store } from '../../shell/core';
 import { setLang } from '../../shell/lang';
 import { resetOrders, runStart } from '../../shell/order';
 import { op, resetRegistry } from '../../shell/registry';
-import { hisnPackFile, hisnQuote, loadHisn } from '../../shell/pages/tools/hisn';
+import { hisnPackFile, hisnQuote, loadHisn } from '../../build/tools/shell/hisn';
 import { registerSalahList, renderSalah, SALAH_STEPS, salahMode, setSalahMode } from './salah-list';
 import { SALAH_STEP_AR } from './salah-list-source';
 

@@ -13,7 +13,7 @@ import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../build/chromium';
 import { recordFaults } from './browser';
 import { packQuranIsland } from '../../build/quran-pack';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';

@@ -1,8 +1,8 @@
 // The sources of the records' Arabic: the one reader and its range rule, and the committed table
 // against a fresh reading of the data pack and the Qur'an data.
 import { describe, expect, it } from 'vitest';
-import { ayahArabic } from '../../build/quran-source';
-import { DUA_ARABIC } from './arabic.gen';
+import { ayahArabic } from '../../quran-source';
+import { DUA_ARABIC } from '../../../duas/sources/arabic.gen';
 import { loadPack } from './pack';
 import { cutWords, parseSource, quranArabic, quranSourceOfUrl, sourceArabic, verseMark, type Pack } from './reader';
 import { ARABIC_PENDING, DUA_SOURCES, sourceOf } from './sources';
