@@ -14,6 +14,7 @@ import { DUAS } from '../../duas/data/index';
 import { DUA_ALIAS } from '../../duas/corrections/index';
 import { CATS } from '../../duas/views/categories';
 import { PAGES as PAGE_TABLE, SCREEN_PAGES } from '../page-table';
+import { needPack } from '../../build/test-pack';
 
 const DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -1002,16 +1003,11 @@ describe('page partials', () => {
     expect(bad).toEqual([]);
   });
 
-  const packFile = hisnPackFile();
-  it.each(partials.map((p) => [p.id, p] as const))('%s: Ḥiṣn quotations equal the pack', (id, p) => {
+  const packFile = needPack('the Ḥiṣn quotations of the partials (hisn/husn_en.json)', hisnPackFile());
+  it.skipIf(!packFile).each(partials.map((p) => [p.id, p] as const))('%s: Ḥiṣn quotations equal the pack', (_id, p) => {
     const quotes = Array.from(p.sec.querySelectorAll('[data-hisn]'));
     if (!quotes.length) return;
-    if (!packFile) {
-      if (process.env.CI === 'true') throw new Error('the data pack ($VELTANO_DATA/hisn/husn_en.json) is missing');
-      console.warn(`skipped: Ḥiṣn quotations of ${id} not checked, no data pack under $VELTANO_DATA`);
-      return;
-    }
-    const pack = loadHisn(packFile);
+    const pack = loadHisn(packFile!);
     for (const el of quotes)
       expect(el.textContent, `data-hisn ${el.getAttribute('data-hisn')}`).toBe(
         hisnQuote(pack, el.getAttribute('data-hisn')!, el.getAttribute('data-w')),
