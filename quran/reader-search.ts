@@ -5,7 +5,7 @@ import { esc, fold } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, type QuranData, type SurahMetaRow } from './data';
-import { locNum } from './num';
+import { locNum } from '../shell/num';
 import { qFail } from './reader';
 import { uthmaniSearchForm } from '../shell/face-text';
 

@@ -10,7 +10,7 @@ import { INLINE_ICONS } from '../shell/icons';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, TJDATA, WBW, type SurahTexts } from './data';
 import { uthmaniForFace } from '../shell/face-text';
-import { arNum, bnNum, locNum } from './num';
+import { arNum, bnNum, locNum } from '../shell/num';
 import { readPrefs, writePref, isRecord } from './reader-prefs';
 import { fontMode, modeIsIndo, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from './reader-faces';
 import {

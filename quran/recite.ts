@@ -8,12 +8,13 @@ import { LANG } from '../shell/lang';
 import { call, provide } from '../shell/registry';
 import { T } from '../shell/strings';
 import { QMETA, loadQuran } from './data';
-import { locNum } from './num';
+import { locNum } from '../shell/num';
 import { isOffline, qDiagnose } from './recite-diagnose';
 import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { qAudioUrl } from './recite-tables';
 import { qHighlight, wbwFollow, wbwReset, wbwStop, wbwTick } from './timings';
 import { warnStep } from '../shell/diag';
+import { byId } from '../shell/core';
 
 export const WATCHDOG_MS = 12000;
 
@@ -30,7 +31,6 @@ let loadGen = 0;
 /** The current load's play request was refused for want of a gesture: its warning holds. */
 let qBlocked = false;
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 const ticked = (id: string): boolean => !!byId<HTMLInputElement>(id)?.checked;
 const hasSource = (el: HTMLMediaElement): boolean => !!el.getAttribute('src');
 const ayahCount = (s: number): number => QMETA?.[s - 1]?.[3] ?? 0;

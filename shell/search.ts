@@ -2,7 +2,7 @@
 // books, the Qur'anic du'as page and the sūrah directory, searched by plain substring tests and
 // shown in the results box of the home page. The index is the program-wide value `searchIndex`:
 // none until it is built, dropped (set to none) by the language switch, built again on demand.
-import { $$, esc, fold } from './core';
+import { $$, esc, fold, byId } from './core';
 import { uthmaniSearchForm } from './face-text';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
@@ -183,7 +183,6 @@ export function resultHtml(e: SearchEntry, terms: readonly string[]): string {
   );
 }
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 function setShown(results: boolean): void {
   const box = byId('searchResultsBox');

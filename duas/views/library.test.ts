@@ -4,7 +4,7 @@ import { setLang } from '../../shell/lang';
 import { provide } from '../../shell/registry';
 import { curCat, setCurCat } from './categories';
 import { freshDocument, rec, restoreCollection, useCollection } from './fixture';
-import { bnNum } from '../../quran/num';
+import { bnNum } from '../../shell/num';
 import { renderDuas, setDuaCat } from './library';
 
 // One or two records of each kind the library treats differently.

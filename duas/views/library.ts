@@ -1,7 +1,7 @@
 // The du'a library page: the collection in its two groups, filtered by one category at a time,
 // with a row of category chips and a count line. The sleep-and-waking routine places itself
 // under the sleep sub-heading; du'as owned by the prayer-steps and hajj pages are left out.
-import { bnNum } from '../../quran/num';
+import { bnNum } from '../../shell/num';
 import { esc } from '../../shell/core';
 import { diag, DIAG } from '../../shell/diag';
 import { LANG } from '../../shell/lang';
