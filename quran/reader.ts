@@ -99,7 +99,7 @@ export function qApplyLayers(): void {
   }
 }
 
-export function qSetLayer(layer: unknown, on: unknown): void {
+export function qSetLayer(layer: string | null, on: boolean): void {
   if (!LAYER_KEYS.includes(layer as LayerKey)) return;
   qLayer = { ...qLayer, [layer as LayerKey]: on ? 1 : 0 };
   writePref('qLayer', { ...qLayer });

@@ -309,7 +309,7 @@ export function qStopAudio(): void {
 }
 
 /** The previous (d = −1) or next (d = +1) āyah, across sūrah borders, held at 1:1 and 114:6. */
-export function qStepAyah(d: unknown): void {
+export function qStepAyah(d: number): void {
   if (!QMETA) return;
   let s = qPlayS || shownSurah();
   let a = (qPlayA || 1) + Number(d);

@@ -22,7 +22,7 @@ interface DuaLike {
   cat: string;
 }
 
-const findDua = (id: string): DuaLike | undefined => (call('findDua', id) as DuaLike | undefined) ?? undefined;
+const findDua = (id: string): DuaLike | undefined => call('findDua', id) ?? undefined;
 
 /** The page that shows a du'a's card: prayer steps, hajj, or the du'a library. */
 export function ownerPageOf(rec: DuaLike | undefined): string {
@@ -118,8 +118,8 @@ function showReader(): void {
     // The face mode in force is applied again, not chosen: nothing is written.
     call('qSetFont', call('qFontMode'), false);
     call('renderTajLegend');
-    const load = call('loadQuran') as Promise<unknown> | undefined;
-    if (!load || typeof (load as Promise<unknown>).then !== 'function') return;
+    const load = call('loadQuran');
+    if (!load || typeof load.then !== 'function') return;
     load
       .then(() => {
         call('renderQuranNav');

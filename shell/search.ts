@@ -199,7 +199,7 @@ function reveal(): void {
 }
 
 /** Searches for the raw text of the field and shows the results on the home page, or hides them. */
-export function doSearch(raw: unknown): void {
+export function doSearch(raw: string): void {
   const q = searchFold(str(raw).trim());
   if (q.length < 2) {
     setShown(false);
