@@ -7,7 +7,7 @@ import { duaCard } from './card';
 import { duaMatch, findDua } from './categories';
 
 /** The page's fixed order, as the collection publishes it (none yet: an empty order). */
-function qduaOrder(): readonly unknown[] {
+function qduaOrder(): readonly string[] {
   const order = lookup('QDUA_ORDER');
   return Array.isArray(order) ? order : [];
 }
