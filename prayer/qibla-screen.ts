@@ -143,7 +143,7 @@ function onReading(e: Event): void {
   if (h === null) return;
   heading = h;
   draw();
-  lookup<{ renderHome?: () => void }>('PrayerUI')?.renderHome?.();
+  lookup('PrayerUI')?.renderHome?.();
 }
 
 let listening = '';

@@ -290,7 +290,7 @@ export function useGeolocation(): void {
       render();
       renderHome();
       schedule();
-      lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
+      lookup('QiblaUI')?.draw?.();
     },
     (err) => {
       const denied = err && err.code === 1;

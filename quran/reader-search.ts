@@ -75,7 +75,7 @@ export function searchHtml(q: string, data: QuranData, meta: readonly SurahMetaR
 }
 
 /** Fills the results box; a query under two units empties it. */
-export function qSearch(text: unknown): void {
+export function qSearch(text: string): void {
   const box = document.getElementById('qSearchResults');
   if (!box) return;
   const q = String(text ?? '').trim();

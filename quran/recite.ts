@@ -5,7 +5,7 @@
 // āyah to the word highlight.
 import { writePref } from './reader-prefs';
 import { LANG } from '../shell/lang';
-import { call, provide } from '../shell/registry';
+import { call, provideAll } from '../shell/registry';
 import { T } from '../shell/strings';
 import { QMETA, loadQuran } from './data';
 import { locNum } from '../shell/num';
@@ -309,7 +309,7 @@ export function qStopAudio(): void {
 }
 
 /** The previous (d = −1) or next (d = +1) āyah, across sūrah borders, held at 1:1 and 114:6. */
-export function qStepAyah(d: unknown): void {
+export function qStepAyah(d: number): void {
   if (!QMETA) return;
   let s = qPlayS || shownSurah();
   let a = (qPlayA || 1) + Number(d);
@@ -372,7 +372,7 @@ export function bindRecitationControls(): void {
 
 /** Publishes the player's operations and values under their program-wide names. */
 export function registerRecitation(): void {
-  const ops: Record<string, unknown> = {
+  provideAll({
     qPlayFrom,
     qAyToggle,
     qTogglePlay,
@@ -384,10 +384,10 @@ export function registerRecitation(): void {
     qSetReciter,
     qHighlight,
     bindRecitationControls,
+    // Reads of the āyah playing or last played, each at the moment of the call.
     qPlayS: () => qPlayS,
     qPlayA: () => qPlayA,
-  };
-  for (const [name, f] of Object.entries(ops)) provide(name, f);
+  });
 }
 
 /** Test seam: the state of a fresh run. */

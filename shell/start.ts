@@ -15,7 +15,6 @@ import {
   renderLists,
   savePref,
   switchLang,
-  valueOf,
   writePrefs,
 } from './prefs';
 import { guarded } from './diag';
@@ -178,8 +177,8 @@ function bindSearch(): void {
 function bindReader(): void {
   on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
   on('qRetry', 'click', () => call('qRetryAudio'));
-  on('qGoPrev', 'click', () => call('openSurah', Number(valueOf('qSurah')) - 1));
-  on('qGoNext', 'click', () => call('openSurah', Number(valueOf('qSurah')) + 1));
+  on('qGoPrev', 'click', () => call('openSurah', Number(call('qSurah')) - 1));
+  on('qGoNext', 'click', () => call('openSurah', Number(call('qSurah')) + 1));
   for (const box of $$<HTMLInputElement>('input.qLayerChk'))
     box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
   const rec = readPrefs();
@@ -187,7 +186,7 @@ function bindReader(): void {
   guard('qSetFont', () => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
   const face = byId<HTMLSelectElement>('qFont');
   if (face) {
-    const mode = valueOf<string>('qFontMode');
+    const mode = call('qFontMode');
     if (typeof mode === 'string') face.value = mode;
     face.addEventListener('change', () => call('qSetFont', face.value));
   }
@@ -202,8 +201,8 @@ function bindReader(): void {
     const r = readPrefs();
     r.reciter = (e.target as HTMLSelectElement).value;
     writePrefs(r);
-    const s = Number(valueOf('qPlayS'));
-    const a = Number(valueOf('qPlayA'));
+    const s = Number(call('qPlayS'));
+    const a = Number(call('qPlayA'));
     if (s > 0 && a > 0) call('qPlayFrom', s, a);
   });
   on('qPlay', 'click', () => call('qTogglePlay'));

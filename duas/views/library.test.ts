@@ -102,7 +102,7 @@ describe('the library list', () => {
 
   it('lets the routine place itself after the list is written, in its order', () => {
     const calls: string[] = [];
-    for (const name of ['duaCaptureRoutine', 'duaPlaceRoutine', 'renderSleepDuas', 'duaDedupe'])
+    for (const name of ['duaCaptureRoutine', 'duaPlaceRoutine', 'renderSleepDuas', 'duaDedupe'] as const)
       provide(name, () => calls.push(name + ':' + !!document.querySelector('#duaList #duasub-sleep')));
     renderDuas();
     expect(calls).toEqual(['duaCaptureRoutine:true', 'duaPlaceRoutine:true', 'renderSleepDuas:true', 'duaDedupe:true']);

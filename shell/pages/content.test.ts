@@ -25,7 +25,7 @@ const PAGES: Record<string, [title: string, arscope: boolean]> = Object.fromEntr
 );
 
 /** Operations a markup action may name. */
-const ALLOW = new Set(DISPATCH_ALLOW);
+const ALLOW = new Set<string>(DISPATCH_ALLOW);
 /** The du'a categories a category or du'a link may name. */
 const CAT_IDS = new Set(CATS.map(([id]) => id));
 /** Whether a du'a id names a record of the collection, directly or through a retired id. */
