@@ -65,7 +65,7 @@ import type {
   renderQuranNav,
   renderSurah,
 } from '../quran/reader';
-import type { arNum, bnNum, locNum } from '../quran/num';
+import type { arNum, bnNum, locNum } from './num';
 import type { fontMode, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from '../quran/reader-faces';
 import type {
   qPauseSpace,
@@ -102,7 +102,9 @@ import type { pcPaintCard } from '../cards/painter';
 import type { pcDownload, pcEnsureFonts, pcSaveBlob } from '../cards/files';
 import type { routePrint } from '../cards/print';
 import type { pcPrintCards } from '../cards/print-cards';
-import type { sdCollect, sdExport, sdOpen } from '../cards/step-sheets';
+import type { sdExport } from '../cards/step-sheets';
+import type { sdCollect } from '../cards/sheet-collect';
+import type { sdOpen } from '../cards/sheet-dialog';
 import type { publishSchedule } from '../prayer/feed';
 import type { PrayerUI, setHijriAdj } from '../prayer/screen';
 import type { QiblaUI } from '../prayer/qibla-screen';
