@@ -1,7 +1,7 @@
 // The layout of a prayer-step sheet as a function of its content: the step's texts go in with a
 // way to measure them, the wrapped lines and rules come out with their sizes, then their places
 // on the sheet and the page breaks of the PDF. Nothing here reads or draws the page.
-import { bnNum } from '../quran/num';
+import { bnNum } from '../shell/num';
 import { BNF2 as BNF, LATF2 as LATF } from './faces';
 import { PALETTE } from './palette';
 import { cardText } from './strings';

@@ -5,7 +5,7 @@ import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { inLang } from '../shell/strings';
 import { libText } from './strings';
-import { locNum } from '../quran/num';
+import { locNum } from '../shell/num';
 import { BN_ROWS, EN_ROWS, type BookRow } from './books';
 import { brProgress } from './progress';
 import { BOOK_OCODE, BOOK_SITE, BOOK_SITE_SET } from './site';

@@ -11,6 +11,7 @@ import { provide } from '../shell/registry';
 import { inLang } from '../shell/strings';
 import { LIB, type HostState } from './state';
 import { libText, type LibraryKey } from './strings';
+import { byId as el } from '../shell/core';
 
 
 interface HostConfig {
@@ -34,7 +35,6 @@ interface HostConfig {
 }
 
 
-const el = (id: string): HTMLElement | null => document.getElementById(id);
 
 interface Host {
   state: HostState;

@@ -3,10 +3,10 @@
 // percentage, the body's scroll position, the zoom and the reading theme. Where the view
 // cannot work (iPhone and iPad, a device that is offline, a browser without a PDF view, a view
 // that fails or takes no room, or the policy refusing it) it says which and offers the file.
-import { esc, toast } from '../shell/core';
+import { esc, toast, byId as el } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { libText, type LibraryKey } from './strings';
-import { locNum } from '../quran/num';
+import { locNum } from '../shell/num';
 import { HLIB, catLabel, renderLibrary } from './catalogue';
 import { brForget, brProgress, brSave, utcDay } from './progress';
 import { isIos, LIB, type BookRecord } from './state';
@@ -18,7 +18,6 @@ export const BR = LIB.reader;
 
 export { isIos };
 
-const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 export function brFindBook(id: unknown): BookRecord | null {
   return HLIB.find((b) => b.id === id) ?? null;

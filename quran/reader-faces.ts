@@ -157,7 +157,7 @@ const ARF = [...Object.keys(FONT_MODES), 'mushaf'].map((m) => 'arf-' + m);
  * Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw.
  * `persist` false (the start applying what is stored) writes nothing.
  */
-export function qSetFont(mode: unknown, persist: unknown = true): void {
+export function qSetFont(mode: unknown, persist = true): void {
   const m = normalizeMode(mode);
   if (m === 'wbw') qWbwTryLoad();
   qFontMode = m;

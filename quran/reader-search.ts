@@ -5,7 +5,7 @@ import { esc, fold } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { loadQuran, QDATA, QMETA, type QuranData, type SurahMetaRow } from './data';
-import { locNum } from './num';
+import { locNum } from '../shell/num';
 import { qFail } from './reader';
 import { uthmaniSearchForm } from '../shell/face-text';
 
@@ -75,7 +75,7 @@ export function searchHtml(q: string, data: QuranData, meta: readonly SurahMetaR
 }
 
 /** Fills the results box; a query under two units empties it. */
-export function qSearch(text: unknown): void {
+export function qSearch(text: string): void {
   const box = document.getElementById('qSearchResults');
   if (!box) return;
   const q = String(text ?? '').trim();

@@ -442,7 +442,7 @@ export function renderTajLegend(): void {
 }
 
 /** Turns tajwid colouring on or off; `persist` false (the start applying what is stored) writes nothing. */
-export function qSetTajwid(on: unknown, persist: unknown = true): void {
+export function qSetTajwid(on: boolean, persist = true): void {
   TJ_ON = !!on;
   if (persist !== false) writePref('qTajwid', TJ_ON ? 1 : 0);
   document.getElementById('qText')?.classList.toggle('tj-on', TJ_ON);

@@ -4,19 +4,18 @@
 import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
-import { provide } from '../shell/registry';
+import { provideAll } from '../shell/registry';
 import { warnStep } from '../shell/diag';
 import { INLINE_ICONS } from '../shell/icons';
 import { T } from '../shell/strings';
-import { loadQuran, QDATA, QMETA, TJDATA, WBW, type SurahTexts } from './data';
+import { loadQuran, QDATA, QMETA, type SurahTexts } from './data';
 import { uthmaniForFace } from '../shell/face-text';
-import { arNum, bnNum, locNum } from './num';
+import { arNum, bnNum, locNum } from '../shell/num';
 import { readPrefs, writePref, isRecord } from './reader-prefs';
 import { fontMode, modeIsIndo, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from './reader-faces';
 import {
   arSize,
   focusAyah,
-  layoutOf,
   qApplyArSize,
   qFocusStep,
   qLayout,
@@ -101,7 +100,7 @@ export function qApplyLayers(): void {
   }
 }
 
-export function qSetLayer(layer: unknown, on: unknown): void {
+export function qSetLayer(layer: string | null, on: boolean): void {
   if (!LAYER_KEYS.includes(layer as LayerKey)) return;
   qLayer = { ...qLayer, [layer as LayerKey]: on ? 1 : 0 };
   writePref('qLayer', { ...qLayer });
@@ -350,8 +349,6 @@ export function qFail(_e?: unknown): void {
 
 /* ---------- registration ---------- */
 
-const getter = <V>(f: () => V) => f;
-
 /**
  * The recitation card's one audio element (no preloading, inline on phones). It is made here,
  * not written into the page, since without scripts it could do nothing.
@@ -369,7 +366,7 @@ export function ensureAudioElement(): void {
 /** Publishes every reader operation and value, and registers the reader's start handlers. */
 export function registerReader(): void {
   ensureAudioElement();
-  const ops: Record<string, unknown> = {
+  provideAll({
     loadQuran,
     renderSurah,
     qDrawOnce,
@@ -408,20 +405,12 @@ export function registerReader(): void {
     qFocusStep,
     qSetArSize,
     qApplyArSize,
-    // Values, published as getters: each call reads the current one.
-    qSurah: getter(() => qSurah),
-    qLayer: getter(() => ({ ...qLayer })),
-    qFontMode: getter(fontMode),
-    TJ_ON: getter(tjOn),
-    qLayout: getter(layoutOf),
-    qFocusAyah: getter(focusAyah),
-    qArSize: getter(arSize),
-    QDATA: getter(() => QDATA),
-    QMETA: getter(() => QMETA),
-    TJDATA: getter(() => TJDATA),
-    WBW: getter(() => WBW),
-  };
-  for (const [name, value] of Object.entries(ops)) provide(name, value);
+    // Reads of the reader's state, each at the moment of the call.
+    qSurah: () => qSurah,
+    qFontMode: fontMode,
+    qArSize: arSize,
+    QDATA: () => QDATA,
+  });
   onStart('tajwidTips', bindTajwidTips);
   onStart('readerLayout', readerLayoutStart);
 }

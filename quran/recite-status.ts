@@ -1,6 +1,6 @@
 // What the recitation card shows of the player: the status line, the main button's icon and
 // label, and the reciter selector.
-import { esc } from '../shell/core';
+import { esc, byId } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { INLINE_ICONS } from '../shell/icons';
@@ -9,7 +9,6 @@ import { QRECITERS, qReciterId } from './recite-tables';
 /** The kind of a status line: a failure (with the retry button), a warning, or neutral. */
 export type NoteKind = 'bad' | 'warn' | '';
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 /** Writes the string named by `key` into the status line; the retry button shows only for a failure. */
 export function qSetNote(key: string, kind: NoteKind = ''): void {

@@ -114,7 +114,7 @@ export function syncArScopes(): void {
 }
 
 /** Sets one scope's face; `persist` false applies it for the run without writing the table. */
-export function setArScopeFont(id: string, key: string, persist: unknown = true): void {
+export function setArScopeFont(id: string, key: string, persist = true): void {
   if (!FONT_KEYS.includes(key)) return;
   LOCAL[String(id)] = { ...recordOf(String(id)), font: key };
   if (persist !== false) saveLocal();
@@ -210,7 +210,7 @@ function initGlobal(): void {
  */
 export function applyGlobalFace(): void {
   const p = prefs();
-  const chosen = lookup<string>('__arFont');
+  const chosen = lookup('__arFont');
   const face =
     typeof p.arfont === 'string' && FONT_KEYS.includes(p.arfont)
       ? p.arfont

@@ -10,6 +10,7 @@ import { applyPrefs, migrateFaceOnce, readPrefs, switchLang } from './prefs';
 import { lookup, provide, resetRegistry } from './registry';
 import { T } from './strings';
 import { loadFrame } from './test-frame';
+import { plant } from '../test/plant';
 
 const root = document.documentElement;
 const body = document.body;
@@ -83,7 +84,7 @@ describe('applyPrefs', () => {
 describe('switchLang', () => {
   let calls: string[];
   const record = (name: string) => () => void calls.push(name);
-  const READER = ['qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend'];
+  const READER = ['qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend'] as const;
   /** The lists' stand-ins, each replaceable by a test. */
   const lists = new Map<string, () => void>();
 
@@ -98,11 +99,11 @@ describe('switchLang', () => {
     for (const n of READER) provide(n, record(n));
     provide('qSetFont', (m: unknown) => void calls.push(`qSetFont:${m}`));
     provide('qFontMode', () => 'hafs');
-    provide('QDATA', { meta: 1 });
-    provide('searchIndex', ['built']);
+    plant('QDATA', () => ({ meta: 1 }));
+    plant('searchIndex', ['built']);
     document.body.insertAdjacentHTML('beforeend', '<select id="ptPlace" data-filled="1"></select><div id="ptAdjust" data-filled="1"></div>');
-    provide('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
-    provide('QiblaUI', { draw: record('QiblaUI.draw') });
+    plant('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
+    plant('QiblaUI', { draw: record('QiblaUI.draw') });
   });
 
   it('stores the language and its default layers, then redraws everything in order', () => {

@@ -7,7 +7,7 @@ import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
 import { holdHiddenDraws } from './hidden-draws';
-import { call, lookup, provide } from './registry';
+import { call, lookup, provide, provideAll } from './registry';
 import { runLangChange, runListDraws, runPrefsApplied } from './plugins';
 import { route } from './router';
 import type { Lang } from './strings';
@@ -64,12 +64,6 @@ export function readPrefs(): PrefsRecord {
 }
 
 export const writePrefs = (rec: PrefsRecord): void => void store('prefs', rec);
-
-/** A program-wide value that a feature publishes either as it stands or as a getter. */
-export function valueOf<V = unknown>(name: string): V | undefined {
-  const v = lookup<unknown>(name);
-  return (typeof v === 'function' ? (v as () => unknown)() : v) as V | undefined;
-}
 
 /** The layers in force: the stored ones, or a copy of the language's default. */
 export const layersOf = (rec: PrefsRecord): Layers =>
@@ -144,21 +138,21 @@ export function redrawViews(): void {
   guard('qApplyLayers', () => {
     if (isRecord(readPrefs().qLayer)) return;
     call('qApplyLayers');
-    if (valueOf('QDATA')) call('renderSurah');
+    if (call('QDATA')) call('renderSurah');
   });
   guard('qRenderReciters', () => call('qRenderReciters'));
   guard('qUpdateBars', () => call('qUpdateBars'));
   guard('renderTajLegend', () => call('renderTajLegend'));
   // The face mode in force is drawn again, not chosen: nothing is written.
-  guard('qSetFont', () => call('qSetFont', valueOf('qFontMode'), false));
+  guard('qSetFont', () => call('qSetFont', call('qFontMode'), false));
   guard('prayer screens', () => {
-    const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
+    const ui = lookup('PrayerUI');
     if (ui) {
       for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
       ui.render?.();
       ui.renderHome?.();
     }
-    lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
+    lookup('QiblaUI')?.draw?.();
   });
   runLangChange();
   // The next search builds the index again, in the new language.
@@ -173,7 +167,7 @@ export function switchLang(lang: string): void {
   writePrefs(rec);
   // The reader draws its sūrah once for the whole switch, not at each step that asks for it.
   // It ends by showing the page again, from its top.
-  const once = lookup<(batch: () => void, fromTop: boolean) => void>('qDrawOnce');
+  const once = lookup('qDrawOnce');
   const batch = (): void => {
     applyPrefs();
     redrawViews();
@@ -207,7 +201,6 @@ export function migrateFaceOnce(): void {
 
 /** Publishes the preference operations for the features. */
 export function providePrefs(): void {
-  for (const [name, fn] of Object.entries({ applyPrefs, savePref, savePrefSafe, switchLang }))
-    provide(name, fn);
+  provideAll({ applyPrefs, savePref, savePrefSafe, switchLang });
   provide('LANG_DEFAULT_LAYERS', LANG_DEFAULT_LAYERS);
 }

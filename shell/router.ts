@@ -79,8 +79,8 @@ function showReader(): void {
     // The face mode in force is applied again, not chosen: nothing is written.
     call('qSetFont', call('qFontMode'), false);
     call('renderTajLegend');
-    const load = call('loadQuran') as Promise<unknown> | undefined;
-    if (!load || typeof (load as Promise<unknown>).then !== 'function') return;
+    const load = call('loadQuran');
+    if (!load || typeof load.then !== 'function') return;
     load
       .then(() => {
         call('renderQuranNav');

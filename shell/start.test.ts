@@ -17,7 +17,7 @@ let calls: string[];
 const record = (name: string) => () => void calls.push(name);
 
 /** Plants a stand-in for a feature's draw at each point where the program's feature registers it. */
-function plant(name: string, fn: () => void): void {
+function plantHook(name: string, fn: () => void): void {
   if (name === 'qdsRelang') {
     onStartDraw(name, fn);
     onLangChange(name, fn);
@@ -51,9 +51,9 @@ afterEach(() => {
 
 describe('the first start', () => {
   it('draws every list, relabels the qudsī page and routes, with a failing list leaving the rest', () => {
-    for (const n of ['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang']) plant(n, record(n));
+    for (const n of ['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang']) plantHook(n, record(n));
     provide('buildIndex', record('buildIndex'));
-    plant('renderSurahs', () => {
+    plantHook('renderSurahs', () => {
       throw new TypeError('stored value of the wrong shape');
     });
     location.hash = '#iman';
@@ -71,7 +71,7 @@ describe('the first start', () => {
     onStart('qudsiSetup', () => void seen.push(`qudsi:${LANG}`));
     onStart('arScopes', () => void seen.push(`arScopes:${LANG}`));
     registerStart();
-    plant('qdsRelang', () => void seen.push(`relabel:${LANG}`));
+    plantHook('qdsRelang', () => void seen.push(`relabel:${LANG}`));
     runStart();
     expect(seen).toEqual(['qudsi:en', 'relabel:bn', 'arScopes:bn']);
   });
@@ -172,7 +172,7 @@ describe('the settings controls', () => {
 describe('the settings reset', () => {
   beforeEach(() => {
     for (const n of ['renderPaths', 'renderBookmarks', 'renderRecent', 'refreshCompleteButtons', 'renderDuas', 'renderSurahDir', 'renderQduas', 'qdsRelang'])
-      plant(n, () => void calls.push(`${n}:${LANG}`));
+      plantHook(n, () => void calls.push(`${n}:${LANG}`));
     onEveryPage('pushRecent', (p: string) => store('recent', [p]));
   });
 

@@ -1,7 +1,7 @@
 // The shell's main start: the stored preferences applied, every list the features registered
 // drawn once, the page of the hash shown, the search index built, the lesson tables wrapped, and
 // the header, settings, search, reader and back-to-top controls bound with the features' own.
-import { forget, noteStoreRefused, persistent, toast, $$ } from './core';
+import { forget, noteStoreRefused, persistent, toast, $$, byId } from './core';
 import { LANG } from './lang';
 import { closeNav, toggleNav } from './nav';
 import { onHashChange, onStart } from './order';
@@ -14,7 +14,6 @@ import {
   redrawViews,
   savePref,
   switchLang,
-  valueOf,
   writePrefs,
 } from './prefs';
 import { guarded } from './diag';
@@ -27,7 +26,6 @@ import { warnStep } from './diag';
 /** Runs one step on its own; its failure (warned about) leaves that part as the document has it and the rest of the start-up. */
 const guard = (step: string, fn: () => unknown): void => guarded(step, fn);
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 function on(id: string, type: string, fn: (e: Event) => void): void {
   byId(id)?.addEventListener(type, fn);
@@ -172,8 +170,8 @@ function bindSearch(): void {
 function bindReader(): void {
   on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
   on('qRetry', 'click', () => call('qRetryAudio'));
-  on('qGoPrev', 'click', () => call('openSurah', Number(valueOf('qSurah')) - 1));
-  on('qGoNext', 'click', () => call('openSurah', Number(valueOf('qSurah')) + 1));
+  on('qGoPrev', 'click', () => call('openSurah', Number(call('qSurah')) - 1));
+  on('qGoNext', 'click', () => call('openSurah', Number(call('qSurah')) + 1));
   for (const box of $$<HTMLInputElement>('input.qLayerChk'))
     box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
   const rec = readPrefs();
@@ -181,7 +179,7 @@ function bindReader(): void {
   guard('qSetFont', () => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
   const face = byId<HTMLSelectElement>('qFont');
   if (face) {
-    const mode = valueOf<string>('qFontMode');
+    const mode = call('qFontMode');
     if (typeof mode === 'string') face.value = mode;
     face.addEventListener('change', () => call('qSetFont', face.value));
   }
@@ -196,8 +194,8 @@ function bindReader(): void {
     const r = readPrefs();
     r.reciter = (e.target as HTMLSelectElement).value;
     writePrefs(r);
-    const s = Number(valueOf('qPlayS'));
-    const a = Number(valueOf('qPlayA'));
+    const s = Number(call('qPlayS'));
+    const a = Number(call('qPlayA'));
     if (s > 0 && a > 0) call('qPlayFrom', s, a);
   });
   on('qPlay', 'click', () => call('qTogglePlay'));

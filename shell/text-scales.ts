@@ -7,7 +7,7 @@ import { shapePrefs } from './prefs-shape';
 import { onStart } from './order';
 import { onReset } from './plugins';
 import { shellText } from './texts';
-import { call, op, provide } from './registry';
+import { call, op, provideAll } from './registry';
 import { warnStep } from './diag';
 
 export const TS_KEYS = ['ar', 'en', 'bn'] as const;
@@ -185,8 +185,7 @@ export function installTextScales(): void {
   TS_STORE_OK = tsProbe() || !storeRefused();
   TS_UNSAVED = false;
   TS_MEM = neutral();
-  for (const [name, fn] of Object.entries({ tsRead, tsWrite, tsClamp, tsApply, tsLabel, tsAnnounce, tsSet, tsStep, tsResetAll, qSyncArSize, tsInit }))
-    provide(name, fn);
+  provideAll({ tsRead, tsWrite, tsClamp, tsApply, tsLabel, tsAnnounce, tsSet, tsStep, tsResetAll, qSyncArSize, tsInit });
   if (!listening) {
     document.addEventListener('click', onTap);
     listening = true;

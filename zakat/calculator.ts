@@ -1,7 +1,7 @@
 // The zakāh calculator: reading and checking the form, keeping it in the store, computing the
 // result at 2.5 % against the chosen niṣāb, showing it, and the plain-text summary that can be
 // copied, saved as a file or printed with the calculator.
-import { clipboardCopy, esc, legacyCopy, persistent, store, toast } from '../shell/core';
+import { clipboardCopy, esc, legacyCopy, persistent, store, toast, byId as el } from '../shell/core';
 import { onStart } from '../shell/order';
 import { op } from '../shell/registry';
 import { T } from '../shell/strings';
@@ -11,12 +11,11 @@ import { ZT, zBn, type ZKey } from './strings';
 import { either, num, readRecord, text as textOf, type Shape } from '../shell/shape';
 import { warnStep } from '../shell/diag';
 
-const el = <E extends HTMLElement = HTMLInputElement>(id: string): E | null => document.getElementById(id) as E | null;
 const text = (id: string): string => (el<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '');
 
 /** The amount a field stands for: 0 for an empty, missing or unreadable field. */
 export function zNum(id: string): number {
-  const f = el(id);
+  const f = el<HTMLInputElement>(id);
   return f ? amountOf(f.value) : 0;
 }
 
@@ -35,7 +34,7 @@ export function fieldError(id: string, raw: string): string {
 export function zValidate(): boolean {
   let ok = true;
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (!f) continue;
     const msg = fieldError(id, f.value);
     zSetErr(id, msg);
@@ -80,7 +79,7 @@ export function zLoadState(): void {
     const c = el<HTMLInputElement | HTMLSelectElement>(id);
     if (c && v !== undefined) c.value = String(v);
   }
-  const date = el('zDate');
+  const date = el<HTMLInputElement>('zDate');
   if (date && !date.value) date.value = todayText();
 }
 
@@ -236,7 +235,7 @@ export function zPrint(): void {
 
 export function zReset(): void {
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (f) f.value = '';
     zSetErr(id, '');
   }
@@ -259,7 +258,7 @@ export function zStart(): void {
   if (!el('zakCalc')) return;
   zLoadState();
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (!f) continue;
     f.addEventListener('input', () => {
       zSetErr(id, '');

@@ -2,7 +2,7 @@
 // page as markup (`hisnBody`, `hisnSearch`, `hisnCh`, `hisnCount`). The document holds none of
 // them, so these tools stay dormant: their listeners find nothing to act on. The Ḥiṣn texts are
 // shown as du'a records by the library and the sleep routine.
-import { doCopy, esc } from '../../shell/core';
+import { doCopy, esc, byId } from '../../shell/core';
 import { icon } from '../../shell/icons';
 import { call, provide } from '../../shell/registry';
 import { inLang } from '../../shell/strings';
@@ -11,7 +11,6 @@ import { duaText } from './strings';
 
 export type { HisnRow };
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 const int = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10);
   return Number.isFinite(n) ? n : 0;

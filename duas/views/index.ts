@@ -63,7 +63,7 @@ export function registerDuaViews(): void {
   provide('renderQduas', renderQduas);
   // The card dialog comes with the card module; until then its opener does nothing.
   if (lookup('pcOpen') === undefined) provide('pcOpen', () => undefined);
-  onDuaLinks(duaLinks(findDua, () => lookup<Record<string, string>>('DUA_ALIAS')));
+  onDuaLinks(duaLinks(findDua, () => lookup('DUA_ALIAS')));
   onListDraw('renderDuas', renderDuas);
   onListDraw('renderBookmarks', renderBookmarks);
   onListDraw('renderQduas', renderQduas);

@@ -30,11 +30,11 @@ function groupRecords(rows: DuaRecord[], cats: readonly string[], key: string): 
 }
 
 /** What a record gets in the list: its card, the pointer line that stands for it, or nothing. */
-function entry(r: DuaRecord, shownElsewhere: unknown): { html: string; card: boolean } {
+function entry(r: DuaRecord, shownElsewhere: Map<string, string> | undefined): { html: string; card: boolean } {
   // Sleep records live in the routine, which places itself under their sub-heading.
   if (r.cat === 'sleep') return { html: '', card: false };
   if (shownElsewhere instanceof Map && shownElsewhere.has(r.id))
-    return { html: String(call('duaSeeAlso', r.id, shownElsewhere.get(r.id)) ?? ''), card: false };
+    return { html: call('duaSeeAlso', r.id, shownElsewhere.get(r.id)!) ?? '', card: false };
   return { html: duaCard(r), card: true };
 }
 

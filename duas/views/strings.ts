@@ -1,7 +1,7 @@
 // The du'a views' own texts in both languages, read through one lookup that falls back on the
 // shared table for the keys the views share with other features (bookmark, copy, print,
 // reference, evidence, …).
-import { bnNum } from '../../quran/num';
+import { bnNum } from '../../shell/num';
 import { textsOf } from '../../shell/strings';
 
 /** The counts of the library's count line. */

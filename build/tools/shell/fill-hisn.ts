@@ -1,14 +1,15 @@
 // The one copy script for ḥadīth Arabic in the page partials, wherever their owners keep them.
 // Every element that carries `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of
 // the entry's recited words) gets the entry's recited Arabic from the data pack as its whole
-// content: the words the book sets in (( )), without those marks. Run after adding or changing a quotation:
-//   VELTANO_DATA=../shared/data node build/run-ts.mjs shell/pages/tools/fill-hisn.ts
+// content: the words the book sets in (( )), without those marks. Run after adding or changing
+// a quotation:
+//   VELTANO_DATA=../shared/data node build/run-ts.mjs build/tools/shell/fill-hisn.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { pagePartialPath } from '../../../build/pages';
-import { PAGE_IDS } from '../../page-table';
+import { pagePartialPath } from '../../pages';
+import { PAGE_IDS } from '../../../shell/page-table';
 import { hisnPackFile, hisnQuote, loadHisn } from './hisn';
-import { esc } from '../../core';
+import { esc } from '../../../shell/core';
 import { HISN_ELEMENT, attr } from './markup';
 
 const file = hisnPackFile();
