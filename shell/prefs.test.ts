@@ -4,10 +4,12 @@ import { setArabicScale } from './arabic-size';
 import { __memStore, store } from './core';
 import { LANG, setLang } from './lang';
 import { applyPrefs, LIST_RENDERS, migrateFaceOnce, readPrefs, switchLang } from './prefs';
+import { onLangChange, resetPlugins } from './plugins';
 import { lookup, provide, resetRegistry } from './registry';
 import { T } from './strings';
 import { loadFrame } from './test-frame';
 import { plant } from '../test/plant';
+import { forgetLangFills } from '../prayer/form';
 
 const root = document.documentElement;
 const body = document.body;
@@ -89,8 +91,12 @@ describe('switchLang', () => {
     plant('QDATA', () => ({ meta: 1 }));
     plant('searchIndex', ['built']);
     document.body.insertAdjacentHTML('beforeend', '<select id="ptPlace" data-filled="1"></select><div id="ptAdjust" data-filled="1"></div>');
-    plant('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
-    plant('QiblaUI', { draw: record('QiblaUI.draw') });
+    // The prayer screens' language step, with their drawing recorded.
+    resetPlugins();
+    onLangChange('prayer screens', () => {
+      forgetLangFills();
+      for (const n of ['PrayerUI.render', 'PrayerUI.renderHome', 'QiblaUI.draw']) record(n)();
+    });
   });
 
   it('stores the language and its default layers, then redraws everything in order', () => {

@@ -8,6 +8,7 @@ import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
 import { holdHiddenDraws } from './hidden-draws';
+import { runLangChange } from './plugins';
 import { call, lookup, provide, provideAll, type PlainOpName } from './registry';
 import { route } from './router';
 import type { Lang } from './strings';
@@ -177,15 +178,7 @@ export function redrawViews(): void {
   guard('renderTajLegend', () => call('renderTajLegend'));
   // The face mode in force is drawn again, not chosen: nothing is written.
   guard('qSetFont', () => call('qSetFont', call('qFontMode'), false));
-  guard('prayer screens', () => {
-    const ui = lookup('PrayerUI');
-    if (ui) {
-      for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
-      ui.render?.();
-      ui.renderHome?.();
-    }
-    lookup('QiblaUI')?.draw?.();
-  });
+  runLangChange();
   guard('qdsRelang', () => call('qdsRelang'));
   // The next search builds the index again, in the new language.
   provide('searchIndex', null);
