@@ -11,7 +11,7 @@ import { CUSTOM, GPS, PLACES } from './places';
 import { draw as drawQibla } from './qibla-screen';
 import { native, schedule, toggleNotify } from './reminders';
 import { cfg, save, type PrayerSettingsRecord } from './settings';
-import { bnUI, PT, say } from './strings';
+import { bnCls, bnUI, PT, say } from './strings';
 
 function methodLabel(key: string): string {
   const m = (PrayerTimes.METHODS as Record<string, { name: string; nameBn: string; fajr: number; isha: number | string }>)[key]!;
@@ -70,7 +70,7 @@ export function fillSelects(settings: PrayerSettingsRecord): void {
   if (adj && adj.dataset.filled !== '1') {
     adj.innerHTML = ORDER.map(
       (k) =>
-        `<label class="ptadj${bnUI() ? ' bn' : ''}">${esc(LABEL[bnUI() ? 'bn' : 'en'][k])} <input type="number" step="1" data-adj="${k}" value="${Number(settings.adjust?.[k]) || 0}"></label>`,
+        `<label class="ptadj${bnCls()}">${esc(LABEL[bnUI() ? 'bn' : 'en'][k])} <input type="number" step="1" data-adj="${k}" value="${Number(settings.adjust?.[k]) || 0}"></label>`,
     ).join('');
     adj.dataset.filled = '1';
   }
@@ -121,7 +121,7 @@ export function useGeolocation(): void {
 export function noteText(): void {
   const n = el('ptNotifyNote');
   if (!n) return;
-  n.className = 'small' + (bnUI() ? ' bn' : '');
+  n.className = 'small' + bnCls();
   const box = el<HTMLInputElement>('ptNotify');
   const on = !!native();
   n.textContent = say(on ? PT.notifyNative : PT.notifyNone);

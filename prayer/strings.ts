@@ -1,6 +1,6 @@
-// The words the prayer-times and qibla screens write in the interface language, as pairs of
-// English and Bangla, and the digits, clock times and durations they show. The explanations that
-// never change are in the pages' markup; what is here is what the screens write as they draw.
+// The words the prayer-times and qibla screens and the reminders write in the interface language,
+// as pairs of English and Bangla, and the digits, clock times and durations they show. The
+// explanations that never change are in the pages' markup; what is here is written as they draw.
 import { LANG } from '../shell/lang';
 import { bnNum } from '../shell/num';
 import { PrayerTimes } from './engine';
@@ -68,6 +68,7 @@ export const PT = {
     en: 'Seven days of reminders are scheduled ahead, and refreshed whenever you open the app.',
     bn: 'সাতদিনের ওয়াক্ত আগেভাগে নির্ধারিত হয়; অ্যাপ খুললে নতুন করে সেট হয়।',
   },
+  reminderBody: { en: 'Allāhu akbar', bn: 'আল্লাহু আকবার' },
   notifyNone: { en: 'Reminders work in the Android app only.', bn: 'মনে করিয়ে দেওয়ার সুবিধা কেবল অ্যান্ড্রয়েড অ্যাপে কাজ করে।' },
 } as const satisfies Record<string, Words>;
 
