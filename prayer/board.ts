@@ -70,7 +70,7 @@ export function renderDates(): void {
     cell(say(PT.bangla), `${digits(String(b.d))} ${say(b)}`, esc(`${digits(String(b.y))} ${say(PT.bs)}`)) +
     `</div>`;
   const foot = document.querySelector<HTMLElement>('#ptDates .ptdfoot');
-  if (foot) foot.className = 'ptdfoot small' + bnCls();
+  foot?.classList.toggle('bn', bnUI());
   const hj = foot?.querySelector('.pthj');
   if (!hj) return;
   hj.innerHTML = `<button type="button" id="ptHjMinus" class="tbtn" aria-label="${esc(say(PT.hijriBack))}">\u2212</button> <span class="pthjval">${esc(digits(adj > 0 ? `+${adj}` : String(adj)))}</span> <button type="button" id="ptHjPlus" class="tbtn" aria-label="${esc(say(PT.hijriForward))}">+</button>`;

@@ -82,6 +82,6 @@ describe('a start on another page', () => {
     setLang('en');
     runLangChange();
     expect(document.querySelector('#ptTimes .ptnextlab')!.textContent).toBe('Next prayer');
-    expect(document.querySelector('#ptDates .ptdfoot')!.className).toBe('ptdfoot small');
+    expect(document.querySelector('#ptDates .ptdfoot')!.classList.contains('bn')).toBe(false);
   });
 });
