@@ -6,7 +6,7 @@ import { bnNum } from '../shell/num';
 import { PrayerTimes } from './engine';
 
 /** A text in the two interface languages. */
-export interface Words {
+export interface Pair {
   en: string;
   bn: string;
 }
@@ -15,7 +15,7 @@ export interface Words {
 export const bnUI = (): boolean => LANG === 'bn';
 
 /** The text in the interface language, or in the one asked for (an answer that comes later). */
-export const say = (w: Words, bn: boolean = bnUI()): string => (bn ? w.bn : w.en);
+export const say = (w: Pair, bn: boolean = bnUI()): string => (bn ? w.bn : w.en);
 
 /** " bn" in the Bangla interface: the class that sets a text in the Bangla face. */
 export const bnCls = (): string => (bnUI() ? ' bn' : '');
@@ -70,7 +70,7 @@ export const PT = {
   },
   reminderBody: { en: 'Allāhu akbar', bn: 'আল্লাহু আকবার' },
   notifyNone: { en: 'Reminders work in the Android app only.', bn: 'মনে করিয়ে দেওয়ার সুবিধা কেবল অ্যান্ড্রয়েড অ্যাপে কাজ করে।' },
-} as const satisfies Record<string, Words>;
+} as const satisfies Record<string, Pair>;
 
 /** The qibla screen's words. */
 export const QB = {
@@ -93,4 +93,4 @@ export const QB = {
   heading: { en: 'phone heading', bn: 'ফোন যেদিকে' },
   miniNote: { en: 'qibla from true north', bn: 'সত্য উত্তর থেকে কিবলা' },
   dhaka: { en: 'Dhaka', bn: 'ঢাকা' },
-} as const satisfies Record<string, Words>;
+} as const satisfies Record<string, Pair>;
