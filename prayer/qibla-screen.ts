@@ -1,18 +1,13 @@
 // The qibla screen: the great-circle direction and distance to the Kaaba from the place chosen
 // on the prayer-times page, on a compass dial that the phone's compass turns.
-import { esc, store, byId as el } from '../shell/core';
-import { LANG } from '../shell/lang';
+import { byId as el, esc, store } from '../shell/core';
 import { onHashChange, onStart } from '../shell/order';
-import { lookup, provide } from '../shell/registry';
+import { renderHome } from './home';
 import { CUSTOM, GPS, placeRow } from './places';
 import { bearing, distance, point } from './qibla';
-import { digits } from './screen';
 import { numberOr0 as num, shapePrayer } from './settings';
+import { bnCls as bnc, bnUI, digits, PT, QB, say } from './strings';
 import { num as inRange, readRecord } from '../shell/shape';
-
-const bnUI = (): boolean => LANG === 'bn';
-const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
-const bnc = (): string => (bnUI() ? ' bn' : '');
 
 export interface QiblaPlace {
   lat: number;
@@ -29,11 +24,11 @@ export function settings(): QiblaPlace {
     return { lat, lng, name: `${lat.toFixed(3)}, ${lng.toFixed(3)}` };
   }
   if (r.place === GPS && r.gpsLat !== null && r.gpsLat !== undefined && r.gpsLng !== null && r.gpsLng !== undefined) {
-    return { lat: num(r.gpsLat), lng: num(r.gpsLng), name: pick('My location', 'আমার অবস্থান') };
+    return { lat: num(r.gpsLat), lng: num(r.gpsLng), name: say(PT.myLocation) };
   }
   const row = placeRow(typeof r.place === 'string' ? r.place : 'Dhaka');
-  if (row) return { lat: row[2], lng: row[3], name: pick(row[0], row[1]) };
-  return { lat: 23.8103, lng: 90.4125, name: pick('Dhaka', 'ঢাকা') };
+  if (row) return { lat: row[2], lng: row[3], name: say({ en: row[0], bn: row[1] }) };
+  return { lat: 23.8103, lng: 90.4125, name: say(QB.dhaka) };
 }
 
 /** The qibla setting stored under "qibla": the magnetic declination in degrees (absent: 0). */
@@ -61,8 +56,13 @@ export function headingFrom(e: OrientationLike): number | null {
   return null;
 }
 
-let heading: number | null = null;
-let attached = false;
+/** The compass: the last heading read (null: none yet) and the reading listener, once attached. */
+const compass = {
+  heading: null as number | null,
+  attached: false,
+  /** The orientation event listened to, or '' before the compass is started. */
+  listening: '',
+};
 
 /** Guidance for a bearing and a true heading: the turn to make, or that the reader faces the qibla. */
 export function guidance(b: number, trueHeading: number, live: boolean): { big: string; small: string; aligned: boolean } {
@@ -71,16 +71,16 @@ export function guidance(b: number, trueHeading: number, live: boolean): { big: 
   const aligned = live && off <= 5;
   if (!live)
     return {
-      big: pick('Qibla ', 'কিবলা ') + digits(`${b.toFixed(1)}°`),
-      small: pick('Start the compass, or turn the dial so N faces true north and then face the gold arrow', 'কম্পাস চালু করুন, অথবা ডায়ালের N সত্য উত্তরে রেখে সোনালি তীরের দিকে ফিরুন'),
+      big: say(QB.qibla) + digits(`${b.toFixed(1)}°`),
+      small: say(QB.startOrTurn),
       aligned,
     };
   if (aligned)
-    return { big: '✓ ' + pick('You are facing the qibla', 'আপনি এখন কিবলামুখী'), small: pick('The Kaaba lies this way — ', 'কাবা এই দিকেই — ') + digits(`${b.toFixed(1)}°`), aligned };
+    return { big: '✓ ' + say(QB.facing), small: say(QB.thisWay) + digits(`${b.toFixed(1)}°`), aligned };
   const right = diff > 0;
   return {
-    big: (right ? '↻ ' : '↺ ') + pick(right ? 'Turn right' : 'Turn left', right ? 'ডানে ঘুরুন' : 'বামে ঘুরুন') + ' ' + digits(`${Math.round(off)}°`),
-    small: pick('Bring the gold arrow up to the marker at the top', 'সোনালি তীর উপরের চিহ্নের সাথে মেলান'),
+    big: (right ? '↻ ' : '↺ ') + say(right ? QB.right : QB.left) + ' ' + digits(`${Math.round(off)}°`),
+    small: say(QB.bringUp),
     aligned,
   };
 }
@@ -109,25 +109,23 @@ export function draw(): void {
   const p = settings();
   const b = bearing(p.lat, p.lng);
   const km = distance(p.lat, p.lng);
-  const live = heading !== null;
-  const trueHeading = live ? (((heading! + declination()) % 360) + 360) % 360 : 0;
+  const live = compass.heading !== null;
+  const trueHeading = live ? (((compass.heading! + declination()) % 360) + 360) % 360 : 0;
   const rose = live ? -trueHeading : 0;
   const g = guidance(b, trueHeading, live);
   const fact = (v: string, lab: string) =>
     `<div class="qbfact"><b class="${bnc().trim()}">${esc(v)}</b><span class="${bnc().trim()}">${esc(lab)}</span></div>`;
   const kmText = digits(Math.round(km).toLocaleString('en-US'));
-  const status = live
-    ? pick('Compass live — hold the phone flat, away from metal and magnets', 'কম্পাস চালু — ফোন সমতলে ধরুন, ধাতু ও চুম্বক থেকে দূরে')
-    : pick('Compass off — press the button below to start it', 'কম্পাস বন্ধ — চালু করতে ডায়ালের নিচের কম্পাস বোতাম চাপুন');
+  const status = say(live ? QB.live : QB.off);
   body.innerHTML =
     `<div class="qbstage${g.aligned ? ' qbaligned' : ''}">` +
     `<p class="qbbig${bnc()}">${esc(g.big)}</p><p class="qbsmall small${bnc()}">${esc(g.small)}</p>` +
-    `<div class="qbwrap"><span class="qbindex" aria-hidden="true"></span>${dial(rose, b, pick('Qibla compass', 'কিবলা কম্পাস'))}</div>` +
+    `<div class="qbwrap"><span class="qbindex" aria-hidden="true"></span>${dial(rose, b, say(QB.compass))}</div>` +
     `<div class="qbfacts">` +
-    fact(digits(`${b.toFixed(1)}°`), pick('from true north', 'সত্য উত্তর থেকে')) +
-    fact(point(b, bnUI()), pick('compass point', 'দিক')) +
-    fact(kmText, pick('km to the Kaaba', 'কিমি দূরে কাবা')) +
-    fact(live ? digits(`${Math.round(trueHeading)}°`) : '—', pick('phone heading', 'ফোন যেদিকে')) +
+    fact(digits(`${b.toFixed(1)}°`), say(QB.fromNorth)) +
+    fact(point(b, bnUI()), say(QB.point)) +
+    fact(kmText, say(QB.km)) +
+    fact(live ? digits(`${Math.round(trueHeading)}°`) : '—', say(QB.heading)) +
     `</div><p class="qbstatus small${bnc()}${live ? ' live' : ''}">${esc(p.name)} · ${esc(status)}</p></div>`;
 }
 
@@ -135,29 +133,27 @@ export function draw(): void {
 export function mini(): string {
   const p = settings();
   const b = bearing(p.lat, p.lng);
-  return `<div class="qbmini">${dial(0, b, pick('Qibla compass', 'কিবলা কম্পাস'))}<small class="${bnc().trim()}">${esc(digits(`${b.toFixed(1)}° `) + point(b, bnUI()) + ' ' + pick('qibla from true north', 'সত্য উত্তর থেকে কিবলা'))}</small></div>`;
+  return `<div class="qbmini">${dial(0, b, say(QB.compass))}<small class="${bnc().trim()}">${esc(digits(`${b.toFixed(1)}° `) + point(b, bnUI()) + ' ' + say(QB.miniNote))}</small></div>`;
 }
 
 function onReading(e: Event): void {
   const h = headingFrom(e as unknown as OrientationLike);
   if (h === null) return;
-  heading = h;
+  compass.heading = h;
   draw();
-  lookup('PrayerUI')?.renderHome?.();
+  renderHome();
 }
 
-let listening = '';
-
 function attach(): void {
-  attached = true;
-  listening = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
-  window.addEventListener(listening, onReading, true);
+  compass.attached = true;
+  compass.listening = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+  window.addEventListener(compass.listening, onReading, true);
 }
 
 type PermissionAsking = { requestPermission?: () => Promise<string> };
 
 export function startCompass(): void {
-  if (attached) return;
+  if (compass.attached) return;
   const DOE = (window as unknown as { DeviceOrientationEvent?: PermissionAsking }).DeviceOrientationEvent;
   if (DOE && typeof DOE.requestPermission === 'function') {
     DOE.requestPermission().then(
@@ -208,17 +204,12 @@ export function startQiblaScreen(): void {
   }, 15000);
 }
 
-export const QiblaUI = { draw, startCompass, mini };
-
 export function registerQiblaScreen(): void {
-  provide('QiblaUI', QiblaUI);
   onStart('qiblaScreen', startQiblaScreen);
 }
 
 /** Test seam: forget the heading and the listener. */
 export function resetCompassForTests(): void {
-  if (listening) window.removeEventListener(listening, onReading, true);
-  listening = '';
-  heading = null;
-  attached = false;
+  if (compass.listening) window.removeEventListener(compass.listening, onReading, true);
+  Object.assign(compass, { heading: null, attached: false, listening: '' });
 }

@@ -1,10 +1,10 @@
 // Prayer reminders through the phone's local notifications: seven days ahead, one per obligatory
 // prayer at its moment, numbered by day and prayer, rebuilt at every start and every change.
-import { LANG } from '../shell/lang';
 import { bridgeService, isNativePlatform } from '../shell/bridge';
 import { addDays, momentOf, placeNow } from './clock';
 import { LABEL, ORDER } from './keys';
 import { cfg, compute, save, type PrayerSettingsRecord } from './settings';
+import { bnUI, PT, say } from './strings';
 
 /** What the prayer screen needs of the phone's local-notification service. */
 export interface LocalNotifications {
@@ -39,7 +39,7 @@ const BN_GENITIVE: Record<string, string> = { fajr: 'ফজরের', dhuhr: '�
 /** The reminder entries for the seven days from `now`, skipping moments already past. */
 export function reminderEntries(now = new Date(), settings: PrayerSettingsRecord = cfg()): ReminderEntry[] {
   const today = placeNow(settings, now);
-  const bn = LANG === 'bn';
+  const bn = bnUI();
   const out: ReminderEntry[] = [];
   for (let day = 0; day < 7; day++) {
     const date = addDays(today, day);
@@ -52,8 +52,8 @@ export function reminderEntries(now = new Date(), settings: PrayerSettingsRecord
       if (at <= now.getTime()) return;
       out.push({
         id: day * 10 + i + 1,
-        title: bn ? `${BN_GENITIVE[key]} সময় হয়েছে` : `${LABEL.en[key]} — it is time`,
-        body: bn ? 'আল্লাহু আকবার' : 'Allāhu akbar',
+        title: say({ en: `${LABEL.en[key]} — it is time`, bn: `${BN_GENITIVE[key]} সময় হয়েছে` }, bn),
+        body: say(PT.reminderBody, bn),
         schedule: { at: new Date(at), allowWhileIdle: true },
         smallIcon: 'ic_launcher',
       });

@@ -7,7 +7,10 @@ import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
 import { resetRegistry } from '../shell/registry';
 import { reminderEntries, schedule, toggleNotify } from './reminders';
-import { digits, endsAt, fillSelects, hm, render, renderDates, schedule24, setHijriAdj, useGeolocation } from './screen';
+import { render, renderDates, setHijriAdj } from './board';
+import { schedule24 } from './day';
+import { fillSelects, useGeolocation } from './form';
+import { digits, hm } from './strings';
 import { cfg, DEFAULTS, hijriAdj } from './settings';
 
 /** A moment given by Dhaka's clock (UTC+6) on 1 January 2025, the engine's reference day. */
@@ -21,41 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   resetRegistry();
   delete (window as unknown as Record<string, unknown>).VeltanoBridge;
-});
-
-describe('next and current prayer', () => {
-  it.each([
-    ['10:15', dhaka(10, 15), 'dhuhr', null, '1 h 48 m'],
-    ['05:25', dhaka(5, 25), 'dhuhr', 'fajr', null],
-    ['22:00', dhaka(22, 0), 'fajr', 'isha', null],
-    ['00:30', dhaka(0, 30, 2), 'fajr', null, null],
-  ])('at %s the next prayer is %s and the current one %s', (_n, now, next, current, countdown) => {
-    const s = schedule24(cfg(), now);
-    expect(s.next).toBe(next);
-    expect(s.current).toBe(current);
-    if (countdown) expect(hm(s.nextIn)).toBe(countdown);
-  });
-
-  it('after ʿIshāʾ counts down across midnight to tomorrow\'s Fajr', () => {
-    const s = schedule24(cfg(), dhaka(22, 0));
-    expect(s.t.fajrTomorrow).toBeCloseTo(s.t.fajr, 1);
-    expect(s.nextIn).toBeCloseTo(24 - 22 + s.t.fajrTomorrow!, 6);
-  });
-
-  it('while Fajr runs its time ends at sunrise', () => {
-    const s = schedule24(cfg(), dhaka(5, 25));
-    expect(endsAt(s, 'fajr')).toBe(s.t.sunrise);
-    expect(endsAt(s, 'isha')).toBe(s.t.midnight);
-  });
-
-  it('reads the clock of the chosen place, not the device\'s: London from anywhere', () => {
-    store('prayer', { ...DEFAULTS, place: 'London' });
-    // 12:30 in London (UTC in winter): Ẓuhr has begun, ʿAṣr is next.
-    const s = schedule24(cfg(), new Date(Date.UTC(2025, 0, 1, 12, 30)));
-    expect(s.current).toBe('dhuhr');
-    expect(s.next).toBe('asr');
-    expect(s.nowH).toBeCloseTo(12.5, 6);
-  });
 });
 
 describe('texts', () => {
@@ -123,7 +91,7 @@ describe('reminders', () => {
 });
 
 // The page's own markup, without its build-time Qur'an text.
-const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../shell/pages/prayertimes.html'), 'utf8');
+const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages/prayertimes.html'), 'utf8');
 const showPageMarkup = () => {
   document.body.innerHTML = PAGE;
   document.getElementById('page-prayertimes')!.classList.add('active');

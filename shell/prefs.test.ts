@@ -11,6 +11,7 @@ import { lookup, provide, resetRegistry } from './registry';
 import { T } from './strings';
 import { loadFrame } from './test-frame';
 import { plant } from '../test/plant';
+import { forgetLangFills } from '../prayer/form';
 
 const root = document.documentElement;
 const body = document.body;
@@ -95,6 +96,11 @@ describe('switchLang', () => {
       onListDraw(n, () => lists.get(n)!());
     }
     onEveryPage('renderRecent', () => lists.get('renderRecent')!());
+    // The prayer screens' language step, with their drawing recorded.
+    onLangChange('prayer screens', () => {
+      forgetLangFills();
+      for (const n of ['PrayerUI.render', 'PrayerUI.renderHome', 'QiblaUI.draw']) record(n)();
+    });
     onLangChange('qdsRelang', record('qdsRelang'));
     for (const n of READER) provide(n, record(n));
     provide('qSetFont', (m: unknown) => void calls.push(`qSetFont:${m}`));
@@ -102,8 +108,6 @@ describe('switchLang', () => {
     plant('QDATA', () => ({ meta: 1 }));
     plant('searchIndex', ['built']);
     document.body.insertAdjacentHTML('beforeend', '<select id="ptPlace" data-filled="1"></select><div id="ptAdjust" data-filled="1"></div>');
-    plant('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
-    plant('QiblaUI', { draw: record('QiblaUI.draw') });
   });
 
   it('stores the language and its default layers, then redraws everything in order', () => {

@@ -145,15 +145,6 @@ export function redrawViews(): void {
   guard('renderTajLegend', () => call('renderTajLegend'));
   // The face mode in force is drawn again, not chosen: nothing is written.
   guard('qSetFont', () => call('qSetFont', call('qFontMode'), false));
-  guard('prayer screens', () => {
-    const ui = lookup('PrayerUI');
-    if (ui) {
-      for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
-      ui.render?.();
-      ui.renderHome?.();
-    }
-    lookup('QiblaUI')?.draw?.();
-  });
   runLangChange();
   // The next search builds the index again, in the new language.
   provide('searchIndex', null);

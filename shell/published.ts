@@ -106,8 +106,7 @@ import type { sdExport } from '../cards/step-sheets';
 import type { sdCollect } from '../cards/sheet-collect';
 import type { sdOpen } from '../cards/sheet-dialog';
 import type { publishSchedule } from '../prayer/feed';
-import type { PrayerUI, setHijriAdj } from '../prayer/screen';
-import type { QiblaUI } from '../prayer/qibla-screen';
+import type { setHijriAdj } from '../prayer/board';
 import type { jvExitFull, jvMsg, jvSync, mkExitFull, mkMsg, mkSyncTheme, renderJourney, renderZorido } from '../library/hosts';
 import type { HLIB, LIBCATS, renderLibrary, setLibCat, setLibLang } from '../library/catalogue';
 import type { brClose, brLoad, brOpen, brReset } from '../library/reader';
@@ -315,9 +314,7 @@ export interface Published {
 
   // Prayer times, calendars and qibla.
   publishSchedule: typeof publishSchedule;
-  PrayerUI: typeof PrayerUI;
   setHijriAdj: typeof setHijriAdj;
-  QiblaUI: typeof QiblaUI;
 
   // The book catalogue, the book reader and the hosted pages.
   HLIB: typeof HLIB;
