@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { benchPrayerYear } from '../prayer/bench';
+import { benchPrayerYear } from './prayer-bench';
 
 const RUNS = 5;
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;

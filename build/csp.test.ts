@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseBookSite } from '../library/site';
-import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from '../library/test-site';
+import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from './test-book-site';
 import { contentSecurityPolicy } from './csp';
 
 const directives = (policy: string): Record<string, string> =>

@@ -3,7 +3,7 @@
 import { FACE_KEYS, NAV, navIcon } from '../shell/page-table';
 import { icon, spriteMarkup } from '../shell/icons';
 import { fillQuranQuotes } from './pages';
-import { bookReaderMarkup } from '../library/markup';
+import { bookReaderMarkup } from './book-reader-markup';
 
 export interface FrameParts {
   csp: string;

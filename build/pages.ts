@@ -6,7 +6,7 @@ import { NAV, PAGES } from '../shell/page-table';
 import { zakatCalculatorMarkup } from './zakat-markup';
 import { qudsiEntriesMarkup } from './qudsi-data';
 import { bookSiteLink, parseBookSite, type BookSite } from '../library/site';
-import { libraryIntro } from '../library/intro';
+import { libraryIntro } from './library-intro';
 import { ayahArabic } from './quran-source';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));

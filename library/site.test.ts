@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { setLang } from '../shell/lang';
 import { HLIB, bookCard } from './catalogue';
-import { libraryIntro } from './intro';
+import { libraryIntro } from '../build/library-intro';
 import { BOOK_SITE_PLACEHOLDER, bookSiteLink, parseBookSite } from './site';
-import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from './test-site';
+import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from '../build/test-book-site';
 
 const CODE = 'Q7'.repeat(32);
 

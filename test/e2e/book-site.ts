@@ -9,7 +9,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { startHarness, type Harness } from './browser';
 import { buildDocument } from '../../build/build';
 import { pdfBytes } from '../../cards/pdf';
-import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from '../../library/test-site';
+import { TEST_BOOK_ORIGIN, TEST_BOOK_SITE } from '../../build/test-book-site';
 
 /** The colour of each page's band: the first page's is the one the tests look for on screen. */
 export const PAGE_BANDS: readonly [number, number, number][] = [

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { openDoc, type OpenedPage, type OpenOptions } from './browser';
 import { PAGE_BANDS, fakeBookSite, useBookDocs, type FakeBookSite } from './book-site';
-import { TEST_BOOK_ORIGIN } from '../../library/test-site';
+import { TEST_BOOK_ORIGIN } from '../../build/test-book-site';
 
 const docs = useBookDocs('books');
 

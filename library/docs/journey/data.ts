@@ -1,3 +1,5 @@
+// Build-only: build/embedded-docs.ts reads this module to write the embedded document's data island;
+// nothing of it ships as program code.
 // The data of the Rivevi Doriver, written by the build: the 30 juzʾ with the sūrahs they cover
 // (names, āyah counts and places of revelation from the Qur'an data and the app's sūrah tables),
 // each juzʾ's opening words and one key verse in Arabic with the Qur'an data's English and Bangla

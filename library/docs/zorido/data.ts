@@ -1,3 +1,5 @@
+// Build-only: build/embedded-docs.ts reads this module to write the embedded document's data island;
+// nothing of it ships as program code.
 // The data of the Zorido workshop, written by the build: the letters and their joined forms and
 // vowelled syllables made from their Unicode code points, the root-and-pattern words made by
 // placing root letters into a pattern's slots, and every Qur'anic word or verse taken from the

@@ -1,8 +1,8 @@
 // Benchmark: a year of daily prayer times for every built-in place, through the settings layer
 // (place, the place's time zone for each date, the engine). The first round also fills the
 // time-zone tables; later rounds show the steady cost.
-import { PLACES } from './places';
-import { DEFAULTS, compute, type PrayerSettingsRecord } from './settings';
+import { PLACES } from '../prayer/places';
+import { DEFAULTS, compute, type PrayerSettingsRecord } from '../prayer/settings';
 
 export interface BenchResult {
   name: string;

@@ -1,7 +1,7 @@
 // The library page's introduction in both language copies. It says what this copy does: with a
 // book site set, how each book opens and what the reader keeps; without one, that no book opens
 // from this copy and the list is a catalogue only.
-import type { BookSite } from './site';
+import type { BookSite } from '../library/site';
 
 const EN_ABOUT =
   'These are free titles from the publisher’s portal on an outside book site: 27 in English and 31 in Bangla — classical works of belief, prayer, fasting and the pilgrimage in translation, and introductions for those new to Islam.';
