@@ -1,14 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { edition } from './quran-source';
-import { indoPakAyah, noCounts, packQuranIsland, timingString, words, type IndoPakCounts } from './quran-pack';
+import { indoPakAyah, noCounts, packQuranIsland, readIsland, timingString, words, type IndoPakCounts } from './quran-pack';
 import { GLYPHS } from './indopak-glyphs';
-import { jsGunzip } from '../quran/inflate';
+import { jsGunzipBytes } from '../quran/inflate';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRow } from '../quran/forms';
 import { SURAH_NAMES_BN } from '../quran/surah-names';
 
-const decode = (member: string): unknown => JSON.parse(jsGunzip(Buffer.from(member, 'base64')));
 const DATA = process.env.VELTANO_DATA ?? null;
 const havePack = !!DATA && existsSync(DATA);
 if (!havePack) {
@@ -17,12 +16,12 @@ if (!havePack) {
 }
 
 describe('the island without the data pack', () => {
-  let island: Record<string, string>;
+  let island: Record<string, unknown>;
   beforeAll(async () => {
     const ci = process.env.CI;
     delete process.env.CI;
     try {
-      island = JSON.parse((await packQuranIsland(null)).json) as Record<string, string>;
+      island = readIsland((await packQuranIsland(null)).text, jsGunzipBytes);
     } finally {
       if (ci !== undefined) process.env.CI = ci;
     }
@@ -30,7 +29,7 @@ describe('the island without the data pack', () => {
 
   it('holds the required members in order, each decodable by the own decoder', () => {
     expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'tj']);
-    const meta = decode(island.meta!) as [number, string, string, number, string, string, string][];
+    const meta = island.meta as [number, string, string, number, string, string, string][];
     expect(meta).toHaveLength(114);
     expect(meta[0]).toEqual([1, edition('')[0]!.name, 'Al-Fatihah', 7, 'M', SURAH_NAMES_BN[0], 'The Opener']);
     expect(meta[1]![4]).toBe('D');
@@ -38,7 +37,7 @@ describe('the island without the data pack', () => {
   });
 
   it('writes open tanwīn with its own characters, seats every mark on a letter, and changes nothing else', () => {
-    const ar = decode(island.ar!) as string[][];
+    const ar = island.ar as string[][];
     const src = edition('');
     let mapped = 0;
     ar.forEach((s, i) =>
@@ -55,7 +54,7 @@ describe('the island without the data pack', () => {
   });
 
   it('writes the Bangla in NFC', () => {
-    const bn = (decode(island.bn!) as string[][]).flat();
+    const bn = (island.bn as string[][]).flat();
     expect(bn.every((t) => t === t.normalize('NFC'))).toBe(true);
   });
 
@@ -72,16 +71,16 @@ describe('the island without the data pack', () => {
 });
 
 describe.runIf(havePack)('the island with the data pack', () => {
-  let island: Record<string, string>;
+  let island: Record<string, unknown>;
   let ar: string[][];
   beforeAll(async () => {
-    island = JSON.parse((await packQuranIsland(DATA)).json) as Record<string, string>;
-    ar = decode(island.ar!) as string[][];
+    island = readIsland((await packQuranIsland(DATA)).text, jsGunzipBytes);
+    ar = island.ar as string[][];
   });
 
   it('adds the IndoPak text, its private glyphs written in standard Unicode, without end markers and loose pause groups', () => {
     expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'ari', 'tj', 'wbw']);
-    const ari = decode(island.ari!) as string[][];
+    const ari = island.ari as string[][];
     expect(ari.map((s) => s.length)).toEqual(ar.map((s) => s.length));
     const all = ari.flat();
     expect(all.join('')).not.toMatch(/[\ue000-\uf8ff\u2014]/);
@@ -93,7 +92,7 @@ describe.runIf(havePack)('the island with the data pack', () => {
   });
 
   it('adds one timing string per key, rows only where they fit the Uthmānī words', () => {
-    const wbw = decode(island.wbw!) as Record<string, string>;
+    const wbw = island.wbw as Record<string, string>;
     expect(Object.keys(wbw).sort()).toEqual(Object.values(RECITER_WBW).sort());
     for (const [key, text] of Object.entries(wbw)) {
       const surahs = text.split('~');

@@ -1,6 +1,6 @@
 // The Qur'an data island `quranData`: decoded once per run, on first need, and published in one
 // step as QMETA, QDATA, TJDATA and WBW. A failed load stays failed for the run.
-import { b64ToBytes, gunzip } from './inflate';
+import { gunzipBytes, text7ToBytes, utf8Text } from './inflate';
 
 /** [number, Arabic name, transliterated name, āyah count, "M" or Madanī, Bangla name?, English name?] */
 export type SurahMetaRow = [number, string, string, number, string, string?, string?];
@@ -34,10 +34,13 @@ export let TJDATA: TajwidRecord | null = null;
 export let WBW: WbwRecord | null = null;
 export let qLoading: Promise<QuranData> | null = null;
 
-/** Where the load reads the island and how it decodes one member; tests put their own in. */
+/**
+ * Where the load reads the island and how it gets one member from the member's text: its bytes
+ * in the member's stored form, or (from a test's plain island) its value as JSON text.
+ */
 export interface QuranIO {
   read(): string;
-  decode(member: string): Promise<string>;
+  decode(member: string): Promise<Uint8Array | string>;
 }
 const documentIO: QuranIO = {
   read() {
@@ -45,9 +48,174 @@ const documentIO: QuranIO = {
     if (!el) throw new Error('no Qur\'an data in this document');
     return el.textContent ?? '';
   },
-  decode: (member) => gunzip(b64ToBytes(member)),
+  decode: (member) => gunzipBytes(text7ToBytes(member)),
 };
 let io: QuranIO = documentIO;
+
+/**
+ * The member texts of the island text: a first line with the JSON object of each member's length
+ * (UTF-16 units), in the island's member order, then the members one after the other. Each member
+ * is a gzip file in the 7-bit text form (quran/inflate.ts). A text of one line is a plain island,
+ * which tests plant: a JSON object of the member texts.
+ */
+export function islandMembers(text: string): Record<string, string> {
+  const nl = text.indexOf('\n');
+  if (nl < 0) return JSON.parse(text) as Record<string, string>;
+  const sizes = JSON.parse(text.slice(0, nl)) as Record<string, number>;
+  const out: Record<string, string> = {};
+  let at = nl + 1;
+  for (const [name, n] of Object.entries(sizes)) {
+    out[name] = text.slice(at, at + n);
+    at += n;
+  }
+  if (at !== text.length) throw new Error('the Qur\'an data does not match its member table');
+  return out;
+}
+
+/** Āyah and sūrah ends in the text layer form. */
+export const AYAH_END = '\n';
+export const SURAH_END = '\u0001';
+
+/** UTF-16 code units to text, exactly (a lone surrogate stays as it is). */
+function unitsText(units: Uint16Array): string {
+  let s = '';
+  for (let k = 0; k < units.length; k += 8192) {
+    s += String.fromCharCode.apply(null, units.subarray(k, Math.min(units.length, k + 8192)) as unknown as number[]);
+  }
+  return s;
+}
+
+/**
+ * A text layer from its form: the code count less one, the codes' UTF-16 units (two bytes each,
+ * low first), then one code per unit of the layer's text, where every āyah ends in AYAH_END and
+ * every sūrah in SURAH_END.
+ */
+export function layerTexts(b: Uint8Array): SurahTexts {
+  const n = b.length ? b[0]! + 1 : 0;
+  const from = 1 + 2 * n;
+  if (b.length < from) throw new Error('text layer cut short');
+  const table = new Uint16Array(n);
+  for (let i = 0; i < n; i++) table[i] = b[1 + 2 * i]! | (b[2 + 2 * i]! << 8);
+  const units = new Uint16Array(b.length - from);
+  for (let i = from, k = 0; i < b.length; i++, k++) {
+    const c = b[i]!;
+    if (c >= n) throw new Error('bad text code');
+    units[k] = table[c]!;
+  }
+  const surahs = unitsText(units).split(SURAH_END);
+  surahs.pop();
+  return surahs.map((s) => {
+    const ayahs = s.split(AYAH_END);
+    ayahs.pop();
+    return ayahs;
+  });
+}
+
+/** Reads unsigned LEB128 numbers from a byte array, failing past its end. */
+class ByteReader {
+  p = 0;
+  constructor(readonly b: Uint8Array) {}
+  num(): number {
+    let v = 0;
+    let shift = 0;
+    for (;;) {
+      if (this.p >= this.b.length) throw new Error('timing data cut short');
+      const c = this.b[this.p++]!;
+      v += (c & 127) * 2 ** shift;
+      if (c < 128) return v;
+      shift += 7;
+    }
+  }
+  take(n: number): Uint8Array {
+    if (this.p + n > this.b.length) throw new Error('timing data cut short');
+    return this.b.subarray(this.p, (this.p += n));
+  }
+}
+
+/** Words start and last in steps of this many milliseconds; a listed correction gives the rest. */
+export const TIMING_STEP = 10;
+
+const B36: string[] = [];
+const b36 = (v: number): string => (v < 4096 ? (B36[v] ??= v.toString(36)) : v.toString(36));
+
+/**
+ * The `wbw` member from its form. Numbers are LEB128. The key count, then each key (length,
+ * UTF-8); per key its sūrah count, per sūrah its āyah count, and per āyah its word count (0 for
+ * no row); then, for all words of all keys in that order, every word's gap (from the end of the
+ * word before, or the file's start) and then every word's length, as counts of TIMING_STEP in
+ * three byte planes (low bytes, middle, high); then the corrections: their count and, for each,
+ * its distance from the one before in that sequence of gaps and lengths and its difference from
+ * the stepped value in zigzag form. Each key's timing string is written on first use.
+ */
+export function timingMember(b: Uint8Array): WbwRecord {
+  const r = new ByteReader(b);
+  const keys: string[] = [];
+  for (let k = r.num(); k > 0; k--) keys.push(utf8Text(r.take(r.num())));
+  const shapes = keys.map(() => {
+    const surahs: Uint16Array[] = [];
+    for (let s = r.num(); s > 0; s--) {
+      const counts = new Uint16Array(r.num());
+      for (let a = 0; a < counts.length; a++) counts[a] = r.num();
+      surahs.push(counts);
+    }
+    return surahs;
+  });
+  let words = 0;
+  for (const sh of shapes) for (const c of sh) for (let a = 0; a < c.length; a++) words += c[a]!;
+  const values = new Int32Array(2 * words);
+  const planes = r.take(6 * words);
+  for (let i = 0, m = 2 * words; i < m; i++) {
+    values[i] = (planes[i]! | (planes[m + i]! << 8) | (planes[2 * m + i]! << 16)) * TIMING_STEP;
+  }
+  let at = -1;
+  for (let c = r.num(); c > 0; c--) {
+    at += r.num() + 1;
+    const z = r.num();
+    if (at >= values.length) throw new Error('bad timing correction');
+    values[at] += z & 1 ? -(z + 1) / 2 : z / 2;
+  }
+  if (r.p !== b.length) throw new Error('timing data too long');
+  const out: WbwRecord = {};
+  let first = 0;
+  keys.forEach((key, k) => {
+    const from = first;
+    for (const c of shapes[k]!) for (let a = 0; a < c.length; a++) first += c[a]!;
+    let text: string | null = null;
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      get: () => (text ??= timingText(shapes[k]!, values, from, words)),
+    });
+  });
+  return out;
+}
+
+/** One key's timing string: sūrahs joined by "~", āyah rows by "|", words "gap.length" by ",". */
+function timingText(shape: Uint16Array[], values: Int32Array, from: number, words: number): string {
+  let w = from;
+  return shape
+    .map((counts) => {
+      const rows: string[] = [];
+      for (let a = 0; a < counts.length; a++) {
+        let row = '';
+        for (let i = 0; i < counts[a]!; i++, w++) row += (i ? ',' : '') + b36(values[w]!) + '.' + b36(values[words + w]!);
+        rows.push(row);
+      }
+      return rows.join('|');
+    })
+    .join('~');
+}
+
+/** UTF-8 to text: the platform's decoder where there is one. */
+function utf8(b: Uint8Array): string {
+  return typeof TextDecoder === 'function' ? new TextDecoder().decode(b) : utf8Text(b);
+}
+
+/** A member's value from its bytes: `meta` and `tj` are UTF-8 JSON, `wbw` the timing form, the rest text layers. */
+export function memberValue(name: string, bytes: Uint8Array): unknown {
+  if (name === 'meta' || name === 'tj') return JSON.parse(utf8(bytes)) as unknown;
+  if (name === 'wbw') return timingMember(bytes);
+  return layerTexts(bytes);
+}
 
 /** The decoded Qur'an data: decoded at the first call, shared by every later caller. */
 export function loadQuran(): Promise<QuranData> {
@@ -58,9 +226,9 @@ export function loadQuran(): Promise<QuranData> {
 }
 
 function startLoad(): Promise<QuranData> {
-  let island: Record<string, unknown>;
+  let island: Record<string, string>;
   try {
-    island = JSON.parse(io.read()) as Record<string, unknown>;
+    island = islandMembers(io.read());
   } catch (e) {
     return Promise.reject(e);
   }
@@ -68,7 +236,7 @@ function startLoad(): Promise<QuranData> {
     const m = island[name];
     if (m == null || m === '') return Promise.resolve(null);
     try {
-      return io.decode(m as string).then((text) => JSON.parse(text) as unknown);
+      return io.decode(m).then((v) => (typeof v === 'string' ? (JSON.parse(v) as unknown) : memberValue(name, v)));
     } catch (e) {
       return Promise.reject(e);
     }

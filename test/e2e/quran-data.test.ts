@@ -9,13 +9,13 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { build } from 'esbuild';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { recordFaults } from './browser';
-import { packQuranIsland } from '../../build/quran-pack';
+import { islandText, packQuranIsland, quranIslandMarkup, readIsland } from '../../build/quran-pack';
+import { islandMembers } from '../../quran/data';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../shell/face-text';
 import { tjRender } from '../../quran/reader-tajwid';
@@ -57,9 +57,9 @@ let tables: { ar: string[][]; ari: string[][] | null };
 beforeAll(async () => {
   mkdirSync(join(dir, 'fonts'), { recursive: true });
   const island = await packQuranIsland(HAVE_PACK ? DATA : null);
-  const members = JSON.parse(island.json) as Record<string, string>;
-  const decoded = (m: string | undefined): unknown => (m ? JSON.parse(gunzipSync(Buffer.from(m, 'base64')).toString('utf8')) : null);
-  tables = { ar: decoded(members.ar) as string[][], ari: decoded(members.ari) as string[][] | null };
+  const members = islandMembers(island.text);
+  const values = readIsland(island.text);
+  tables = { ar: values.ar as string[][], ari: (values.ari as string[][] | undefined) ?? null };
 
   const js = await build({
     stdin: {
@@ -77,14 +77,14 @@ beforeAll(async () => {
   // One byte run in the middle of the Uthmānī member replaced: the gzip file no longer decodes.
   const ar = members.ar!;
   const mid = ar.length >> 1;
-  const corrupt = JSON.stringify({ ...members, ar: ar.slice(0, mid) + 'AAAAAAAAAAAAAAAA' + ar.slice(mid + 16) });
-  const page = (islandText: string): string =>
+  const corrupt = islandText({ ...members, ar: ar.slice(0, mid) + 'AAAAAAAAAAAAAAAA' + ar.slice(mid + 16) });
+  const page = (text: string): string =>
     `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body>` +
     `<button id="other" onclick="this.textContent='clicked'">other</button>` +
-    `<script type="application/json" id="quranData">${islandText}</script><script>${script}</script></body></html>`;
-  writeFileSync(join(dir, 'index.html'), page(island.json));
+    `${quranIslandMarkup(text)}<script>${script}</script></body></html>`;
+  writeFileSync(join(dir, 'index.html'), page(island.text));
   writeFileSync(join(dir, 'corrupt.html'), page(corrupt));
-  writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="application\/json"[^]*?<\/script>/, ''));
+  writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="text\/plain"[^]*?<\/script>/, ''));
   writeFileSync(join(dir, 'fonts.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body></body></html>');
   // the faces exactly as the document declares them
   const rules = fontFaceRules(await carriedFaces(HAVE_PACK ? DATA : null));

@@ -2,7 +2,8 @@
 // (the shell as this tree has it, plus the reader); a second copy carries a broken Qur'an island.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { readIsland } from '../../build/quran-pack';
+import type { QuranMember } from '../../quran/data';
 import { buildDocument } from '../../build/build';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
@@ -64,9 +65,8 @@ export async function clickAction(p: Page, act: string, ...args: (string | numbe
 /** One member of the built document's Qur'an island, decoded; null when the island has none. */
 export function islandMember<V>(name: string): V | null {
   const html = readFileSync(join(DIR, 'index.html'), 'utf8');
-  const m = /<script type="application\/json" id="quranData">([^<]*)<\/script>/.exec(html);
-  const b64 = (JSON.parse(m![1]!) as Record<string, string>)[name];
-  return b64 ? (JSON.parse(gunzipSync(Buffer.from(b64, 'base64')).toString('utf8')) as V) : null;
+  const m = /<script type="text\/plain" id="quranData">([^<]*)<\/script>/.exec(html);
+  return (readIsland(m![1]!)[name as QuranMember] as V | undefined) ?? null;
 }
 
 /** Whether the data pack was there for the build; under CI its absence is an error. */
