@@ -206,7 +206,7 @@ class ByteWriter {
   }
 }
 
-/** A text layer in its form (quran/data.ts, `layerTexts`): one code per UTF-16 unit. */
+/** A text layer in its form (quran/data.ts, `layerTexts`): one code per UTF-16 unit; no bytes for no sūrahs. */
 export function layerBytes(layer: SurahTexts): Buffer {
   for (const s of layer) {
     for (const t of s) if (t.includes(AYAH_END) || t.includes(SURAH_END)) throw new Error('a text holds an āyah or sūrah end');
@@ -216,6 +216,7 @@ export function layerBytes(layer: SurahTexts): Buffer {
   if (units.length > 256) throw new Error(`a text layer with ${units.length} different units has no one-byte form`);
   const code = new Map(units.map((u, i) => [u, i]));
   const w = new ByteWriter();
+  if (!units.length) return w.done();
   w.bytes([units.length - 1]);
   for (const u of units) w.bytes([u & 255, u >> 8]);
   for (let i = 0; i < text.length; i++) w.bytes([code.get(text.charCodeAt(i))!]);
@@ -347,8 +348,16 @@ export function havePack(dataDir: string | null): dataDir is string {
   return ok;
 }
 
-/** The island's text and a report of sizes (UTF-8 bytes per member) and counts. */
-export async function packQuranIsland(dataDir: string | null): Promise<{ text: string; report: Record<string, number> }> {
+export interface PackedIsland {
+  text: string;
+  /** Sizes (UTF-8 bytes per member) and counts. */
+  report: Record<string, number>;
+  /** The values packed, as the document reads them back. */
+  values: Partial<Record<QuranMember, unknown>>;
+}
+
+/** The island's text, a report, and the values it holds. */
+export async function packQuranIsland(dataDir: string | null): Promise<PackedIsland> {
   const meta = metaRows();
   checkMeta(meta);
   const layers = textLayers();
@@ -386,5 +395,5 @@ export async function packQuranIsland(dataDir: string | null): Promise<{ text: s
   }
   const text = islandText(island);
   report.size_total = Buffer.byteLength(text, 'utf8');
-  return { text, report };
+  return { text, report, values };
 }

@@ -88,10 +88,11 @@ function unitsText(units: Uint16Array): string {
 /**
  * A text layer from its form: the code count less one, the codes' UTF-16 units (two bytes each,
  * low first), then one code per unit of the layer's text, where every āyah ends in AYAH_END and
- * every sūrah in SURAH_END.
+ * every sūrah in SURAH_END. No bytes are no sūrahs.
  */
 export function layerTexts(b: Uint8Array): SurahTexts {
-  const n = b.length ? b[0]! + 1 : 0;
+  if (!b.length) return [];
+  const n = b[0]! + 1;
   const from = 1 + 2 * n;
   if (b.length < from) throw new Error('text layer cut short');
   const table = new Uint16Array(n);

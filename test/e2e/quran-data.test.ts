@@ -9,12 +9,14 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { build } from 'esbuild';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { recordFaults } from './browser';
-import { islandText, packQuranIsland, quranIslandMarkup, readIsland } from '../../build/quran-pack';
+import { bytesToText7, islandText, packQuranIsland, quranIslandMarkup, readIsland } from '../../build/quran-pack';
+import { TEXT7_HELD, TEXT7_LAST } from '../../quran/inflate';
 import { islandMembers } from '../../quran/data';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../shell/face-text';
@@ -53,6 +55,8 @@ let browser: Browser;
 let server: Server;
 let base: string;
 let tables: { ar: string[][]; ari: string[][] | null };
+/** The digest the page's load must reach: of the values the island was made from. */
+let sourceDigest: string;
 
 beforeAll(async () => {
   mkdirSync(join(dir, 'fonts'), { recursive: true });
@@ -60,11 +64,15 @@ beforeAll(async () => {
   const members = islandMembers(island.text);
   const values = readIsland(island.text);
   tables = { ar: values.ar as string[][], ari: (values.ari as string[][] | undefined) ?? null };
+  const v = island.values;
+  const source = JSON.stringify([v.meta, { ar: v.ar, tl: v.tl, en: v.en, bn: v.bn, ari: v.ari ?? null }, v.wbw ?? null, v.tj || null]);
+  sourceDigest = createHash('sha256').update(source, 'utf8').digest('hex');
 
   const js = await build({
     stdin: {
-      contents: `import * as D from '../../quran/data'; import { locNum } from '../../quran/num';
-        window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum };`,
+      contents: `import * as D from '../../quran/data'; import { locNum } from '../../quran/num'; import { text7ToBytes } from '../../quran/inflate';
+        window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum,
+          bytesOf: (id) => Array.from(text7ToBytes(document.getElementById(id).textContent)) };`,
       resolveDir: resolve('test/e2e'),
       loader: 'ts',
     },
@@ -84,6 +92,7 @@ beforeAll(async () => {
     `${quranIslandMarkup(text)}<script>${script}</script></body></html>`;
   writeFileSync(join(dir, 'index.html'), page(island.text));
   writeFileSync(join(dir, 'corrupt.html'), page(corrupt));
+  writeFileSync(join(dir, 'alphabet.html'), page(island.text).replace('<body>', `<body><script type="text/plain" id="every">${bytesToText7(EVERY)}</script>`));
   writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="text\/plain"[^]*?<\/script>/, ''));
   writeFileSync(join(dir, 'fonts.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body></body></html>');
   // the faces exactly as the document declares them
@@ -140,8 +149,46 @@ const LOAD_AND_DIGEST = async (): Promise<unknown> => {
   };
 };
 
+/** Bytes whose 7-bit text form holds every character of that form. */
+const EVERY = ((): Uint8Array => {
+  const groups: number[] = Array.from({ length: 128 }, (_, v) => v).filter((v) => !(TEXT7_HELD as readonly number[]).includes(v));
+  for (const h of TEXT7_HELD) for (let v = 0; v < 128; v++) groups.push(h, v);
+  groups.push(0x41, 0x41, 0x41, 0x41, 0x41, 0x41, 0x41, 0x41); // so that no pair is cut by the last whole byte
+  const bytes: number[] = [];
+  let acc = 0;
+  let bits = 0;
+  for (const g of groups) {
+    acc = (acc << 7) | g;
+    bits += 7;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((acc >> bits) & 255);
+      acc &= (1 << bits) - 1;
+    }
+  }
+  // zero bytes after them until the form ends in a held group of its own
+  while (bytesToText7(Uint8Array.from(bytes)).charCodeAt(bytesToText7(Uint8Array.from(bytes)).length - 1) < TEXT7_LAST) bytes.push(0);
+  return Uint8Array.from(bytes);
+})();
+
+describe('the 7-bit text form in Chromium', () => {
+  it("comes through the document's parser unchanged: every character of it gives its bits back", async () => {
+    const text = bytesToText7(EVERY);
+    const codes = new Set(Array.from(text, (c) => c.charCodeAt(0)));
+    expect(codes.size).toBe(128 - TEXT7_HELD.length + TEXT7_HELD.length * 128 + 1);
+    const o = await open('alphabet.html');
+    try {
+      const got = await o.page.evaluate(() => (window as unknown as { Q: { bytesOf(id: string): number[] } }).Q.bytesOf('every'));
+      expect(Buffer.from(got).equals(Buffer.from(EVERY))).toBe(true);
+      expect(o.errors).toEqual([]);
+    } finally {
+      await o.close();
+    }
+  });
+});
+
 describe('loadQuran in Chromium', () => {
-  it('resolves with 114 sūrahs and 6,236 āyahs in every layer, the same through the own decoder', async () => {
+  it('resolves with 114 sūrahs and 6,236 āyahs in every layer, the values the island was made from, the same through the own decoder', async () => {
     const withStream = await open('index.html');
     const own = await open('index.html', 'delete window.DecompressionStream;');
     try {
@@ -151,6 +198,7 @@ describe('loadQuran in Chromium', () => {
       expect(a.layers).toEqual({ ar: full, tl: full, en: full, bn: full, ari: HAVE_PACK ? full : null });
       expect(a.meta).toBe(114);
       expect(a.wbwKeys).toBe(HAVE_PACK ? 5 : 0);
+      expect(a.digest).toBe(sourceDigest);
       expect(b.digest).toBe(a.digest);
       expect(await own.page.evaluate(() => typeof (window as { DecompressionStream?: unknown }).DecompressionStream)).toBe('undefined');
       expect([...withStream.errors, ...own.errors]).toEqual([]);
