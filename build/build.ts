@@ -79,7 +79,7 @@ export async function buildDocument(
   const { rules, unminified } = await styleRules();
   const script = await program(entry, bookSite);
   const pages = fillQuranQuotes(pageSections(PAGE_DIRS, site));
-  const quran = await packQuranIsland(data);
+  const quran = await packQuranIsland(data, { strong: true });
   const plainIslands = passageIslandMarkup() + embeddedDocIslands();
   const islands = quranIslandMarkup(quran.text) + plainIslands;
   const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()], site);

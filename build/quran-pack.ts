@@ -5,6 +5,7 @@
 // written is checked: its gzip form, its decoding by the document's own decoder, and the shape of
 // its tables against `meta`.
 import { buildTajwidMember } from './tajwid/member';
+import { strongGzip } from './quran-pack-gzip';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync, gunzipSync } from 'node:zlib';
@@ -281,13 +282,16 @@ export function memberBytes(name: QuranMember, value: unknown): Buffer {
 }
 
 /**
- * One member's text in the island: gzip (level 9) of its bytes in the 7-bit text form, checked:
+ * One member's text in the island: gzip (zlib level 9) of its bytes in the 7-bit text form, checked:
  * header 1F 8B 08 00, XFL 2; zlib and the own decoder give the bytes back, and the document's
  * reading of them gives the value back.
  */
 export function packMember(name: QuranMember, value: unknown): string {
   const raw = memberBytes(name, value);
-  const gz = gzipSync(raw, { level: 9 });
+  return checkedText(name, value, raw, gzipSync(raw, { level: 9 }));
+}
+
+function checkedText(name: QuranMember, value: unknown, raw: Buffer, gz: Buffer): string {
   if (gz[0] !== 0x1f || gz[1] !== 0x8b || gz[2] !== 8 || gz[3] !== 0 || gz[8] !== 2) throw new Error('unexpected gzip header');
   if (!gunzipSync(gz).equals(raw)) throw new Error('gzip round trip differs');
   if (!Buffer.from(jsGunzipBytes(gz)).equals(raw)) throw new Error('the own decoder disagrees with zlib');
@@ -356,8 +360,11 @@ export interface PackedIsland {
   values: Partial<Record<QuranMember, unknown>>;
 }
 
-/** The island's text, a report, and the values it holds. */
-export async function packQuranIsland(dataDir: string | null): Promise<PackedIsland> {
+/**
+ * The island's text, a report, and the values it holds. `strong` compresses the members with the
+ * slow strong encoder (build/quran-pack-gzip.ts) in place of zlib, as the document build does.
+ */
+export async function packQuranIsland(dataDir: string | null, { strong = false } = {}): Promise<PackedIsland> {
   const meta = metaRows();
   checkMeta(meta);
   const layers = textLayers();
@@ -387,12 +394,14 @@ export async function packQuranIsland(dataDir: string | null): Promise<PackedIsl
   }
   // Tajwid spans for exactly the texts the island carries.
   values.tj = buildTajwidMember(layers.ar, (values.ari as SurahTexts | undefined) ?? null);
+  const names = QURAN_MEMBERS.filter((name) => values[name] !== undefined);
+  const raws = names.map((name) => memberBytes(name, values[name]));
+  const gz = strong ? await strongGzip(raws) : raws.map((raw) => gzipSync(raw, { level: 9 }));
   const island: Partial<Record<QuranMember, string>> = {};
-  for (const name of QURAN_MEMBERS) {
-    if (values[name] === undefined) continue;
-    island[name] = packMember(name, values[name]);
+  names.forEach((name, i) => {
+    island[name] = checkedText(name, values[name], raws[i]!, gz[i]!);
     report[`size_${name}`] = Buffer.byteLength(island[name]!, 'utf8');
-  }
+  });
   const text = islandText(island);
   report.size_total = Buffer.byteLength(text, 'utf8');
   return { text, report, values };

@@ -60,7 +60,8 @@ let sourceDigest: string;
 
 beforeAll(async () => {
   mkdirSync(join(dir, 'fonts'), { recursive: true });
-  const island = await packQuranIsland(HAVE_PACK ? DATA : null);
+  // packed as the document build packs it (the strong gzip), so that both paths read its bytes
+  const island = await packQuranIsland(HAVE_PACK ? DATA : null, { strong: true });
   const members = islandMembers(island.text);
   const values = readIsland(island.text);
   tables = { ar: values.ar as string[][], ari: (values.ari as string[][] | undefined) ?? null };
