@@ -1,9 +1,10 @@
 // Packs the Qur'an data island `quranData`: each member a gzip file of the member's stored form
-// (quran/data.ts) in the 7-bit text form, in the island's member order. `meta`, `ar`, `tl`, `en` and `bn` come from the registry package;
-// `ari` (IndoPak text) and `wbw` (word timings) from the data pack when there is one; `tj` (the
-// tajwid spans) is worked out by the build's annotator on exactly the texts packed. Every member
-// written is checked: its gzip form, its decoding by the document's own decoder, and the shape of
-// its tables against `meta`.
+// (quran/data.ts) in the 7-bit text form, in the island's member order. `meta`, `ar`, `tl`, `en`
+// and `bn` come from the registry package; `ari` (IndoPak text) and `wbw` (word timings) from the
+// data pack when there is one; `tj` (the tajwid spans) is worked out by the build's annotator on
+// exactly the texts packed. Every member written is checked: its gzip form, its decoding by the
+// document's own decoder, its reading back to the value packed, and the shape of its tables
+// against `meta`.
 import { buildTajwidMember } from './tajwid/member';
 import { strongGzip } from './quran-pack-gzip';
 import { existsSync, readFileSync } from 'node:fs';

@@ -1,6 +1,7 @@
-// Decoding of one data-island member: base64 text to bytes, then one gzip file to UTF-8 text.
-// The platform's gzip stream is tried first; where it is missing or fails, the own gzip reader and
-// raw DEFLATE decoder below do the work. Every decode is self-contained: nothing is shared between
+// Decoding of one data-island member: its text to bytes (base64, or the Qur'an island's 7-bit
+// text form), then one gzip file to its bytes or UTF-8 text. The platform's gzip stream is tried
+// first; where it is missing or fails, the own gzip reader and raw DEFLATE decoder below do the
+// work. Every decode is self-contained: nothing is shared between
 // calls.
 //
 // The own decoder reads its codes through lookup tables built from the canonical code lengths.
