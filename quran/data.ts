@@ -76,8 +76,12 @@ export function islandMembers(text: string): Record<string, string> {
 export const AYAH_END = '\n';
 export const SURAH_END = '\u0001';
 
-/** UTF-16 code units to text, exactly (a lone surrogate stays as it is). */
+/**
+ * UTF-16 code units to text: the platform's decoder where there is one (the build checks that
+ * every layer reads back exactly), else exactly, piece by piece.
+ */
 function unitsText(units: Uint16Array): string {
+  if (typeof TextDecoder === 'function') return new TextDecoder('utf-16le').decode(units);
   let s = '';
   for (let k = 0; k < units.length; k += 8192) {
     s += String.fromCharCode.apply(null, units.subarray(k, Math.min(units.length, k + 8192)) as unknown as number[]);
