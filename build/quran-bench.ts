@@ -19,7 +19,7 @@ const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length
 const ms = (x: number): string => `${x.toFixed(1)} ms`;
 
 const dataDir = process.env.VELTANO_DATA ?? null;
-const { text: islandText, report } = await packQuranIsland(dataDir);
+const { text: islandText, report } = await packQuranIsland(dataDir, { strong: true });
 const members = islandMembers(islandText);
 
 console.log('Qur\'an island, UTF-8 bytes per member:');

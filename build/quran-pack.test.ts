@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { edition } from './quran-source';
 import {
@@ -233,8 +233,14 @@ describe('the stored forms of the island', () => {
     ['no sūrahs', []],
     ['sūrahs without āyahs and an empty āyah', [[], ['', 'x'], []]],
     ['Arabic, Bangla and a character outside the BMP', [['بِسۡمِ ٱللَّهِ', 'পরম করুণাময়'], ['a 😀 b']]],
-  ])('a text layer with %s reads back exactly', (_n, layer) => {
+  ])('a text layer with %s reads back exactly, with the platform text decoder and without', (_n, layer) => {
     expect(layerTexts(layerBytes(layer))).toEqual(layer);
+    vi.stubGlobal('TextDecoder', undefined);
+    try {
+      expect(layerTexts(layerBytes(layer))).toEqual(layer);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('refuses a layer whose text holds an end mark, has more than 256 units, or a code outside its table', () => {
