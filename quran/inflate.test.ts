@@ -387,6 +387,15 @@ describe('b64ToBytes and gunzip', () => {
     await expect(gunzipBytes(new Uint8Array(0), env)).rejects.toThrowError('not gzip');
   });
 
+  it('holds the own decoder to the length in the trailer, so that damaged data fails without the stream too', async () => {
+    const own: DecoderEnv = { TextDecoder };
+    const wrong = Buffer.from(gz);
+    wrong[wrong.length - 1]! ^= 0x01;
+    await expect(gunzipBytes(wrong, own)).rejects.toThrowError('the length its gzip trailer gives');
+    await expect(gunzipBytes(wrong)).rejects.toThrowError('the length its gzip trailer gives');
+    await expect(gunzip(wrong, own)).resolves.toBe(text); // the text decode stays lenient
+  });
+
   it('falls back to the own decoder when the stream fails, and fails with its error', async () => {
     const badCrc = Buffer.from(gz);
     badCrc[badCrc.length - 6]! ^= 0xff;

@@ -33,30 +33,47 @@ export function b64ToBytes(text: string, env: DecoderEnv = platform): Uint8Array
  * of it (or without it) the own decoder, whose error is the result's error when it fails too.
  */
 export function gunzip(bytes: Uint8Array, env: DecoderEnv = platform): Promise<string> {
-  const td = env.TextDecoder ?? null;
-  return gunzipBytes(bytes, env).then((b) => (td ? new td().decode(b) : utf8Text(b)));
+  return streamElseOwn(bytes, env, (r) => r.text(), () => jsGunzip(bytes, env.TextDecoder ?? null));
 }
 
-/** The uncompressed bytes of a gzip file: the platform gzip stream first, else the own decoder. */
+/**
+ * The uncompressed bytes of a gzip file: the platform gzip stream first, else the own decoder,
+ * whose output must have the length the file's trailer gives (the stream checks the trailer's
+ * CRC-32 itself), so that damaged data fails on both paths.
+ */
 export function gunzipBytes(bytes: Uint8Array, env: DecoderEnv = platform): Promise<Uint8Array> {
-  let viaStream: Promise<Uint8Array>;
+  return streamElseOwn(bytes, env, (r) => r.arrayBuffer().then((b) => new Uint8Array(b)), () => sizedGunzip(bytes));
+}
+
+/** The platform gzip stream's result read by `read`; on any failure of it, or without it, `own()`. */
+function streamElseOwn<T>(bytes: Uint8Array, env: DecoderEnv, read: (r: Response) => Promise<T>, own: () => T): Promise<T> {
+  let viaStream: Promise<T>;
   try {
     const DS = env.DecompressionStream;
     const R = env.Response;
     if (!DS || !R) throw new Error('no gzip stream');
     const body = new R(bytes as Uint8Array<ArrayBuffer>).body!;
-    viaStream = new R(body.pipeThrough(new DS('gzip'))).arrayBuffer().then((b) => new Uint8Array(b));
+    viaStream = read(new R(body.pipeThrough(new DS('gzip'))));
   } catch {
     try {
-      return Promise.resolve(jsGunzipBytes(bytes));
+      return Promise.resolve(own());
     } catch (e) {
       return Promise.reject(e);
     }
   }
   return viaStream.then(
-    (b) => b,
-    () => jsGunzipBytes(bytes),
+    (v) => v,
+    () => own(),
   );
+}
+
+/** The own decoder's output, held to the length in the last four bytes of the file. */
+function sizedGunzip(bytes: Uint8Array): Uint8Array {
+  const out = jsGunzipBytes(bytes);
+  const n = bytes.length;
+  const size = n >= 18 ? (bytes[n - 4]! | (bytes[n - 3]! << 8) | (bytes[n - 2]! << 16) | (bytes[n - 1]! << 24)) >>> 0 : -1;
+  if (size !== out.length % 2 ** 32) throw new Error('the data does not have the length its gzip trailer gives');
+  return out;
 }
 
 /**

@@ -2,8 +2,8 @@
 // (the shell as this tree has it, plus the reader); a second copy carries a broken Qur'an island.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { readIsland } from '../../build/quran-pack';
-import type { QuranMember } from '../../quran/data';
+import { islandText, readIsland } from '../../build/quran-pack';
+import { islandMembers, type QuranMember } from '../../quran/data';
 import { buildDocument } from '../../build/build';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
@@ -14,7 +14,11 @@ export async function readerDocs(dir: string): Promise<void> {
   await buildDocument(out, resolve('test/e2e/reader-entry.ts'));
   // The Uthmānī member cut in half: it is no longer a gzip file.
   const doc = readFileSync(out, 'utf8');
-  const broken = doc.replace(/("ar":")([A-Za-z0-9+/=]+)(")/, (_m, a: string, b64: string, c: string) => a + b64.slice(0, b64.length >> 1) + c);
+  const broken = doc.replace(/(<script type="text\/plain" id="quranData">)([^<]*)/, (_m, tag: string, text: string) => {
+    const members = islandMembers(text);
+    return tag + islandText({ ...members, ar: members.ar!.slice(0, members.ar!.length >> 1) });
+  });
+  if (broken === doc) throw new Error('no Qur\'an island to break');
   writeFileSync(join(dir, 'broken.html'), broken);
 }
 
