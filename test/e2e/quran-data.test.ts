@@ -16,7 +16,7 @@ import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { recordFaults } from './browser';
 import { bytesToText7, islandText, packQuranIsland, quranIslandMarkup, readIsland } from '../../build/quran-pack';
-import { TEXT7_HELD, TEXT7_LAST } from '../../quran/inflate';
+import { text7ToBytes, TEXT7_HELD, TEXT7_LAST, TEXT7_PAIR } from '../../quran/inflate';
 import { islandMembers } from '../../quran/data';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../shell/face-text';
@@ -152,21 +152,10 @@ const LOAD_AND_DIGEST = async (): Promise<unknown> => {
 
 /** Bytes whose 7-bit text form holds every character of that form. */
 const EVERY = ((): Uint8Array => {
-  const groups: number[] = Array.from({ length: 128 }, (_, v) => v).filter((v) => !(TEXT7_HELD as readonly number[]).includes(v));
-  for (const h of TEXT7_HELD) for (let v = 0; v < 128; v++) groups.push(h, v);
-  groups.push(0x41, 0x41, 0x41, 0x41, 0x41, 0x41, 0x41, 0x41); // so that no pair is cut by the last whole byte
-  const bytes: number[] = [];
-  let acc = 0;
-  let bits = 0;
-  for (const g of groups) {
-    acc = (acc << 7) | g;
-    bits += 7;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((acc >> bits) & 255);
-      acc &= (1 << bits) - 1;
-    }
-  }
+  const held = TEXT7_HELD as readonly number[];
+  const codes = Array.from({ length: 128 }, (_, v) => v).filter((v) => !held.includes(v));
+  for (let c = TEXT7_PAIR; c < TEXT7_LAST; c++) codes.push(c);
+  const bytes = [...text7ToBytes(String.fromCharCode(...codes, ...Array(8).fill(0x41)))];
   // zero bytes after them until the form ends in a held group of its own
   while (bytesToText7(Uint8Array.from(bytes)).charCodeAt(bytesToText7(Uint8Array.from(bytes)).length - 1) < TEXT7_LAST) bytes.push(0);
   return Uint8Array.from(bytes);
