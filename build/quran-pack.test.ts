@@ -257,6 +257,8 @@ describe('the stored forms of the island', () => {
     ['an empty timing string', { k: '' }],
     ['steps, odd milliseconds, long words and empty rows', { a: 'a.1e,5.u,0.5||1a.2s|3n.9f~~0.0', b: '1kz.1,7.zzzz~|' }],
     ['large gaps and lengths', { x: `${(12_345_678).toString(36)}.${(9_999_999).toString(36)},1.1` }],
+    // keys of one shape: each length after the first key's is stored against its prediction
+    ['keys whose rows predict each other', { e: '', a: 'a.1e,5.u|2s.8c~r.3', b: 'a.2s,0.a|3.1e~0.zz', c: '0.5,a.7|~1.1', d: 'k.k,k.k|k.7t~a.1' }],
   ])('timings with %s read back exactly', (_n, wbw) => {
     expect({ ...timingMember(timingBytes(wbw)) }).toEqual(wbw);
   });

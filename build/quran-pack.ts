@@ -20,7 +20,9 @@ import {
   AYAH_END,
   islandMembers,
   memberValue,
+  predictLengths,
   QURAN_MEMBERS,
+  rowStarts,
   SURAH_END,
   TIMING_STEP,
   type QuranMember,
@@ -237,29 +239,53 @@ export function timingBytes(wbw: Record<string, string>): Buffer {
   }
   const gaps: number[] = [];
   const lengths: number[] = [];
+  const shapes: Uint16Array[][] = [];
   for (const k of keys) {
     const surahs = wbw[k]!.split('~');
     w.num(surahs.length);
-    for (const s of surahs) {
-      const rows = s.split('|');
-      w.num(rows.length);
-      for (const row of rows) {
-        const times = timingRow(row);
-        if (timingRowText(times) !== row) throw new Error(`${k}: the timing row "${row.slice(0, 40)}" has no exact stored form`);
-        w.num(times.length);
-        let end = 0;
-        for (const [s0, e0] of times) {
-          gaps.push(s0 - end);
-          lengths.push(e0 - s0);
-          end = e0;
-        }
-      }
-    }
+    shapes.push(
+      surahs.map((s) => {
+        const rows = s.split('|');
+        w.num(rows.length);
+        return Uint16Array.from(rows, (row) => {
+          const times = timingRow(row);
+          if (timingRowText(times) !== row) throw new Error(`${k}: the timing row "${row.slice(0, 40)}" has no exact stored form`);
+          if (times.length > 0xffff) throw new Error(`${k}: a timing row of ${times.length} words`);
+          w.num(times.length);
+          let end = 0;
+          for (const [s0, e0] of times) {
+            gaps.push(s0 - end);
+            lengths.push(e0 - s0);
+            end = e0;
+          }
+          return times.length;
+        });
+      }),
+    );
   }
   const all = [...gaps, ...lengths];
+  const words = gaps.length;
   const steps = all.map((v) => Math.floor((v + TIMING_STEP / 2) / TIMING_STEP));
-  if (steps.some((q) => q >= 1 << 24)) throw new Error('a word time too long for the stored form');
-  for (const shift of [0, 8, 16]) w.bytes(steps.map((q) => (q >> shift) & 255));
+  // Each key's rate: its words' mean stepped length.
+  const starts = rowStarts(shapes);
+  const rates = shapes.map((sh, k) => {
+    const n = sh.reduce((t, c) => t + c.reduce((x, y) => x + y, 0), 0);
+    let sum = 0;
+    for (let i = 0; i < n; i++) sum += steps[words + (starts[k]![0]?.[0] ?? 0) + i]!;
+    return n ? Math.round(sum / n) : 0;
+  });
+  for (const rate of rates) w.num(rate);
+  const coded = steps.slice();
+  const pred = new Int32Array(words).fill(-1);
+  const stepped = Int32Array.from(steps);
+  shapes.forEach((_, k) => predictLengths(shapes, starts, rates, stepped, words, k, pred));
+  pred.forEach((p, i) => {
+    if (p < 0) return;
+    const d = steps[words + i]! - p;
+    coded[words + i] = d < 0 ? -2 * d - 1 : 2 * d;
+  });
+  if (coded.some((q) => q >= 1 << 24)) throw new Error('a word time too long for the stored form');
+  for (const shift of [0, 8, 16]) w.bytes(coded.map((q) => (q >> shift) & 255));
   const fixes: [number, number][] = [];
   all.forEach((v, i) => {
     const d = v - steps[i]! * TIMING_STEP;

@@ -146,11 +146,13 @@ const b36 = (v: number): string => (v < 4096 ? (B36[v] ??= v.toString(36)) : v.t
 /**
  * The `wbw` member from its form. Numbers are LEB128. The key count, then each key (length,
  * UTF-8); per key its sūrah count, per sūrah its āyah count, and per āyah its word count (0 for
- * no row); then, for all words of all keys in that order, every word's gap (from the end of the
- * word before, or the file's start) and then every word's length, as counts of TIMING_STEP in
- * three byte planes (low bytes, middle, high); then the corrections: their count and, for each,
- * its distance from the one before in that sequence of gaps and lengths and its difference from
- * the stepped value in zigzag form. Each key's timing string is written on first use.
+ * no row); per key its rate (its words' mean length in TIMING_STEP, rounded; 0 for no words);
+ * then, for all words of all keys in that order, every word's gap (from the end of the word
+ * before, or the file's start) and then every word's length, as counts of TIMING_STEP in three
+ * byte planes (low bytes, middle, high), a length with a prediction (`predictLengths`) as its
+ * difference from it in zigzag form; then the corrections: their count and, for each, its distance
+ * from the one before in that sequence of gaps and lengths and its difference from the stepped
+ * value in zigzag form. Each key's timing string is written on first use.
  */
 export function timingMember(b: Uint8Array): WbwRecord {
   const r = new ByteReader(b);
@@ -165,13 +167,23 @@ export function timingMember(b: Uint8Array): WbwRecord {
     }
     return surahs;
   });
+  const rates = keys.map(() => r.num());
+  const starts = rowStarts(shapes);
   let words = 0;
   for (const sh of shapes) for (const c of sh) for (let a = 0; a < c.length; a++) words += c[a]!;
   const values = new Int32Array(2 * words);
   const planes = r.take(6 * words);
-  for (let i = 0, m = 2 * words; i < m; i++) {
-    values[i] = (planes[i]! | (planes[m + i]! << 8) | (planes[2 * m + i]! << 16)) * TIMING_STEP;
-  }
+  for (let i = 0, m = 2 * words; i < m; i++) values[i] = planes[i]! | (planes[m + i]! << 8) | (planes[2 * m + i]! << 16);
+  const pred = new Int32Array(words);
+  keys.forEach((_, k) => {
+    predictLengths(shapes, starts, rates, values, words, k, pred);
+    const end = k + 1 < keys.length ? starts[k + 1]![0]![0]! : words;
+    for (let w = starts[k]![0]![0]!; w < end; w++) {
+      const z = values[words + w]!;
+      if (pred[w]! >= 0) values[words + w] = pred[w]! + (z & 1 ? -(z + 1) / 2 : z / 2);
+    }
+  });
+  for (let i = 0; i < values.length; i++) values[i] *= TIMING_STEP;
   let at = -1;
   for (let c = r.num(); c > 0; c--) {
     at += r.num() + 1;
@@ -181,17 +193,77 @@ export function timingMember(b: Uint8Array): WbwRecord {
   }
   if (r.p !== b.length) throw new Error('timing data too long');
   const out: WbwRecord = {};
-  let first = 0;
   keys.forEach((key, k) => {
-    const from = first;
-    for (const c of shapes[k]!) for (let a = 0; a < c.length; a++) first += c[a]!;
     let text: string | null = null;
     Object.defineProperty(out, key, {
       enumerable: true,
-      get: () => (text ??= timingText(shapes[k]!, values, from, words)),
+      get: () => (text ??= timingText(shapes[k]!, values, starts[k]![0]?.[0] ?? 0, words)),
     });
   });
   return out;
+}
+
+/** Per key, per sūrah, the index of each āyah row's first word among all words of all keys. */
+export function rowStarts(shapes: Uint16Array[][]): Int32Array[][] {
+  let w = 0;
+  return shapes.map((sh) =>
+    sh.map((counts) => {
+      const st = new Int32Array(counts.length);
+      for (let a = 0; a < counts.length; a++) {
+        st[a] = w;
+        w += counts[a]!;
+      }
+      return st;
+    }),
+  );
+}
+
+/**
+ * The lengths that the keys before key `k` predict for its words, into `out` by word index (−1
+ * where there is none), from their stepped lengths (`len` from `at` on, by word index): for every
+ * earlier key with a rate and a row of as many words for that āyah, its word's length times
+ * rate k ÷ its rate; the mean of those, rounded.
+ */
+export function predictLengths(
+  shapes: Uint16Array[][],
+  starts: Int32Array[][],
+  rates: number[],
+  len: Int32Array,
+  at: number,
+  k: number,
+  out: Int32Array,
+): void {
+  const rk = rates[k]!;
+  const sk = shapes[k]!;
+  const from: number[] = [];
+  const scale: number[] = [];
+  for (let s = 0; s < sk.length; s++) {
+    const counts = sk[s]!;
+    const st = starts[k]![s]!;
+    for (let a = 0; a < counts.length; a++) {
+      const n = counts[a]!;
+      const w0 = st[a]!;
+      let m = 0;
+      if (rk && n) {
+        for (let j = 0; j < k; j++) {
+          const sj = shapes[j]![s];
+          if (rates[j] && sj && a < sj.length && sj[a] === n) {
+            from[m] = at + starts[j]![s]![a]!;
+            scale[m++] = rk / rates[j]!;
+          }
+        }
+      }
+      for (let i = 0; i < n; i++) {
+        if (!m) {
+          out[w0 + i] = -1;
+          continue;
+        }
+        let acc = 0;
+        for (let q = 0; q < m; q++) acc += len[from[q]! + i]! * scale[q]!;
+        out[w0 + i] = Math.round(acc / m);
+      }
+    }
+  }
 }
 
 /** One key's timing string: sūrahs joined by "~", āyah rows by "|", words "gap.length" by ",". */
