@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { packQuranIsland, quranIslandMarkup } from './quran-pack';
-import { islandMembers, memberValue } from '../quran/data';
+import { islandMembers, memberValue } from '../quran/island-forms';
 import { text7ToBytes } from '../quran/inflate';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium';
@@ -46,9 +46,10 @@ const js = await build({
   stdin: {
     contents: `
       import * as D from '../quran/data';
+      import { islandMembers } from '../quran/island-forms';
       import { gunzipBytes, jsGunzipBytes, text7ToBytes } from '../quran/inflate';
       import { gunzipSync } from 'fflate';
-      const island = () => D.islandMembers(document.getElementById('quranData').textContent);
+      const island = () => islandMembers(document.getElementById('quranData').textContent);
       window.bench = {
         async decode(kind) {
           const bytes = Object.values(island()).map((m) => text7ToBytes(m));

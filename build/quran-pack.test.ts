@@ -18,7 +18,8 @@ import {
 } from './quran-pack';
 import { GLYPHS } from './indopak-glyphs';
 import { jsGunzipBytes, text7ToBytes } from '../quran/inflate';
-import { islandMembers, layerTexts, loadQuran, QDATA, QMETA, resetQuranForTests, TJDATA, timingMember, WBW } from '../quran/data';
+import { loadQuran, QDATA, QMETA, resetQuranForTests, TJDATA, WBW } from '../quran/data';
+import { islandMembers, layerTexts, timingMember } from '../quran/island-forms';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRow } from '../quran/forms';
 import { SURAH_NAMES_BN } from '../quran/surah-names';

@@ -1,5 +1,5 @@
 // Packs the Qur'an data island `quranData`: each member a gzip file of the member's stored form
-// (quran/data.ts) in the 7-bit text form, in the island's member order. `meta`, `ar`, `tl`, `en`
+// (quran/island-forms.ts) in the 7-bit text form, in the island's member order. `meta`, `ar`, `tl`, `en`
 // and `bn` come from the registry package; `ari` (IndoPak text) and `wbw` (word timings) from the
 // data pack when there is one; `tj` (the tajwid spans) is worked out by the build's annotator on
 // exactly the texts packed. Every member written is checked: its gzip form, its decoding by the
@@ -16,19 +16,8 @@ import { SURAH_NAMES_BN } from '../quran/surah-names';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRow, timingRowText, type WordTime } from '../quran/forms';
 import { jsGunzipBytes, text7ToBytes, TEXT7_HELD, TEXT7_LAST, TEXT7_PAIR } from '../quran/inflate';
-import {
-  AYAH_END,
-  islandMembers,
-  memberValue,
-  predictLengths,
-  QURAN_MEMBERS,
-  rowStarts,
-  SURAH_END,
-  TIMING_STEP,
-  type QuranMember,
-  type SurahMetaRow,
-  type SurahTexts,
-} from '../quran/data';
+import { QURAN_MEMBERS, type QuranMember, type SurahMetaRow, type SurahTexts } from '../quran/data';
+import { AYAH_END, islandMembers, memberValue, predictLengths, rowStarts, SURAH_END, TIMING_STEP } from '../quran/island-forms';
 
 export const SURAH_COUNT = 114;
 export const AYAH_COUNT = 6236;
@@ -210,7 +199,7 @@ class ByteWriter {
   }
 }
 
-/** A text layer in its form (quran/data.ts, `layerTexts`): one code per UTF-16 unit; no bytes for no sūrahs. */
+/** A text layer in its form (quran/island-forms.ts, `layerTexts`): one code per UTF-16 unit; no bytes for no sūrahs. */
 export function layerBytes(layer: SurahTexts): Buffer {
   for (const s of layer) {
     for (const t of s) if (t.includes(AYAH_END) || t.includes(SURAH_END)) throw new Error('a text holds an āyah or sūrah end');
@@ -227,7 +216,7 @@ export function layerBytes(layer: SurahTexts): Buffer {
   return w.done();
 }
 
-/** The `wbw` member in its form (quran/data.ts, `timingMember`). */
+/** The `wbw` member in its form (quran/island-forms.ts, `timingMember`). */
 export function timingBytes(wbw: Record<string, string>): Buffer {
   const w = new ByteWriter();
   const keys = Object.keys(wbw);
@@ -328,7 +317,7 @@ function checkedText(name: QuranMember, value: unknown, raw: Buffer, gz: Buffer)
   return text;
 }
 
-/** The island text (quran/data.ts, `islandMembers`) of member texts, in the order given. */
+/** The island text (quran/island-forms.ts, `islandMembers`) of member texts, in the order given. */
 export function islandText(members: Partial<Record<string, string>>): string {
   const present = Object.entries(members).filter((e): e is [string, string] => typeof e[1] === 'string');
   return JSON.stringify(Object.fromEntries(present.map(([k, v]) => [k, v.length]))) + '\n' + present.map((e) => e[1]).join('');

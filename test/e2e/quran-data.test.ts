@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { recordFaults } from './browser';
 import { bytesToText7, islandText, packQuranIsland, quranIslandMarkup, readIsland } from '../../build/quran-pack';
 import { text7ToBytes, TEXT7_HELD, TEXT7_LAST, TEXT7_PAIR } from '../../quran/inflate';
-import { islandMembers } from '../../quran/data';
+import { islandMembers } from '../../quran/island-forms';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../shell/face-text';
 import { tjRender } from '../../quran/reader-tajwid';

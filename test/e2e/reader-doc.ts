@@ -3,7 +3,8 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { islandText, readIsland } from '../../build/quran-pack';
-import { islandMembers, type QuranMember } from '../../quran/data';
+import type { QuranMember } from '../../quran/data';
+import { islandMembers } from '../../quran/island-forms';
 import { buildDocument } from '../../build/build';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
