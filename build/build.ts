@@ -9,7 +9,7 @@ import { codePoints, islandTexts, subsetCarriedFaces } from './font-subset';
 import { frameHtml } from './frame';
 import { fillQuranQuotes, PAGE_DIRS, pageSections } from './pages';
 import { passageIslandMarkup } from './passages-island';
-import { packQuranIsland } from './quran-pack';
+import { packQuranIsland, quranIslandMarkup } from './quran-pack';
 import { BOOK_SITE_VAR, parseBookSite } from '../library/site';
 
 /** The root marker: tells the style rules that scripts run, before anything is drawn. */
@@ -79,12 +79,13 @@ export async function buildDocument(
   const { rules, unminified } = await styleRules();
   const script = await program(entry, bookSite);
   const pages = fillQuranQuotes(pageSections(PAGE_DIRS, site));
-  const quran = await packQuranIsland(data);
-  // Base64 members and JSON punctuation only: safe inside the element.
-  const islands = `<script type="application/json" id="quranData">${quran.json}</script>` + passageIslandMarkup() + embeddedDocIslands();
+  const quran = await packQuranIsland(data, { strong: true });
+  const plainIslands = passageIslandMarkup() + embeddedDocIslands();
+  const islands = quranIslandMarkup(quran.text) + plainIslands;
   const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()], site);
-  // The faces are cut to the code points of everything else the document holds.
-  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, pages, islands, script }));
+  // The faces are cut to the code points of everything else the document holds (the Qur'an
+  // island's by the texts it decodes to, not by the characters of its stored form).
+  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, pages, islands: plainIslands, script }));
   for (const t of islandTexts(islands)) codePoints(t, used);
   const whole = await carriedFaces(data);
   const faces = await subsetCarriedFaces(whole, used);

@@ -6,6 +6,7 @@
 import { gunzipSync } from 'node:zlib';
 import subsetFont from 'subset-font';
 import type { CarriedFace } from './fonts';
+import { readIsland } from './quran-pack';
 
 /** Inclusive code point ranges. */
 type Ranges = readonly (readonly [number, number])[];
@@ -36,18 +37,20 @@ export function codePoints(text: string, into = new Set<number>()): Set<number> 
 
 /**
  * The texts that the data islands in `markup` decode to: every string member of each JSON island,
- * read as base64 of gzip where it is one, and as it stands otherwise.
+ * read as base64 of gzip where it is one, and as it stands otherwise; and every text of the
+ * Qur'an island's values.
  */
 export function islandTexts(markup: string): string[] {
   const out: string[] = [];
-  for (const m of markup.matchAll(/<script type="application\/json"[^>]*>([\s\S]*?)<\/script>/g)) {
-    const walk = (v: unknown): void => {
-      if (typeof v === 'string') {
-        const bytes = /^[A-Za-z0-9+/]+=*$/.test(v) && v.length >= 24 ? Buffer.from(v, 'base64') : null;
-        out.push(bytes && bytes[0] === 0x1f && bytes[1] === 0x8b ? gunzipSync(bytes).toString('utf8') : v);
-      } else if (v && typeof v === 'object') Object.values(v).forEach(walk);
-    };
-    walk(JSON.parse(m[1]!));
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string') {
+      const bytes = /^[A-Za-z0-9+/]+=*$/.test(v) && v.length >= 24 ? Buffer.from(v, 'base64') : null;
+      out.push(bytes && bytes[0] === 0x1f && bytes[1] === 0x8b ? gunzipSync(bytes).toString('utf8') : v);
+    } else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+  };
+  for (const m of markup.matchAll(/<script type="(application\/json|text\/plain)"([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (m[1] === 'application/json') walk(JSON.parse(m[3]!));
+    else if (/\bid="quranData"/.test(m[2]!)) Object.values(readIsland(m[3]!)).forEach((v) => walk(v));
   }
   return out;
 }

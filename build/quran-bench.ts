@@ -1,5 +1,5 @@
 // Figures of the Qur'an data island: its size per member, and in headless Chromium the time to
-// decode it through the platform gzip stream, through the own decoder and through fflate (for
+// inflate it through the platform gzip stream, through the own decoder and through fflate (for
 // comparison only), and the whole load (every member, text decoding and JSON parsing) on both
 // paths; Node's zlib gives the limit. Run: node build/run-ts.mjs build/quran-bench.ts
 import { chromium } from 'playwright-core';
@@ -8,7 +8,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { packQuranIsland } from './quran-pack';
+import { packQuranIsland, quranIslandMarkup } from './quran-pack';
+import { islandMembers, memberValue } from '../quran/island-forms';
+import { text7ToBytes } from '../quran/inflate';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -17,25 +19,25 @@ const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length
 const ms = (x: number): string => `${x.toFixed(1)} ms`;
 
 const dataDir = process.env.VELTANO_DATA ?? null;
-const { json, report } = await packQuranIsland(dataDir);
-const members = JSON.parse(json) as Record<string, string>;
+const { text: islandText, report } = await packQuranIsland(dataDir, { strong: true });
+const members = islandMembers(islandText);
 
-console.log('Qur\'an island, base64 characters per member:');
-for (const [name, text] of Object.entries(members)) console.log(`  ${name.padEnd(5)} ${String(text.length).padStart(9)}`);
-console.log(`  total ${String(report.size_total).padStart(9)} (island JSON text)`);
+console.log('Qur\'an island, UTF-8 bytes per member:');
+for (const [name, text] of Object.entries(members)) console.log(`  ${name.padEnd(5)} ${String(Buffer.byteLength(text, 'utf8')).padStart(9)}`);
+console.log(`  total ${String(report.size_total).padStart(9)} (island text)`);
 
 // Node's zlib: the limit for the decode (to text) and for the whole load (with JSON parsing).
 const nodeDecode: number[] = [];
 const nodeLoad: number[] = [];
 for (let r = 0; r < RUNS; r++) {
-  const bytes = Object.values(members).map((m) => Buffer.from(m, 'base64'));
+  const bytes = Object.values(members).map((m) => text7ToBytes(m));
   let t = performance.now();
-  const texts = bytes.map((b) => gunzipSync(b).toString('utf8'));
+  const out = bytes.map((b) => gunzipSync(b));
   nodeDecode.push(performance.now() - t);
   t = performance.now();
-  for (const m of Object.values(members)) JSON.parse(gunzipSync(Buffer.from(m, 'base64')).toString('utf8'));
+  for (const [name, m] of Object.entries(members)) memberValue(name, gunzipSync(text7ToBytes(m)));
   nodeLoad.push(performance.now() - t);
-  void texts;
+  void out;
 }
 
 const dir = resolve('.cache', `quran-bench-${process.pid}`);
@@ -44,16 +46,17 @@ const js = await build({
   stdin: {
     contents: `
       import * as D from '../quran/data';
-      import { b64ToBytes, gunzip, jsGunzip } from '../quran/inflate';
-      import { gunzipSync, strFromU8 } from 'fflate';
-      const island = () => JSON.parse(document.getElementById('quranData').textContent);
+      import { islandMembers } from '../quran/island-forms';
+      import { gunzipBytes, jsGunzipBytes, text7ToBytes } from '../quran/inflate';
+      import { gunzipSync } from 'fflate';
+      const island = () => islandMembers(document.getElementById('quranData').textContent);
       window.bench = {
         async decode(kind) {
-          const bytes = Object.values(island()).map((m) => b64ToBytes(m));
+          const bytes = Object.values(island()).map((m) => text7ToBytes(m));
           const t = performance.now();
-          if (kind === 'stream') await Promise.all(bytes.map((b) => gunzip(b)));
-          else if (kind === 'own') bytes.forEach((b) => jsGunzip(b));
-          else bytes.forEach((b) => new TextDecoder().decode(gunzipSync(b)));
+          if (kind === 'stream') await Promise.all(bytes.map((b) => gunzipBytes(b)));
+          else if (kind === 'own') bytes.forEach((b) => jsGunzipBytes(b));
+          else bytes.forEach((b) => gunzipSync(b));
           return performance.now() - t;
         },
         async load(noStream) {
@@ -79,7 +82,7 @@ const js = await build({
 writeFileSync(
   join(dir, 'index.html'),
   `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body>` +
-    `<script type="application/json" id="quranData">${json}</script><script>${js.outputFiles[0]!.text}</script></body></html>`,
+    `${quranIslandMarkup(islandText)}<script>${js.outputFiles[0]!.text}</script></body></html>`,
 );
 const server = await serveDir(dir, 0);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -100,7 +103,7 @@ try {
   const fflate = await times(decode('fflate'));
   const loadStream = await times(load(false));
   const loadOwn = await times(load(true));
-  console.log(`\nDecoding every member to text, median of ${RUNS} runs in headless Chromium:`);
+  console.log(`\nDecoding every member to its bytes, median of ${RUNS} runs in headless Chromium:`);
   console.log(`  platform gzip stream  ${ms(stream)}`);
   console.log(`  own decoder           ${ms(own)}`);
   console.log(`  fflate                ${ms(fflate)}`);

@@ -1,24 +1,39 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { edition } from './quran-source';
-import { indoPakAyah, noCounts, packQuranIsland, timingString, words, type IndoPakCounts } from './quran-pack';
+import {
+  bytesToText7,
+  indoPakAyah,
+  islandText,
+  layerBytes,
+  memberBytes,
+  noCounts,
+  packMember,
+  packQuranIsland,
+  readIsland,
+  timingBytes,
+  timingString,
+  words,
+  type IndoPakCounts,
+} from './quran-pack';
 import { GLYPHS } from './indopak-glyphs';
-import { jsGunzip } from '../quran/inflate';
+import { jsGunzipBytes, text7ToBytes } from '../quran/inflate';
+import { loadQuran, QDATA, QMETA, resetQuranForTests, TJDATA, WBW } from '../quran/data';
+import { islandMembers, layerTexts, timingMember } from '../quran/island-forms';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRow } from '../quran/forms';
 import { SURAH_NAMES_BN } from '../quran/surah-names';
 import { needPack, packDir } from './test-pack';
 
-const decode = (member: string): unknown => JSON.parse(jsGunzip(Buffer.from(member, 'base64')));
 const DATA = needPack('the data-pack checks of the Qur\'an island', packDir());
 const havePack = DATA !== null;
 
 describe('the island without the data pack', () => {
-  let island: Record<string, string>;
+  let island: Record<string, unknown>;
   beforeAll(async () => {
     const ci = process.env.CI;
     delete process.env.CI;
     try {
-      island = JSON.parse((await packQuranIsland(null)).json) as Record<string, string>;
+      island = readIsland((await packQuranIsland(null)).text, jsGunzipBytes);
     } finally {
       if (ci !== undefined) process.env.CI = ci;
     }
@@ -26,7 +41,7 @@ describe('the island without the data pack', () => {
 
   it('holds the required members in order, each decodable by the own decoder', () => {
     expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'tj']);
-    const meta = decode(island.meta!) as [number, string, string, number, string, string, string][];
+    const meta = island.meta as [number, string, string, number, string, string, string][];
     expect(meta).toHaveLength(114);
     expect(meta[0]).toEqual([1, edition('')[0]!.name, 'Al-Fatihah', 7, 'M', SURAH_NAMES_BN[0], 'The Opener']);
     expect(meta[1]![4]).toBe('D');
@@ -34,7 +49,7 @@ describe('the island without the data pack', () => {
   });
 
   it('writes open tanwīn with its own characters, seats every mark on a letter, and changes nothing else', () => {
-    const ar = decode(island.ar!) as string[][];
+    const ar = island.ar as string[][];
     const src = edition('');
     let mapped = 0;
     ar.forEach((s, i) =>
@@ -51,7 +66,7 @@ describe('the island without the data pack', () => {
   });
 
   it('writes the Bangla in NFC', () => {
-    const bn = (decode(island.bn!) as string[][]).flat();
+    const bn = (island.bn as string[][]).flat();
     expect(bn.every((t) => t === t.normalize('NFC'))).toBe(true);
   });
 
@@ -68,16 +83,43 @@ describe('the island without the data pack', () => {
 });
 
 describe.runIf(havePack)('the island with the data pack', () => {
-  let island: Record<string, string>;
+  let island: Record<string, unknown>;
   let ar: string[][];
+  let packed: Awaited<ReturnType<typeof packQuranIsland>>;
   beforeAll(async () => {
-    island = JSON.parse((await packQuranIsland(DATA)).json) as Record<string, string>;
-    ar = decode(island.ar!) as string[][];
+    packed = await packQuranIsland(DATA);
+    island = readIsland(packed.text, jsGunzipBytes);
+    ar = island.ar as string[][];
+  });
+
+  it('reads back, member by member, exactly the texts, timings and spans it was made from', () => {
+    expect(Object.keys(packed.values)).toEqual(['meta', 'ar', 'tl', 'en', 'bn', 'ari', 'wbw', 'tj']);
+    const viaZlib: Record<string, unknown> = readIsland(packed.text);
+    for (const [name, value] of Object.entries(packed.values)) {
+      expect(JSON.stringify(island[name]), name).toBe(JSON.stringify(value));
+      expect(JSON.stringify(viaZlib[name]), name).toBe(JSON.stringify(value));
+    }
+    expect(Object.keys(island.wbw as object)).toEqual(Object.values(RECITER_WBW));
+  });
+
+  it("is loaded by the document's loader into tables equal to the source values", async () => {
+    resetQuranForTests({ read: () => packed.text, decode: (m) => Promise.resolve(jsGunzipBytes(text7ToBytes(m))) });
+    try {
+      const data = await loadQuran();
+      const v = packed.values;
+      expect(data).toEqual({ ar: v.ar, tl: v.tl, en: v.en, bn: v.bn, ari: v.ari });
+      expect(QDATA).toBe(data);
+      expect(QMETA).toEqual(v.meta);
+      expect(TJDATA).toEqual(v.tj);
+      expect({ ...WBW }).toEqual(v.wbw);
+    } finally {
+      resetQuranForTests();
+    }
   });
 
   it('adds the IndoPak text, its private glyphs written in standard Unicode, without end markers and loose pause groups', () => {
     expect(Object.keys(island)).toEqual(['meta', 'ar', 'en', 'bn', 'tl', 'ari', 'tj', 'wbw']);
-    const ari = decode(island.ari!) as string[][];
+    const ari = island.ari as string[][];
     expect(ari.map((s) => s.length)).toEqual(ar.map((s) => s.length));
     const all = ari.flat();
     expect(all.join('')).not.toMatch(/[\ue000-\uf8ff\u2014]/);
@@ -89,7 +131,7 @@ describe.runIf(havePack)('the island with the data pack', () => {
   });
 
   it('adds one timing string per key, rows only where they fit the Uthmānī words', () => {
-    const wbw = decode(island.wbw!) as Record<string, string>;
+    const wbw = island.wbw as Record<string, string>;
     expect(Object.keys(wbw).sort()).toEqual(Object.values(RECITER_WBW).sort());
     for (const [key, text] of Object.entries(wbw)) {
       const surahs = text.split('~');
@@ -153,5 +195,84 @@ describe('timing rows', () => {
     const t = timingString([{ surah: 1, ayah: 1, segments }, { surah: 1, ayah: 2 }], ar);
     expect(t.text).toBe(`${row}|`);
     expect(t.rows).toBe(row ? 1 : 0);
+  });
+});
+
+describe('the stored forms of the island', () => {
+  const text7 = (bytes: number[]): [string, Uint8Array] => [bytesToText7(Uint8Array.from(bytes)), Uint8Array.from(bytes)];
+  const every = Array.from({ length: 256 }, (_, i) => i);
+  // seven bits of 0x00, 0x0d and 0x3c (the held groups) at the end, in pairs, and one after another
+  it.each([
+    ['no bytes', []],
+    ['one zero byte', [0]],
+    ['a held group last', [0, 0, 0, 0, 0, 0]],
+    ['a held group before the last', [0x1a, 0x00]],
+    ['"<" and CR groups', [0x78, 0xf0, 0xd0, 0x1a, 0x1e, 0x3c, 0x0d]],
+    ['every byte value', every],
+    ['every byte value, reversed and twice', [...every].reverse().concat(every)],
+    ['long runs of zeros', Array.from({ length: 1000 }, (_, i) => (i % 97 ? 0 : i & 255))],
+  ])('the 7-bit text form of %s gives the bytes back, seven bits per UTF-8 byte', (_n, bytes) => {
+    const [text, b] = text7(bytes);
+    expect(text).not.toMatch(/[\u0000\r<]/);
+    expect(Buffer.from(text7ToBytes(text)).equals(Buffer.from(b))).toBe(true);
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThanOrEqual(Math.ceil((b.length * 8) / 7) + 1);
+  });
+
+  it('refuses characters outside the 7-bit text form', () => {
+    const last = bytesToText7(new Uint8Array(6));
+    expect(last.charCodeAt(last.length - 1)).toBeGreaterThan(0x7f);
+    for (const bad of ['a\u0000', 'a\rb', '<', '\u00e9', '\u0800', last + 'a', `${last.slice(-1)}ab`]) {
+      expect(() => text7ToBytes(bad), JSON.stringify(bad)).toThrow('not in the 7-bit text form');
+    }
+  });
+
+  it.each([
+    ['no sūrahs', []],
+    ['sūrahs without āyahs and an empty āyah', [[], ['', 'x'], []]],
+    ['Arabic, Bangla and a character outside the BMP', [['بِسۡمِ ٱللَّهِ', 'পরম করুণাময়'], ['a 😀 b']]],
+  ])('a text layer with %s reads back exactly, with the platform text decoder and without', (_n, layer) => {
+    expect(layerTexts(layerBytes(layer))).toEqual(layer);
+    vi.stubGlobal('TextDecoder', undefined);
+    try {
+      expect(layerTexts(layerBytes(layer))).toEqual(layer);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('refuses a layer whose text holds an end mark, has more than 256 units, or a code outside its table', () => {
+    expect(() => layerBytes([['a\nb']])).toThrow('āyah or sūrah end');
+    expect(() => layerBytes([['a\u0001']])).toThrow('āyah or sūrah end');
+    expect(() => layerBytes([[String.fromCharCode(...Array.from({ length: 300 }, (_, i) => 0x400 + i))]])).toThrow('one-byte form');
+    const b = layerBytes([['ab']]);
+    b[b.length - 1] = 200;
+    expect(() => layerTexts(b)).toThrow('bad text code');
+  });
+
+  it.each([
+    ['no keys', {}],
+    ['an empty timing string', { k: '' }],
+    ['steps, odd milliseconds, long words and empty rows', { a: 'a.1e,5.u,0.5||1a.2s|3n.9f~~0.0', b: '1kz.1,7.zzzz~|' }],
+    ['large gaps and lengths', { x: `${(12_345_678).toString(36)}.${(9_999_999).toString(36)},1.1` }],
+    // keys of one shape: each length after the first key's is stored against its prediction
+    ['keys whose rows predict each other', { e: '', a: 'a.1e,5.u|2s.8c~r.3', b: 'a.2s,0.a|3.1e~0.zz', c: '0.5,a.7|~1.1', d: 'k.k,k.k|k.7t~a.1' }],
+  ])('timings with %s read back exactly', (_n, wbw) => {
+    expect({ ...timingMember(timingBytes(wbw)) }).toEqual(wbw);
+  });
+
+  it('refuses a timing row with no exact stored form, and timing data cut short or too long', () => {
+    expect(() => timingBytes({ k: 'a.01' })).toThrow('no exact stored form');
+    expect(() => timingBytes({ k: 'A.1' })).toThrow('no exact stored form');
+    const b = timingBytes({ k: '1.1,2.2' });
+    expect(() => timingMember(b.subarray(0, b.length - 1))).toThrow('cut short');
+    expect(() => timingMember(Buffer.concat([b, Buffer.of(0)]))).toThrow('too long');
+  });
+
+  it('packs members that the own decoder and the loader read back, in the island text', async () => {
+    const values = { meta: [[1, 'ا', 'A', 2, 'M']], ar: [['ب ت', 'ث']], tj: { cls: ['x'], ar: ['A0.1|'] }, wbw: { k: 'a.1e,5.u|' } };
+    const text = islandText(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, packMember(k as never, v)])));
+    expect(Object.keys(islandMembers(text))).toEqual(['meta', 'ar', 'tj', 'wbw']);
+    expect(readIsland(text, jsGunzipBytes)).toEqual(values);
+    expect(memberBytes('meta', values.meta).toString()).toBe(JSON.stringify(values.meta));
   });
 });

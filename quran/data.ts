@@ -1,6 +1,7 @@
 // The Qur'an data island `quranData`: decoded once per run, on first need, and published in one
 // step as QMETA, QDATA, TJDATA and WBW. A failed load stays failed for the run.
-import { b64ToBytes, gunzip } from './inflate';
+import { gunzipBytes, text7ToBytes } from './inflate';
+import { islandMembers, memberValue } from './island-forms';
 
 /** [number, Arabic name, transliterated name, āyah count, "M" or Madanī, Bangla name?, English name?] */
 export type SurahMetaRow = [number, string, string, number, string, string?, string?];
@@ -34,10 +35,13 @@ export let TJDATA: TajwidRecord | null = null;
 export let WBW: WbwRecord | null = null;
 export let qLoading: Promise<QuranData> | null = null;
 
-/** Where the load reads the island and how it decodes one member; tests put their own in. */
+/**
+ * Where the load reads the island and how it gets one member from the member's text: its bytes
+ * in the member's stored form, or (from a test's plain island) its value as JSON text.
+ */
 export interface QuranIO {
   read(): string;
-  decode(member: string): Promise<string>;
+  decode(member: string): Promise<Uint8Array | string>;
 }
 const documentIO: QuranIO = {
   read() {
@@ -45,7 +49,7 @@ const documentIO: QuranIO = {
     if (!el) throw new Error('no Qur\'an data in this document');
     return el.textContent ?? '';
   },
-  decode: (member) => gunzip(b64ToBytes(member)),
+  decode: (member) => gunzipBytes(text7ToBytes(member)),
 };
 let io: QuranIO = documentIO;
 
@@ -58,9 +62,9 @@ export function loadQuran(): Promise<QuranData> {
 }
 
 function startLoad(): Promise<QuranData> {
-  let island: Record<string, unknown>;
+  let island: Record<string, string>;
   try {
-    island = JSON.parse(io.read()) as Record<string, unknown>;
+    island = islandMembers(io.read());
   } catch (e) {
     return Promise.reject(e);
   }
@@ -68,7 +72,7 @@ function startLoad(): Promise<QuranData> {
     const m = island[name];
     if (m == null || m === '') return Promise.resolve(null);
     try {
-      return io.decode(m as string).then((text) => JSON.parse(text) as unknown);
+      return io.decode(m).then((v) => (typeof v === 'string' ? (JSON.parse(v) as unknown) : memberValue(name, v)));
     } catch (e) {
       return Promise.reject(e);
     }

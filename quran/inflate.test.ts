@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import zlib from 'node:zlib';
-import { b64ToBytes, gunzip, jsGunzip, jsInflateRaw, utf8Text, type DecoderEnv } from './inflate';
+import { b64ToBytes, gunzip, gunzipBytes, jsGunzip, jsInflateRaw, utf8Text, type DecoderEnv } from './inflate';
 import { edition } from '../build/quran-source';
 
 /** A text "decoder" that keeps every byte as one character, so outputs compare byte for byte. */
@@ -376,6 +376,24 @@ describe('b64ToBytes and gunzip', () => {
   ];
   it.each(paths)('gives the text through %s', async (_n, env) => {
     await expect(gunzip(b64ToBytes(b64), env)).resolves.toBe(text);
+  });
+
+  it.each(paths)('gives the bytes through %s, and the own decoder when the stream fails', async (_n, env) => {
+    const got = await gunzipBytes(gz, env);
+    expect(Buffer.from(got).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    const badCrc = Buffer.from(gz);
+    badCrc[badCrc.length - 6]! ^= 0xff;
+    expect(Buffer.from(await gunzipBytes(badCrc, env)).toString('utf8')).toBe(text);
+    await expect(gunzipBytes(new Uint8Array(0), env)).rejects.toThrowError('not gzip');
+  });
+
+  it('holds the own decoder to the length in the trailer, so that damaged data fails without the stream too', async () => {
+    const own: DecoderEnv = { TextDecoder };
+    const wrong = Buffer.from(gz);
+    wrong[wrong.length - 1]! ^= 0x01;
+    await expect(gunzipBytes(wrong, own)).rejects.toThrowError('the length its gzip trailer gives');
+    await expect(gunzipBytes(wrong)).rejects.toThrowError('the length its gzip trailer gives');
+    await expect(gunzip(wrong, own)).resolves.toBe(text); // the text decode stays lenient
   });
 
   it('falls back to the own decoder when the stream fails, and fails with its error', async () => {

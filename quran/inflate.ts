@@ -1,6 +1,7 @@
-// Decoding of one data-island member: base64 text to bytes, then one gzip file to UTF-8 text.
-// The platform's gzip stream is tried first; where it is missing or fails, the own gzip reader and
-// raw DEFLATE decoder below do the work. Every decode is self-contained: nothing is shared between
+// Decoding of one data-island member: its text to bytes (base64, or the Qur'an island's 7-bit
+// text form), then one gzip file to its bytes or UTF-8 text. The platform's gzip stream is tried
+// first; where it is missing or fails, the own gzip reader and raw DEFLATE decoder below do the
+// work. Every decode is self-contained: nothing is shared between
 // calls.
 //
 // The own decoder reads its codes through lookup tables built from the canonical code lengths.
@@ -32,24 +33,91 @@ export function b64ToBytes(text: string, env: DecoderEnv = platform): Uint8Array
  * of it (or without it) the own decoder, whose error is the result's error when it fails too.
  */
 export function gunzip(bytes: Uint8Array, env: DecoderEnv = platform): Promise<string> {
-  let viaStream: Promise<string>;
+  return streamElseOwn(bytes, env, (r) => r.text(), () => jsGunzip(bytes, env.TextDecoder ?? null));
+}
+
+/**
+ * The uncompressed bytes of a gzip file: the platform gzip stream first, else the own decoder,
+ * whose output must have the length the file's trailer gives (the stream checks the trailer's
+ * CRC-32 itself), so that damaged data fails on both paths.
+ */
+export function gunzipBytes(bytes: Uint8Array, env: DecoderEnv = platform): Promise<Uint8Array> {
+  return streamElseOwn(bytes, env, (r) => r.arrayBuffer().then((b) => new Uint8Array(b)), () => sizedGunzip(bytes));
+}
+
+/** The platform gzip stream's result read by `read`; on any failure of it, or without it, `own()`. */
+function streamElseOwn<T>(bytes: Uint8Array, env: DecoderEnv, read: (r: Response) => Promise<T>, own: () => T): Promise<T> {
+  let viaStream: Promise<T>;
   try {
     const DS = env.DecompressionStream;
     const R = env.Response;
     if (!DS || !R) throw new Error('no gzip stream');
     const body = new R(bytes as Uint8Array<ArrayBuffer>).body!;
-    viaStream = new R(body.pipeThrough(new DS('gzip'))).text();
+    viaStream = read(new R(body.pipeThrough(new DS('gzip'))));
   } catch {
     try {
-      return Promise.resolve(jsGunzip(bytes, env.TextDecoder ?? null));
+      return Promise.resolve(own());
     } catch (e) {
       return Promise.reject(e);
     }
   }
   return viaStream.then(
-    (t) => t,
-    () => jsGunzip(bytes, env.TextDecoder ?? null),
+    (v) => v,
+    () => own(),
   );
+}
+
+/** The own decoder's output, held to the length in the last four bytes of the file. */
+function sizedGunzip(bytes: Uint8Array): Uint8Array {
+  const out = jsGunzipBytes(bytes);
+  const n = bytes.length;
+  const size = n >= 18 ? (bytes[n - 4]! | (bytes[n - 3]! << 8) | (bytes[n - 2]! << 16) | (bytes[n - 1]! << 24)) >>> 0 : -1;
+  if (size !== out.length % 2 ** 32) throw new Error('the data does not have the length its gzip trailer gives');
+  return out;
+}
+
+/**
+ * The island's 7-bit text form, which carries seven bits in every byte of UTF-8: the bits of the
+ * bytes, most significant first, in groups of seven (the last one filled with zero bits). A group
+ * is written as the character of its value, except the values of NUL, CR and "<", which the
+ * document's parser would change or read as markup: such a group (its index in `TEXT7_HELD`) and
+ * the group after it are written as one two-byte character, TEXT7_PAIR + index × 128 + next group;
+ * a held group that is last is written as TEXT7_LAST + index. The byte count is the whole bytes
+ * that the groups hold.
+ */
+export const TEXT7_HELD = [0x00, 0x0d, 0x3c] as const;
+export const TEXT7_PAIR = 0x100;
+export const TEXT7_LAST = TEXT7_PAIR + TEXT7_HELD.length * 128;
+
+/** The bytes of a text in the 7-bit text form; any other character is an error. */
+export function text7ToBytes(text: string): Uint8Array {
+  const n = text.length;
+  const out = new Uint8Array(Math.ceil((n * 14) / 8));
+  let len = 0;
+  let acc = 0;
+  let bits = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    let v: number;
+    let k = 7;
+    if (c < 0x80) {
+      if (c === 0x00 || c === 0x0d || c === 0x3c) throw new Error('not in the 7-bit text form');
+      v = c;
+    } else if (c >= TEXT7_PAIR && c < TEXT7_LAST) {
+      v = (TEXT7_HELD[(c - TEXT7_PAIR) >> 7]! << 7) | (c & 127);
+      k = 14;
+    } else if (c >= TEXT7_LAST && c < TEXT7_LAST + TEXT7_HELD.length && i === n - 1) {
+      v = TEXT7_HELD[c - TEXT7_LAST]!;
+    } else throw new Error('not in the 7-bit text form');
+    acc = (acc << k) | v;
+    bits += k;
+    while (bits >= 8) {
+      bits -= 8;
+      out[len++] = (acc >> bits) & 255;
+    }
+    acc &= (1 << bits) - 1;
+  }
+  return out.subarray(0, len);
 }
 
 const FEXTRA = 4;
@@ -57,8 +125,14 @@ const FNAME = 8;
 const FCOMMENT = 16;
 const FHCRC = 2;
 
-/** The own gzip reader: walks the header and decodes the first member's DEFLATE data. */
+/** The own gzip reader, to text: walks the header and decodes the first member's DEFLATE data. */
 export function jsGunzip(bytes: Uint8Array, td: typeof TextDecoder | null = platform.TextDecoder ?? null): string {
+  const out = jsGunzipBytes(bytes);
+  return td ? new td().decode(out) : utf8Text(out);
+}
+
+/** The own gzip reader, to bytes. */
+export function jsGunzipBytes(bytes: Uint8Array): Uint8Array {
   if (bytes.length < 3 || bytes[0] !== 0x1f || bytes[1] !== 0x8b || bytes[2] !== 8) throw new Error('not gzip');
   const n = bytes.length;
   const flg = n > 3 ? bytes[3]! : 0;
@@ -76,7 +150,7 @@ export function jsGunzip(bytes: Uint8Array, td: typeof TextDecoder | null = plat
   if (flg & FCOMMENT) skipZeroEnded();
   if (flg & FHCRC) p += 2;
   if (p > n) throw new Error('truncated header');
-  return jsInflateRaw(bytes, p, td);
+  return jsInflateRawBytes(bytes, p);
 }
 
 // RFC 1951 section 3.2.5: base lengths and extra bits of the length symbols 257–285, base
@@ -144,17 +218,23 @@ function buildTable(lengths: Uint8Array, from: number, n: number): Table {
 let fixedLit: Uint8Array | null = null;
 let fixedDist: Uint8Array | null = null;
 
-/**
- * The own raw DEFLATE decoder (RFC 1951), from byte `off` of `bytes`, to text. Fails with
- * "bad block type", "bad code", or a failure for input that ends early or asks for what no valid
- * stream asks for (length symbols 286/287, distance symbols 30/31, a distance before the output's
- * start, a misplaced or overlong code-length repeat); never reads or writes outside its buffers.
- */
+/** The own raw DEFLATE decoder from byte `off` of `bytes`, to text (see `jsInflateRawBytes`). */
 export function jsInflateRaw(
   bytes: Uint8Array,
   off: number,
   td: typeof TextDecoder | null = platform.TextDecoder ?? null,
 ): string {
+  const data = jsInflateRawBytes(bytes, off);
+  return td ? new td().decode(data) : utf8Text(data);
+}
+
+/**
+ * The own raw DEFLATE decoder (RFC 1951), from byte `off` of `bytes`, to bytes. Fails with
+ * "bad block type", "bad code", or a failure for input that ends early or asks for what no valid
+ * stream asks for (length symbols 286/287, distance symbols 30/31, a distance before the output's
+ * start, a misplaced or overlong code-length repeat); never reads or writes outside its buffers.
+ */
+export function jsInflateRawBytes(bytes: Uint8Array, off: number): Uint8Array {
   const n = bytes.length;
   // A copy with four zero bytes of slack, so that every look-ahead read stays inside the array;
   // whether the bits actually used were there is checked against `end` after each read.
@@ -284,8 +364,7 @@ export function jsInflateRaw(
       while (len < stop) o[len++] = o[from++]!;
     }
   } while (!final);
-  const data = out.subarray(0, len);
-  return td ? new td().decode(data) : utf8Text(data);
+  return out.subarray(0, len);
 }
 
 /** At least 17 bits of the input from bit position p, least significant first. */

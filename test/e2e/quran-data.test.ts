@@ -9,13 +9,15 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { build } from 'esbuild';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
 import { CHROMIUM_ARGS, findChromium } from '../../build/chromium';
 import { recordFaults } from './browser';
-import { packQuranIsland } from '../../build/quran-pack';
+import { bytesToText7, islandText, packQuranIsland, quranIslandMarkup, readIsland } from '../../build/quran-pack';
+import { text7ToBytes, TEXT7_HELD, TEXT7_LAST, TEXT7_PAIR } from '../../quran/inflate';
+import { islandMembers } from '../../quran/island-forms';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../shell/face-text';
 import { tjRender } from '../../quran/reader-tajwid';
@@ -50,18 +52,25 @@ let browser: Browser;
 let server: Server;
 let base: string;
 let tables: { ar: string[][]; ari: string[][] | null };
+/** The digest the page's load must reach: of the values the island was made from. */
+let sourceDigest: string;
 
 beforeAll(async () => {
   mkdirSync(join(dir, 'fonts'), { recursive: true });
-  const island = await packQuranIsland(HAVE_PACK ? DATA : null);
-  const members = JSON.parse(island.json) as Record<string, string>;
-  const decoded = (m: string | undefined): unknown => (m ? JSON.parse(gunzipSync(Buffer.from(m, 'base64')).toString('utf8')) : null);
-  tables = { ar: decoded(members.ar) as string[][], ari: decoded(members.ari) as string[][] | null };
+  // packed as the document build packs it (the strong gzip), so that both paths read its bytes
+  const island = await packQuranIsland(HAVE_PACK ? DATA : null, { strong: true });
+  const members = islandMembers(island.text);
+  const values = readIsland(island.text);
+  tables = { ar: values.ar as string[][], ari: (values.ari as string[][] | undefined) ?? null };
+  const v = island.values;
+  const source = JSON.stringify([v.meta, { ar: v.ar, tl: v.tl, en: v.en, bn: v.bn, ari: v.ari ?? null }, v.wbw ?? null, v.tj || null]);
+  sourceDigest = createHash('sha256').update(source, 'utf8').digest('hex');
 
   const js = await build({
     stdin: {
-      contents: `import * as D from '../../quran/data'; import { locNum } from '../../shell/num';
-        window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum };`,
+      contents: `import * as D from '../../quran/data'; import { locNum } from '../../shell/num'; import { text7ToBytes } from '../../quran/inflate';
+        window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum,
+          bytesOf: (id) => Array.from(text7ToBytes(document.getElementById(id).textContent)) };`,
       resolveDir: resolve('test/e2e'),
       loader: 'ts',
     },
@@ -74,14 +83,15 @@ beforeAll(async () => {
   // One byte run in the middle of the Uthmānī member replaced: the gzip file no longer decodes.
   const ar = members.ar!;
   const mid = ar.length >> 1;
-  const corrupt = JSON.stringify({ ...members, ar: ar.slice(0, mid) + 'AAAAAAAAAAAAAAAA' + ar.slice(mid + 16) });
-  const page = (islandText: string): string =>
+  const corrupt = islandText({ ...members, ar: ar.slice(0, mid) + 'AAAAAAAAAAAAAAAA' + ar.slice(mid + 16) });
+  const page = (text: string): string =>
     `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body>` +
     `<button id="other" onclick="this.textContent='clicked'">other</button>` +
-    `<script type="application/json" id="quranData">${islandText}</script><script>${script}</script></body></html>`;
-  writeFileSync(join(dir, 'index.html'), page(island.json));
+    `${quranIslandMarkup(text)}<script>${script}</script></body></html>`;
+  writeFileSync(join(dir, 'index.html'), page(island.text));
   writeFileSync(join(dir, 'corrupt.html'), page(corrupt));
-  writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="application\/json"[^]*?<\/script>/, ''));
+  writeFileSync(join(dir, 'alphabet.html'), page(island.text).replace('<body>', `<body><script type="text/plain" id="every">${bytesToText7(EVERY)}</script>`));
+  writeFileSync(join(dir, 'missing.html'), page('').replace(/<script type="text\/plain"[^]*?<\/script>/, ''));
   writeFileSync(join(dir, 'fonts.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body></body></html>');
   // the faces exactly as the document declares them
   const rules = fontFaceRules(await carriedFaces(HAVE_PACK ? DATA : null));
@@ -137,8 +147,35 @@ const LOAD_AND_DIGEST = async (): Promise<unknown> => {
   };
 };
 
+/** Bytes whose 7-bit text form holds every character of that form. */
+const EVERY = ((): Uint8Array => {
+  const held = TEXT7_HELD as readonly number[];
+  const codes = Array.from({ length: 128 }, (_, v) => v).filter((v) => !held.includes(v));
+  for (let c = TEXT7_PAIR; c < TEXT7_LAST; c++) codes.push(c);
+  const bytes = [...text7ToBytes(String.fromCharCode(...codes, ...Array(8).fill(0x41)))];
+  // zero bytes after them until the form ends in a held group of its own
+  while (bytesToText7(Uint8Array.from(bytes)).charCodeAt(bytesToText7(Uint8Array.from(bytes)).length - 1) < TEXT7_LAST) bytes.push(0);
+  return Uint8Array.from(bytes);
+})();
+
+describe('the 7-bit text form in Chromium', () => {
+  it("comes through the document's parser unchanged: every character of it gives its bits back", async () => {
+    const text = bytesToText7(EVERY);
+    const codes = new Set(Array.from(text, (c) => c.charCodeAt(0)));
+    expect(codes.size).toBe(128 - TEXT7_HELD.length + TEXT7_HELD.length * 128 + 1);
+    const o = await open('alphabet.html');
+    try {
+      const got = await o.page.evaluate(() => (window as unknown as { Q: { bytesOf(id: string): number[] } }).Q.bytesOf('every'));
+      expect(Buffer.from(got).equals(Buffer.from(EVERY))).toBe(true);
+      expect(o.errors).toEqual([]);
+    } finally {
+      await o.close();
+    }
+  });
+});
+
 describe('loadQuran in Chromium', () => {
-  it('resolves with 114 sūrahs and 6,236 āyahs in every layer, the same through the own decoder', async () => {
+  it('resolves with 114 sūrahs and 6,236 āyahs in every layer, the values the island was made from, the same through the own decoder', async () => {
     const withStream = await open('index.html');
     const own = await open('index.html', 'delete window.DecompressionStream;');
     try {
@@ -148,6 +185,7 @@ describe('loadQuran in Chromium', () => {
       expect(a.layers).toEqual({ ar: full, tl: full, en: full, bn: full, ari: HAVE_PACK ? full : null });
       expect(a.meta).toBe(114);
       expect(a.wbwKeys).toBe(HAVE_PACK ? 5 : 0);
+      expect(a.digest).toBe(sourceDigest);
       expect(b.digest).toBe(a.digest);
       expect(await own.page.evaluate(() => typeof (window as { DecompressionStream?: unknown }).DecompressionStream)).toBe('undefined');
       expect([...withStream.errors, ...own.errors]).toEqual([]);

@@ -2,7 +2,9 @@
 // (the shell as this tree has it, plus the reader); a second copy carries a broken Qur'an island.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { islandText, readIsland } from '../../build/quran-pack';
+import type { QuranMember } from '../../quran/data';
+import { islandMembers } from '../../quran/island-forms';
 import { buildDocument } from '../../build/build';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
@@ -14,7 +16,11 @@ export async function readerDocs(dir: string): Promise<void> {
   await buildDocument(out, resolve('test/e2e/reader-entry.ts'));
   // The Uthmānī member cut in half: it is no longer a gzip file.
   const doc = readFileSync(out, 'utf8');
-  const broken = doc.replace(/("ar":")([A-Za-z0-9+/=]+)(")/, (_m, a: string, b64: string, c: string) => a + b64.slice(0, b64.length >> 1) + c);
+  const broken = doc.replace(/(<script type="text\/plain" id="quranData">)([^<]*)/, (_m, tag: string, text: string) => {
+    const members = islandMembers(text);
+    return tag + islandText({ ...members, ar: members.ar!.slice(0, members.ar!.length >> 1) });
+  });
+  if (broken === doc) throw new Error('no Qur\'an island to break');
   writeFileSync(join(dir, 'broken.html'), broken);
 }
 
@@ -65,9 +71,8 @@ export async function clickAction(p: Page, act: string, ...args: (string | numbe
 /** One member of the built document's Qur'an island, decoded; null when the island has none. */
 export function islandMember<V>(name: string): V | null {
   const html = readFileSync(join(DIR, 'index.html'), 'utf8');
-  const m = /<script type="application\/json" id="quranData">([^<]*)<\/script>/.exec(html);
-  const b64 = (JSON.parse(m![1]!) as Record<string, string>)[name];
-  return b64 ? (JSON.parse(gunzipSync(Buffer.from(b64, 'base64')).toString('utf8')) as V) : null;
+  const m = /<script type="text\/plain" id="quranData">([^<]*)<\/script>/.exec(html);
+  return (readIsland(m![1]!)[name as QuranMember] as V | undefined) ?? null;
 }
 
 /** Whether the data pack was there for the build; under CI its absence is an error. */

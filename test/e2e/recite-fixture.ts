@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { contentSecurityPolicy } from '../../build/csp';
-import { metaRows, packMember, textLayers, words } from '../../build/quran-pack';
+import { islandText, metaRows, packMember, quranIslandMarkup, textLayers, words } from '../../build/quran-pack';
 import { serveDir } from '../../build/serve';
 import { timingRowText, type WordTime } from '../../quran/forms';
 import { RECITER_WBW } from '../../quran/reciter-wbw';
@@ -80,13 +80,13 @@ export async function startFixture(): Promise<Fixture> {
     return timingRowText(times);
   });
   const timing = [rows.join('|'), ...Array.from({ length: 113 }, () => '')].join('~');
-  const island = JSON.stringify({
-    meta: packMember(meta),
-    ar: packMember(ar),
-    en: packMember([]),
-    bn: packMember([]),
-    tl: packMember([]),
-    wbw: packMember({ [RECITER_WBW[QRECITERS[0]![0]]!]: timing }),
+  const island = islandText({
+    meta: packMember('meta', meta),
+    ar: packMember('ar', ar),
+    en: packMember('en', []),
+    bn: packMember('bn', []),
+    tl: packMember('tl', []),
+    wbw: packMember('wbw', { [RECITER_WBW[QRECITERS[0]![0]]!]: timing }),
   });
   const js = await build({
     stdin: { contents: ENTRY, resolveDir: resolve('test/e2e'), loader: 'ts' },
@@ -101,7 +101,7 @@ export async function startFixture(): Promise<Fixture> {
     join(dir, 'index.html'),
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${csp}">` +
       `<link rel="icon" href="data:,"><style>.bar{height:4px;background:#ddd}.bar>div{height:4px;background:#060}</style></head><body>` +
-      `${CARD}<script type="application/json" id="quranData">${island}</script><script>${script}</script></body></html>`,
+      `${CARD}${quranIslandMarkup(island)}<script>${script}</script></body></html>`,
   );
   const server: Server = await serveDir(dir, 0);
   return {
