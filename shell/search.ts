@@ -6,6 +6,7 @@ import { $$, esc, fold } from './core';
 import { uthmaniSearchForm } from './face-text';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
+import { drawOwed } from './hidden-draws';
 import { LESSONS, LESSONS_BN, lessonName } from './lessons';
 import { lookup, provide } from './registry';
 import { T } from './strings';
@@ -78,6 +79,8 @@ function lessonEntries(): SearchEntry[] {
     if (!el.id.startsWith('page-')) continue;
     const page = el.id.slice(5);
     if (NOT_INDEXED.has(page)) continue;
+    // Lists drawn into the page are indexed with it, a draw that waits for the page included.
+    drawOwed(el.id);
     const en = hasOwn(LESSONS, page) ? LESSONS[page]! : page;
     const bn = hasOwn(LESSONS_BN, page) ? LESSONS_BN[page]! : '';
     const text = searchFold(pageText(el).replace(/\s+/g, ' ').trim());

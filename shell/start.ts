@@ -19,6 +19,7 @@ import {
   writePrefs,
 } from './prefs';
 import { guarded } from './diag';
+import { drawShownFirst } from './hidden-draws';
 import { call, provide } from './registry';
 import { route } from './router';
 import { T } from './strings';
@@ -234,7 +235,8 @@ function bindScroll(): void {
 export function startApp(): void {
   guard('applyPrefs', applyPrefs);
   guard('store note', noteStoreRefused);
-  renderLists();
+  // Lists on pages not shown are drawn right after the start, or when their page is shown sooner.
+  drawShownFirst(renderLists);
   guard('qdsRelang', () => call('qdsRelang'));
   guard('route', route);
   guard('buildIndex', () => call('buildIndex'));

@@ -1,6 +1,7 @@
 // The du'a views as the rest of the program reaches them: every operation and table published
 // under its name, the library's answer to links whose card the current filter hides, and a
 // first draw for a start-up that does not draw the lists itself.
+import { isOwed } from '../../shell/hidden-draws';
 import { onHashChange, onStart } from '../../shell/order';
 import { lookup, provide } from '../../shell/registry';
 import { hisnTarget } from '../../shell/router';
@@ -31,7 +32,7 @@ export function revealLinkedCard(): void {
 
 /** The lists this module draws, for a start-up that has not drawn them. */
 function firstDraw(): void {
-  if (drawn.library) return;
+  if (drawn.library || isOwed('renderDuas')) return;
   renderDuas();
   renderBookmarks();
   renderQduas();
