@@ -4,7 +4,10 @@ import { fold } from './core';
 import { setLang } from './lang';
 import { PAGE_IDS } from './page-table';
 import { lookup, provide, resetRegistry } from './registry';
-import { buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, searchFold, SYNONYMS, type SearchEntry } from './search';
+import { addSearchSource, buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, resetSearchSources, searchFold, SYNONYMS, type SearchEntry } from './search';
+import { duaSearchSource, QDUA_PAGE_SOURCE } from '../duas/views/search-sources';
+import { bookSearchSource } from '../library/search-source';
+import { passageSearchSource, surahDirSearchSource } from '../quran/search-sources';
 import { ayahArabic, edition } from '../build/quran-source';
 import { L } from './strings';
 
@@ -42,14 +45,25 @@ function setUp(pageText: Record<string, string> = {}): void {
   document.getElementById('page-home')!.prepend(document.getElementById('searchResultsBox')!, document.getElementById('homeContent')!);
 }
 
+/** The tables the features' search sources read, planted by each test. */
+const tables: Record<string, unknown> = {};
+const plant = (name: string, rows: unknown): void => void (tables[name] = rows);
+const rowsOf = <R>(name: string) => () => tables[name] as readonly R[];
+
 beforeEach(() => {
   resetRegistry();
+  resetSearchSources();
+  addSearchSource(duaSearchSource(rowsOf('DUAS')));
+  addSearchSource(passageSearchSource(rowsOf('SURAHS')));
+  addSearchSource(bookSearchSource(rowsOf('HLIB')));
+  addSearchSource(QDUA_PAGE_SOURCE);
+  addSearchSource(surahDirSearchSource(rowsOf('SURAH_INDEX')));
   setLang('en');
   history.replaceState(null, '', location.pathname);
-  provide('DUAS', DUAS);
-  provide('SURAHS', SURAHS);
-  provide('HLIB', HLIB);
-  provide('SURAH_INDEX', SURAH_INDEX);
+  plant('DUAS', DUAS);
+  plant('SURAHS', SURAHS);
+  plant('HLIB', HLIB);
+  plant('SURAH_INDEX', SURAH_INDEX);
   setUp({ purification: 'Wuḍūʾ   step\n by step: wash the hands', salahsteps: 'The ṣalāh from takbīr to taslīm' });
 });
 afterEach(() => resetRegistry());
@@ -96,10 +110,10 @@ describe('building the index', () => {
   });
 
   it('treats a collection that is missing or of the wrong shape as empty', () => {
-    provide('DUAS', undefined);
-    provide('SURAHS', 'nonsense');
-    provide('HLIB', [null, 7]);
-    provide('SURAH_INDEX', [null]);
+    plant('DUAS', undefined);
+    plant('SURAHS', 'nonsense');
+    plant('HLIB', [null, 7]);
+    plant('SURAH_INDEX', [null]);
     expect(() => buildIndex()).not.toThrow();
     expect(index().filter((e) => e.type === 'dua' || e.type === 'surah')).toEqual([]);
     expect(index().filter((e) => e.page === 'library').map((e) => e.title)).toEqual(['', '']);
@@ -201,7 +215,7 @@ describe('doSearch', () => {
   });
 
   it('shows at most 40 hits, the first in index order', () => {
-    provide('DUAS', Array.from({ length: 60 }, (_, i) => dua(`x${i}`, 'misc', `Common ${i}`)));
+    plant('DUAS', Array.from({ length: 60 }, (_, i) => dua(`x${i}`, 'misc', `Common ${i}`)));
     setUp({ foundations: 'common ground', manners: 'common courtesy' });
     doSearch('common');
     const hrefs = results().map((a) => a.getAttribute('href') + (a.getAttribute('data-a1') ?? ''));
@@ -302,8 +316,8 @@ describe('open tanwīn in either encoding', () => {
     ['the KFGQPC text', 'the standard word', kfgqpc, word(standard)],
     ['the KFGQPC text', 'the KFGQPC word', kfgqpc, word(kfgqpc)],
   ])('finds a du\'a, a passage and a lesson holding %s by %s', (_t, _q, text, q) => {
-    provide('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: text })]);
-    provide('SURAHS', [{ ...SURAHS[0]!, id: 'b201', ar: text }]);
+    plant('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: text })]);
+    plant('SURAHS', [{ ...SURAHS[0]!, id: 'b201', ar: text }]);
     setUp({ hajj: `<p lang="ar">${text}</p>` });
     doSearch(q);
     expect(results().map((a) => a.getAttribute('href') + (a.getAttribute('data-a1') ?? ''))).toEqual(['#hajj', '#duasatina', '#quranb201']);
@@ -313,7 +327,7 @@ describe('open tanwīn in either encoding', () => {
     ['the closed fatḥatan', (w: string) => w.replace(/[\u0657\u08f0]/, '\u064b')],
     ['another mark', (w: string) => w.replace(/[\u0657\u08f0]/, '\u064e')],
   ])('does not take %s for the open one', (_k, change) => {
-    provide('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: kfgqpc })]);
+    plant('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: kfgqpc })]);
     setUp({ hajj: `<p lang="ar">${standard}</p>` });
     for (const w of [word(kfgqpc), word(standard)]) {
       doSearch(change(w));

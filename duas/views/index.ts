@@ -11,6 +11,9 @@ import { CATS, curCat, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, findDua, s
 import { drawn, renderDuas, setDuaCat } from './library';
 import { isHajjDua, isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 import { renderQduas } from './qduas';
+import { DUAS } from '../data/record';
+import { addSearchSource } from '../../shell/search';
+import { duaSearchSource, QDUA_PAGE_SOURCE } from './search-sources';
 
 export { CATS, DUA_GROUPS, GRADE_BADGE, SALAH_CATS };
 
@@ -62,6 +65,8 @@ export function registerDuaViews(): void {
   provide('renderQduas', renderQduas);
   // The card dialog comes with the card module; until then its opener does nothing.
   if (lookup('pcOpen') === undefined) provide('pcOpen', () => undefined);
+  addSearchSource(duaSearchSource(() => DUAS));
+  addSearchSource(QDUA_PAGE_SOURCE);
   onHashChange('route', revealLinkedCard);
   onStart('startApp', firstDraw);
 }
