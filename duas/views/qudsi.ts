@@ -2,6 +2,7 @@
 // on every entry copy and card-download buttons. The entries are page markup and read the same
 // without scripting; nothing of the page's state is stored.
 import { doCopy, esc } from '../../shell/core';
+import { drawLater } from '../../shell/hidden-draws';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { call, provide } from '../../shell/registry';
@@ -128,8 +129,12 @@ export function qdsInit(): void {
   qdsFilter();
 }
 
-/** The page set up again in the UI language in force. */
-export const qdsRelang = (): void => qdsInit();
+/** The page set up again in the UI language in force; during a batch of redraws, when it is next shown. */
+export function qdsRelang(): void {
+  const page = byId('page-qudsi');
+  if (page && drawLater('qdsRelang', page, qdsRelang)) return;
+  qdsInit();
+}
 
 function onClick(e: Event): void {
   const t = e.target;
