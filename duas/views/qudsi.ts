@@ -2,7 +2,7 @@
 // on every entry copy and card-download buttons. The entries are page markup and read the same
 // without scripting; nothing of the page's state is stored.
 import { doCopy, esc } from '../../shell/core';
-import { drawLater } from '../../shell/hidden-draws';
+import { drawLater, drawShownFirst } from '../../shell/hidden-draws';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { call, provide } from '../../shell/registry';
@@ -175,9 +175,11 @@ export function registerQudsi(): void {
   document.addEventListener('click', onClick);
   document.addEventListener('input', onField);
   document.addEventListener('change', onField);
+  // The page is set up when it is first shown, or in the tasks right after the start; the
+  // start's own relabelling in the stored language sets it up sooner.
   onStart('qudsiSetup', () => {
     try {
-      qdsInit();
+      drawShownFirst(qdsRelang);
     } catch (e) {
       // The page stays as its markup has it.
       warnStep('qudsi set-up', e);

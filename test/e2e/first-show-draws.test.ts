@@ -60,9 +60,11 @@ describe('a list drawn after the start', () => {
     ['qduas', '#qduaList', ''],
     ['surahs', '#surahDir', ''],
     ['bookmarks', '#bookmarkList', MARKED],
-    // Drawn with the search index, right after the first route.
+    // Drawn with the search index, right after the first route, or by the start itself.
     ['salahsteps', null, ''],
     ['hajj', null, BANGLA],
+    ['quran', null, ''],
+    ['qudsi', null, BANGLA],
   ] as const)('on %s (%s) looks as the list a start on its page draws', async (name, host, init) => {
     const atStart = await open(`#${name}`, { init });
     await ready(atStart.page);
