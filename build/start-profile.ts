@@ -114,7 +114,7 @@ function byFunction(profile: { nodes: Node[]; samples: number[]; timeDeltas: num
 }
 
 /** The browser's own work by trace event name, in ms, over the events of the main thread. */
-function browserWork(events: { name: string; ph: string; ts?: number; dur?: number; tid: number; pid: number; args?: { data?: { frame?: string } } }[]): void {
+function browserWork(events: { name: string; ph: string; ts?: number; dur?: number; tid: number; pid: number; args?: unknown }[]): void {
   const main = events.find((e) => e.name === 'CrRendererMain' || e.name === 'thread_name' && JSON.stringify(e.args).includes('CrRendererMain'));
   const tid = main?.tid;
   const sums = new Map<string, number>();
@@ -131,7 +131,13 @@ function browserWork(events: { name: string; ph: string; ts?: number; dur?: numb
   const pieces = events
     .filter((e) => e.ph === 'X' && e.tid === tid && (e.dur ?? 0) >= 4000 && keep.includes(e.name))
     .sort((a, b) => a.ts! - b.ts!);
-  console.log(' timeline (≥ 4 ms; nested pieces included):\n' + pieces.map((e) => `  @${((e.ts! - t0) / 1000).toFixed(0).padStart(5)}  ${(e.dur! / 1000).toFixed(1).padStart(6)} ms  ${e.name}`).join('\n'));
+  const detail = (e: (typeof events)[number]): string => {
+    const d = (e.args as { beginData?: Record<string, unknown>; elementCount?: number } | undefined) ?? {};
+    if (e.name === 'Layout' && d.beginData) return ` (objects: ${d.beginData.dirtyObjects} dirty of ${d.beginData.totalObjects})`;
+    if (e.name === 'UpdateLayoutTree' && d.elementCount !== undefined) return ` (elements: ${d.elementCount})`;
+    return '';
+  };
+  console.log(' timeline (≥ 4 ms; nested pieces included):\n' + pieces.map((e) => `  @${((e.ts! - t0) / 1000).toFixed(0).padStart(5)}  ${(e.dur! / 1000).toFixed(1).padStart(6)} ms  ${e.name}${detail(e)}`).join('\n'));
 }
 
 async function profiled(url: string, label: string, act?: string): Promise<void> {
@@ -149,6 +155,7 @@ async function profiled(url: string, label: string, act?: string): Promise<void>
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => performance.getEntriesByName('started').length > 0);
     await page.waitForTimeout(1500);
+    await page.evaluate('window.__steps = []');
     await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'blink.user_timing'] });
     await cdp.send('Profiler.start');
     console.log(`${label}: ${(await page.evaluate(act) as number).toFixed(0)} ms`);
