@@ -3,12 +3,15 @@
 import { onStart } from '../shell/order';
 import { onListDraw, onPageShow } from '../shell/plugins';
 import { provide } from '../shell/registry';
+import { addSearchSource } from '../shell/search';
+import { bookSearchSource } from './search-source';
 import { HLIB, LIBCATS, renderLibrary, setLibCat, setLibLang } from './catalogue';
 import { brProgress } from './progress';
 import { bindReader, brClose, brLoad, brOpen, brReset, installReaderKeys } from './reader';
 
 export function registerLibrary(): void {
   provide('HLIB', HLIB);
+  addSearchSource(bookSearchSource(() => HLIB));
   provide('LIBCATS', LIBCATS);
   provide('renderLibrary', renderLibrary);
   onListDraw('renderLibrary', renderLibrary);

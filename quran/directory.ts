@@ -7,6 +7,8 @@ import { LANG } from '../shell/lang';
 import { drawLater } from '../shell/hidden-draws';
 import { onListDraw, onPageShow } from '../shell/plugins';
 import { provide } from '../shell/registry';
+import { addSearchSource } from '../shell/search';
+import { passageSearchSource, surahDirSearchSource } from './search-sources';
 import { T } from '../shell/strings';
 import { documentIsland, islandSurah, type PassageIsland } from './passage-island';
 import { copySurah, renderSurahs, showSurah, SURAHS } from './passages';
@@ -219,6 +221,8 @@ export function setSurahFilter(key: unknown): void {
 export function registerPassages(): void {
   provide('SURAHS', SURAHS);
   provide('SURAH_INDEX', SURAH_INDEX);
+  addSearchSource(passageSearchSource(() => SURAHS));
+  addSearchSource(surahDirSearchSource(() => SURAH_INDEX));
   provide('renderSurahs', renderSurahs);
   provide('renderSurahDir', renderSurahDir);
   onListDraw('renderSurahs', renderSurahs);

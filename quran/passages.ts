@@ -2,6 +2,7 @@
 // `surahList` with the five shared text layers, copying their Arabic and opening one from a link.
 import { doCopy, esc } from '../shell/core';
 import { icon } from '../shell/icons';
+import { drawLater } from '../shell/hidden-draws';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { quranUrl } from '../shell/source-links';
@@ -93,7 +94,7 @@ export function passageMarkup(r: SurahRecord): string {
 /** Draws the eight passages into `surahList`, replacing what it held. */
 export function renderSurahs(): void {
   const host = document.getElementById('surahList');
-  if (!host) return;
+  if (!host || drawLater('renderSurahs', host, renderSurahs)) return;
   host.innerHTML = SURAHS.map(passageMarkup).join('');
 }
 

@@ -4,10 +4,12 @@ import { fold } from './core';
 import { setLang } from './lang';
 import { PAGE_IDS } from './page-table';
 import { lookup, provide, resetRegistry } from './registry';
-import { buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, searchFold, SYNONYMS, type SearchEntry } from './search';
+import { addSearchSource, buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, resetSearchSources, searchFold, SYNONYMS, type SearchEntry } from './search';
+import { duaSearchSource, QDUA_PAGE_SOURCE } from '../duas/views/search-sources';
+import { bookSearchSource } from '../library/search-source';
+import { passageSearchSource, surahDirSearchSource } from '../quran/search-sources';
 import { ayahArabic, edition } from '../build/quran-source';
 import { L } from './strings';
-import { plant } from '../test/plant';
 
 // The texts the results box shows, as the string table holds them; filled in where this
 // table does not hold them yet.
@@ -43,8 +45,19 @@ function setUp(pageText: Record<string, string> = {}): void {
   document.getElementById('page-home')!.prepend(document.getElementById('searchResultsBox')!, document.getElementById('homeContent')!);
 }
 
+/** The tables the features' search sources read, planted by each test. */
+const tables: Record<string, unknown> = {};
+const plant = (name: string, rows: unknown): void => void (tables[name] = rows);
+const rowsOf = <R>(name: string) => () => tables[name] as readonly R[];
+
 beforeEach(() => {
   resetRegistry();
+  resetSearchSources();
+  addSearchSource(duaSearchSource(rowsOf('DUAS')));
+  addSearchSource(passageSearchSource(rowsOf('SURAHS')));
+  addSearchSource(bookSearchSource(rowsOf('HLIB')));
+  addSearchSource(QDUA_PAGE_SOURCE);
+  addSearchSource(surahDirSearchSource(rowsOf('SURAH_INDEX')));
   setLang('en');
   history.replaceState(null, '', location.pathname);
   plant('DUAS', DUAS);

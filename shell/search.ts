@@ -1,11 +1,12 @@
-// Whole-app search: one folded index of the lesson pages, the du'as, the Qur'an passages, the
-// books, the Qur'anic du'as page and the sūrah directory, searched by plain substring tests and
-// shown in the results box of the home page. The index is the program-wide value `searchIndex`:
-// none until it is built, dropped (set to none) by the language switch, built again on demand.
+// Whole-app search: one folded index of the lesson pages and of what the features add to it
+// (their search sources), searched by plain substring tests and shown in the results box of the
+// home page. The index is the program-wide value `searchIndex`: none until it is built, dropped
+// (set to none) by the language switch, built again on demand.
 import { $$, esc, fold, byId } from './core';
 import { uthmaniSearchForm } from './face-text';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
+import { drawOwed } from './hidden-draws';
 import { LESSONS, LESSONS_BN, lessonName } from './lessons';
 import { lookup, provide, provideAll } from './registry';
 import { T } from './strings';
@@ -39,24 +40,38 @@ export const SYNONYMS: readonly (readonly string[])[] = [
   ['ক্ষমা', 'khoma', 'forgive'],
 ];
 
-/** Pages that the index reaches through their own entries (du'as, books, directory) or not at all. */
-const NOT_INDEXED = new Set(['duas', 'bookmarks', 'surahs', 'qduas', 'library', 'quranread']);
+/**
+ * What a feature gives the index: its entries, in the order they stand, with their text not yet
+ * folded. `pages` are the pages the index reaches through these entries or not at all: their
+ * own text is not indexed as a lesson page. Sources stand in the index by ascending `rank`, the
+ * lesson pages first of all.
+ */
+export interface SearchSource {
+  rank: number;
+  pages?: readonly string[];
+  entries(): SearchEntry[];
+}
 
-const BOOK_WORDS = 'book library boi kitab বই কিতাব হারামাইন haramain risala download';
-const QDUAS_TITLE = 'Qurʾānic Duʿāʾs · কুরআনী দোয়া';
-const QDUAS_TEXT =
-  'quranic duas rabbana rabbi কুরআনী দোয়া কুরআনিক দুআ কোরআনের দোয়া book download বই ডাউনলোড english bangla';
-const SURAH_WORDS = 'surah sura সূরা';
-const MAX_HITS = 40;
+const sources: SearchSource[] = [];
+
+/** Adds a feature's source to the index, after the sources of a lower or the same rank. */
+export function addSearchSource(source: SearchSource): void {
+  const at = sources.findIndex((s) => s.rank > source.rank);
+  sources.splice(at < 0 ? sources.length : at, 0, source);
+}
+
+/** Test seam: forget every feature's source. */
+export function resetSearchSources(): void {
+  sources.length = 0;
+}
 
 /** A record field as text; an absent field counts as empty. */
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const list = (name: 'DUAS' | 'SURAHS' | 'HLIB' | 'SURAH_INDEX'): readonly unknown[] => {
-  const v = lookup(name);
-  return Array.isArray(v) ? v : [];
-};
-const rec = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
-const joined = (r: Record<string, unknown>, fields: readonly string[]): string => searchFold(fields.map((f) => str(r[f])).join(' '));
+export const fieldText = (v: string | number | null | undefined): string => (v === undefined || v === null ? '' : String(v));
+
+/** A table as a list of rows; anything but a list counts as none. */
+export const rowsOf = <R>(rows: readonly R[] | null | undefined): readonly R[] => (Array.isArray(rows) ? rows : []);
+
+const MAX_HITS = 40;
 
 /**
  * A page's text content, without the results box of the home page: results on show are no
@@ -72,53 +87,49 @@ function pageText(el: HTMLElement): string {
   return text;
 }
 
+/** The lesson pages, each with its whole text as it stands, white space not yet collapsed. */
 function lessonEntries(): SearchEntry[] {
+  const claimed = new Set(sources.flatMap((s) => s.pages ?? []));
   const out: SearchEntry[] = [];
   for (const el of $$('.page')) {
     if (!el.id.startsWith('page-')) continue;
     const page = el.id.slice(5);
-    if (NOT_INDEXED.has(page)) continue;
+    if (claimed.has(page)) continue;
+    // Lists drawn into the page are indexed with it, a draw that waits for the page included.
+    drawOwed(el.id);
     const en = hasOwn(LESSONS, page) ? LESSONS[page]! : page;
     const bn = hasOwn(LESSONS_BN, page) ? LESSONS_BN[page]! : '';
-    const text = searchFold(pageText(el).replace(/\s+/g, ' ').trim());
-    out.push({ type: 'lesson', page, title: `${en} · ${bn}`, text });
+    out.push({ type: 'lesson', page, title: `${en} · ${bn}`, text: pageText(el) });
   }
   return out;
 }
 
-const DUA_FIELDS = ['t', 'tb', 'occ', 'occb', 'ar', 'tr', 'en', 'btr', 'bn', 'gr', 'kw'] as const;
-const PASSAGE_FIELDS = ['t', 'tb', 'ar', 'tr', 'en', 'btr', 'bn', 'note'] as const;
+/** The built index whose texts are still as taken; they are folded when it is first read. */
+let unfolded: { index: SearchEntry[]; lessons: number } | null = null;
 
-/** Builds the index afresh from the document and the collections as they stand now. */
+/**
+ * Builds the index afresh from the document and the sources as they stand now. The page texts
+ * are taken now; the folding of every text waits for the first reading of the index.
+ */
 export function buildIndex(): void {
-  const idx: SearchEntry[] = lessonEntries();
-  for (const d of list('DUAS').map(rec)) {
-    const title = `${str(d.t)} · ${str(d.tb)}`;
-    idx.push({ type: 'dua', page: 'duas', id: str(d.id), cat: str(d.cat), title, text: joined(d, DUA_FIELDS) });
-  }
-  for (const s of list('SURAHS').map(rec)) {
-    const title = `${str(s.t)} · ${str(s.tb)}`;
-    idx.push({ type: 'surah', page: 'quran', id: str(s.id), title, text: joined(s, PASSAGE_FIELDS) });
-  }
-  for (const b of list('HLIB').map(rec)) {
-    const text = searchFold([str(b.t), str(b.c), BOOK_WORDS].join(' '));
-    idx.push({ type: 'lesson', page: 'library', title: str(b.t), text });
-  }
-  idx.push({ type: 'lesson', page: 'qduas', title: QDUAS_TITLE, text: searchFold(QDUAS_TEXT) });
-  list('SURAH_INDEX').forEach((row, i) => {
-    const r = Array.isArray(row) ? row.map(str) : [];
-    const n = String(i + 1);
-    const [ar = '', en = '', bn = '', , , themeEn = '', themeBn = ''] = r;
-    const text = searchFold([n, ar, en, bn, themeEn, themeBn, SURAH_WORDS].join(' '));
-    idx.push({ type: 'surahdir', page: 'surahs', title: `${n}. ${en} · ${bn}`, text });
-  });
-  provide('searchIndex', idx);
+  const lessons = lessonEntries();
+  const index = lessons.concat(...sources.map((s) => s.entries()));
+  unfolded = { index, lessons: lessons.length };
+  provide('searchIndex', index);
 }
 
 /** The index when it is built, else null. */
 export function currentIndex(): SearchEntry[] | null {
   const v = lookup('searchIndex');
-  return Array.isArray(v) ? v : null;
+  if (!Array.isArray(v)) return null;
+  const idx = v;
+  if (unfolded && unfolded.index === idx) {
+    idx.forEach((e, i) => {
+      e.text = searchFold(i < unfolded!.lessons ? e.text.replace(/\s+/g, ' ').trim() : e.text);
+    });
+    unfolded = null;
+  }
+  return idx;
 }
 
 /** Drops the index; the next search builds it again (the language switch). */
@@ -199,7 +210,7 @@ function reveal(): void {
 
 /** Searches for the raw text of the field and shows the results on the home page, or hides them. */
 export function doSearch(raw: string): void {
-  const q = searchFold(str(raw).trim());
+  const q = searchFold(String(raw ?? '').trim());
   if (q.length < 2) {
     setShown(false);
     return;

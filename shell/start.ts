@@ -17,6 +17,7 @@ import {
   writePrefs,
 } from './prefs';
 import { guarded } from './diag';
+import { drawShownFirst } from './hidden-draws';
 import { call, provide } from './registry';
 import { runBinds, runListDraws, runResets, runStartDraws } from './plugins';
 import { route } from './router';
@@ -225,7 +226,8 @@ function bindScroll(): void {
 export function startApp(): void {
   guard('applyPrefs', applyPrefs);
   guard('store note', noteStoreRefused);
-  runListDraws();
+  // Lists on pages not shown are drawn right after the start, or when their page is shown sooner.
+  drawShownFirst(runListDraws);
   runStartDraws();
   guard('route', route);
   guard('buildIndex', () => call('buildIndex'));

@@ -1,5 +1,6 @@
 // What a reader does with one du'a: bookmark it (kept under "bmk" and listed on the bookmarks
 // page), copy it, and open its card from elsewhere in the app.
+import { drawLater } from '../../shell/hidden-draws';
 import { doCopy, store, toast } from '../../shell/core';
 import { LANG } from '../../shell/lang';
 import { scrollToCard, showPage } from '../../shell/router';
@@ -40,7 +41,7 @@ export function toggleBmk(id: unknown, btn?: unknown): void {
 /** The bookmarks page: one card per stored du'a, oldest first, or the line for an empty list. */
 export function renderBookmarks(): void {
   const host = document.getElementById('bookmarkList');
-  if (!host) return;
+  if (!host || drawLater('renderBookmarks', host, renderBookmarks)) return;
   const list = readBmk();
   if (!list.length) {
     host.innerHTML = `<p class="bmkempty${LANG === 'bn' ? ' bn' : ''}">${duaText('noBmk')}</p>`;

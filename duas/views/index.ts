@@ -1,6 +1,7 @@
 // The du'a views as the rest of the program reaches them: every operation and table published
 // under its name, the library's answer to links whose card the current filter hides, and a
 // first draw for a start-up that does not draw the lists itself.
+import { isOwed } from '../../shell/hidden-draws';
 import { onHashChange, onStart } from '../../shell/order';
 import { onDuaLinks, onListDraw, onPageShow } from '../../shell/plugins';
 import { lookup, provide } from '../../shell/registry';
@@ -12,6 +13,9 @@ import { DUA_STATE } from './state';
 import { drawn, renderDuas, setDuaCat } from './library';
 import { duaLinks, isHajjDua, isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 import { renderQduas } from './qduas';
+import { DUAS } from '../data/record';
+import { addSearchSource } from '../../shell/search';
+import { duaSearchSource, QDUA_PAGE_SOURCE } from './search-sources';
 
 export { CATS, DUA_GROUPS, GRADE_BADGE, SALAH_CATS };
 
@@ -33,7 +37,7 @@ export function revealLinkedCard(): void {
 
 /** The lists this module draws, for a start-up that has not drawn them. */
 function firstDraw(): void {
-  if (drawn.library) return;
+  if (drawn.library || isOwed('renderDuas')) return;
   renderDuas();
   renderBookmarks();
   renderQduas();
@@ -68,6 +72,8 @@ export function registerDuaViews(): void {
   onListDraw('renderBookmarks', renderBookmarks);
   onListDraw('renderQduas', renderQduas);
   onPageShow('bookmarks', 'renderBookmarks', renderBookmarks);
+  addSearchSource(duaSearchSource(() => DUAS));
+  addSearchSource(QDUA_PAGE_SOURCE);
   onHashChange('route', revealLinkedCard);
   onStart('startApp', firstDraw);
 }

@@ -4,6 +4,7 @@
 import { doCopy, esc, byId } from '../../shell/core';
 import { inLang } from '../../shell/strings';
 import { duaText } from './strings';
+import { drawLater, drawShownFirst } from '../../shell/hidden-draws';
 import { onStart } from '../../shell/order';
 import { onLangChange, onStartDraw } from '../../shell/plugins';
 import { call, provide } from '../../shell/registry';
@@ -129,8 +130,12 @@ export function qdsInit(): void {
   qdsFilter();
 }
 
-/** The page set up again in the UI language in force. */
-export const qdsRelang = (): void => qdsInit();
+/** The page set up again in the UI language in force; during a batch of redraws, when it is next shown. */
+export function qdsRelang(): void {
+  const page = byId('page-qudsi');
+  if (page && drawLater('qdsRelang', page, qdsRelang)) return;
+  qdsInit();
+}
 
 function onClick(e: Event): void {
   const t = e.target;
@@ -174,9 +179,11 @@ export function registerQudsi(): void {
   document.addEventListener('click', onClick);
   document.addEventListener('input', onField);
   document.addEventListener('change', onField);
+  // The page is set up when it is first shown, or in the tasks right after the start; the
+  // start's own relabelling in the stored language sets it up sooner.
   onStart('qudsiSetup', () => {
     try {
-      qdsInit();
+      drawShownFirst(qdsRelang);
     } catch (e) {
       // The page stays as its markup has it.
       warnStep('qudsi set-up', e);

@@ -3,6 +3,7 @@
 // after every hash change) the copy of the UI language is put back right under the sleep
 // sub-heading; its boxes hold the du'a cards of the sleep category.
 import { esc } from '../../shell/core';
+import { isOwed } from '../../shell/hidden-draws';
 import { LANG } from '../../shell/lang';
 import { inLang } from '../../shell/strings';
 import { duaText } from './strings';
@@ -167,7 +168,10 @@ export function registerSleepRoutine(): void {
       warnStep('du\'a de-duplication', e);
     }
   });
-  onStart('sleepBoxes', renderSleepDuas);
+  // While the library's draw waits for its page, that draw draws the boxes.
+  onStart('sleepBoxes', () => {
+    if (!isOwed('renderDuas')) renderSleepDuas();
+  });
   onHashChange('sleepRoutine', sleepRoutineStep);
   onHashChange('duaDedup', duaDedupe);
 }

@@ -43,6 +43,9 @@ describe('lists on pages not shown at the switch', () => {
     ['the prayer steps', 'salahsteps'],
     ['the hajj rites', 'hajj'],
     ['the sūrah directory', 'surahs'],
+    ['the essential passages', 'quran'],
+    ['the ḥadīth qudsī page', 'qudsi'],
+    ['the bookmarks', 'bookmarks'],
   ])('%s show the new language when next shown, as a start in it draws them', async (_n, name) => {
     const d = await openDoc(h, { hash: '#home' });
     const { page } = d;
