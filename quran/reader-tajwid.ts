@@ -1,12 +1,11 @@
-// Tajwid colouring of the reader's Arabic lines, the tip that explains a coloured letter, the
-// legend of colours and the on/off switch. The spans are precomputed in the Qur'an data; here
-// they are decoded, snapped off the middle of shaping clusters and cut into word pieces.
+// Tajwid colouring of the reader's Arabic lines, the tip that explains a coloured letter and the
+// legend of colours. The spans are precomputed in the Qur'an data; here they are decoded, snapped
+// off the middle of shaping clusters and cut into word pieces.
 import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
-import { QDATA, TJDATA } from './data';
+import { TJDATA } from './data';
 import { spanRow } from './forms';
-import { writePref } from './reader-prefs';
-import { renderSurah } from './reader';
+import { reader } from './reader-state';
 import { hasOwn as own } from '../shell/has-own';
 
 /** A decoded span: rule name (empty when its letter names no rule), start, length. */
@@ -166,15 +165,9 @@ const WARN = ['⚠ A learning aid only — learn recitation from a teacher', '�
 const HINT = ['Tap or hover a coloured letter to see its rule', 'রঙিন হরফে ট্যাপ করলে নিয়মটি ব্যাখ্যা হবে'] as const;
 
 
-/** The colouring switch: off at load, set from the stored choice at start. */
-export let TJ_ON = false;
-export const tjOn = (): boolean => TJ_ON;
-
-/** The āyah rows of one sūrah's span text, cut once: drawing a sūrah asks for every row in turn. */
-let rowsOf: { text: string; rows: string[] } | null = null;
 function surahRows(text: string): string[] {
-  if (rowsOf?.text !== text) rowsOf = { text, rows: text.split('|') };
-  return rowsOf.rows;
+  if (reader.tjRows?.text !== text) reader.tjRows = { text, rows: text.split('|') };
+  return reader.tjRows.rows;
 }
 
 /** The decoded spans of one āyah (indexes from 0), [] without spans, null when data is missing. */
@@ -297,9 +290,6 @@ export function tajwid(text: string, key: string, si: number, ai: number): strin
 
 /* ---------- tips ---------- */
 
-let tjTipEl: HTMLElement | null = null;
-let tjTipFor: Element | null = null;
-
 /** The tip rows for an element's rule classes, in its class order, or "". */
 export function tjTipHtml(el: Element): string {
   const bn = LANG === 'bn';
@@ -330,27 +320,27 @@ export function tjTipText(el: Element): string {
 }
 
 export function tjTipHide(): void {
-  tjTipEl?.remove();
-  tjTipEl = null;
-  tjTipFor = null;
+  reader.tipEl?.remove();
+  reader.tipEl = null;
+  reader.tipFor = null;
 }
 
 export function tjTipShow(el: Element | null): void {
-  if (!el || !TJ_ON) return;
+  if (!el || !reader.tjOn) return;
   const html = tjTipHtml(el);
   if (!html) {
     tjTipHide();
     return;
   }
-  if (tjTipFor === el) return;
+  if (reader.tipFor === el) return;
   tjTipHide();
-  tjTipFor = el;
+  reader.tipFor = el;
   const tip = document.createElement('div');
   tip.className = 'tjtip';
   tip.setAttribute('role', 'tooltip');
   tip.innerHTML = html;
   document.body.appendChild(tip);
-  tjTipEl = tip;
+  reader.tipEl = tip;
   const r = el.getBoundingClientRect();
   const t = tip.getBoundingClientRect();
   const vw = document.documentElement.clientWidth || window.innerWidth;
@@ -378,13 +368,11 @@ export function tjTarget(from: EventTarget | null): Element | null {
   return null;
 }
 
-let tipsBound = false;
-
 /** The delegated tip events: one handler each, however many coloured runs a sūrah holds. */
 export function bindTajwidTips(): void {
   const box = document.getElementById('qText');
-  if (!box || tipsBound) return;
-  tipsBound = true;
+  if (!box || reader.tipsBound) return;
+  reader.tipsBound = true;
   const canHover = (): boolean => {
     try {
       return window.matchMedia('(hover: hover)').matches;
@@ -405,13 +393,13 @@ export function bindTajwidTips(): void {
   });
   box.addEventListener('click', (e) => {
     const t = tjTarget(e.target);
-    if (!t || t === tjTipFor) tjTipHide();
+    if (!t || t === reader.tipFor) tjTipHide();
     else tjTipShow(t);
   });
   document.addEventListener(
     'click',
     (e) => {
-      if (tjTipEl && !(e.target instanceof Node && box.contains(e.target))) tjTipHide();
+      if (reader.tipEl && !(e.target instanceof Node && box.contains(e.target))) tjTipHide();
     },
     true,
   );
@@ -422,12 +410,12 @@ export function bindTajwidTips(): void {
   window.addEventListener('resize', () => tjTipHide());
 }
 
-/* ---------- legend and switch ---------- */
+/* ---------- legend ---------- */
 
 export function renderTajLegend(): void {
   const box = document.getElementById('qTajLegend');
   if (!box) return;
-  if (!TJ_ON) {
+  if (!reader.tjOn) {
     box.hidden = true;
     box.innerHTML = '';
     return;
@@ -439,21 +427,4 @@ export function renderTajLegend(): void {
     chip('tjchip tjwarn', esc(WARN[bn ? 1 : 0])) +
     chip('tjchip tjhint', esc(HINT[bn ? 1 : 0]));
   box.hidden = false;
-}
-
-/** Turns tajwid colouring on or off; `persist` false (the start applying what is stored) writes nothing. */
-export function qSetTajwid(on: unknown, persist: unknown = true): void {
-  TJ_ON = !!on;
-  if (persist !== false) writePref('qTajwid', TJ_ON ? 1 : 0);
-  document.getElementById('qText')?.classList.toggle('tj-on', TJ_ON);
-  const chk = document.getElementById('qTajwid') as HTMLInputElement | null;
-  if (chk) chk.checked = TJ_ON;
-  renderTajLegend();
-  if (QDATA) renderSurah();
-}
-
-/** Test seam. */
-export function resetTajwidForTests(on = false): void {
-  TJ_ON = on;
-  tjTipHide();
 }

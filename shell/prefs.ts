@@ -7,6 +7,7 @@ import { $$, persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
+import { runLangChange } from './plugins';
 import { holdHiddenDraws } from './hidden-draws';
 import { call, lookup, provide } from './registry';
 import { route } from './router';
@@ -173,16 +174,7 @@ export function renderLists(): void {
 /** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, qudsī labels and the search index. */
 export function redrawViews(): void {
   renderLists();
-  guard('qApplyLayers', () => {
-    if (isRecord(readPrefs().qLayer)) return;
-    call('qApplyLayers');
-    if (valueOf('QDATA')) call('renderSurah');
-  });
-  guard('qRenderReciters', () => call('qRenderReciters'));
-  guard('qUpdateBars', () => call('qUpdateBars'));
-  guard('renderTajLegend', () => call('renderTajLegend'));
-  // The face mode in force is drawn again, not chosen: nothing is written.
-  guard('qSetFont', () => call('qSetFont', valueOf('qFontMode'), false));
+  runLangChange();
   guard('prayer screens', () => {
     const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
     if (ui) {

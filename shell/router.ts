@@ -7,6 +7,7 @@ import { hasOwn } from './has-own';
 import { drawOwed } from './hidden-draws';
 import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
+import { runPageHooks } from './plugins';
 import { call, lookup } from './registry';
 import { T } from './strings';
 import { warnStep } from './diag';
@@ -108,28 +109,7 @@ function pageHooks(name: string): void {
   hook('journey', 'renderJourney', 'jvExitFull');
   hook('arabic', 'renderZorido', 'mkExitFull');
   hook('library', 'renderLibrary');
-  if (name === 'quranread') showReader();
-}
-
-function showReader(): void {
-  try {
-    call('qApplyLayers');
-    call('qRenderReciters');
-    // The face mode in force is applied again, not chosen: nothing is written.
-    call('qSetFont', call('qFontMode'), false);
-    call('renderTajLegend');
-    const load = call('loadQuran') as Promise<unknown> | undefined;
-    if (!load || typeof (load as Promise<unknown>).then !== 'function') return;
-    load
-      .then(() => {
-        call('renderQuranNav');
-        const text = document.getElementById('qText');
-        if (text && !text.querySelector('.qay')) call('renderSurah');
-      })
-      .catch((e: unknown) => call('qFail', e));
-  } catch (e) {
-    call('qFail', e);
-  }
+  runPageHooks(name);
 }
 
 /** The first element in the shown page whose data-dua is the id (a card with another prefix). */

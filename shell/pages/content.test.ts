@@ -1,7 +1,8 @@
 // Content check over every page partial in this folder: the section frame, both language copies,
 // the blocks and counts each lesson promises, the links, the quotations and the absence of
 // anything that only scripts could read.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { PAGE_DIRS } from '../../build/pages';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
@@ -671,11 +672,13 @@ function parse(html: string): Document {
   return new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 }
 
-const partials: Partial[] = readdirSync(DIR)
-  .filter((f) => f.endsWith('.html'))
-  .sort()
-  .map((file) => {
-    const html = readFileSync(join(DIR, file), 'utf8');
+const partials: Partial[] = PAGE_DIRS.flatMap((d) => {
+  const dir = join(DIR, '../..', d);
+  return existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.html')).map((file) => ({ dir, file })) : [];
+})
+  .sort((x, y) => (x.file < y.file ? -1 : 1))
+  .map(({ dir, file }) => {
+    const html = readFileSync(join(dir, file), 'utf8');
     const doc = parse(html);
     const sec = doc.body.firstElementChild!;
     return { file, html, doc, sec, id: file.replace(/\.html$/, '') };
