@@ -9,6 +9,7 @@ import { FONT_MODES, isMode, normalizeMode, type FontMode, type ModeRow } from '
 import { qSurfaceClass, reader } from './reader-state';
 import { hasOwn as own } from '../shell/has-own';
 import { faceDeclared } from '../shell/arabic-encoding';
+import { inLang, type Bilingual } from './bilingual';
 
 const WBW_FACE = '1em "AlQuran IndoPak by QuranWBW"';
 
@@ -32,7 +33,7 @@ export function qWbwNote(): string {
 const isCarried = (row: ModeRow): boolean => !row.carried || faceDeclared(row.carried);
 
 /** The reader's own notes for faces the document does not carry, by UI language. */
-const OWN_NOTES: Readonly<Record<string, { en: string; bn: string }>> = {
+const OWN_NOTES: Readonly<Record<string, Bilingual>> = {
   fontMushaf: {
     en: 'Al Mushaf Quran is not embedded in this file: it is used where it is installed on this device, otherwise Amiri Quran is used.',
     bn: 'আল মুসহাফ কুরআন ফন্টটি এই ফাইলে যুক্ত নেই: এই ডিভাইসে ইনস্টল থাকলে সেটিই ব্যবহৃত হয়, না থাকলে আমিরি কুরআন।',
@@ -42,7 +43,7 @@ const OWN_NOTES: Readonly<Record<string, { en: string; bn: string }>> = {
     bn: 'এই ফন্টটি ফাইলের এই কপিতে যুক্ত নেই, তাই এর জায়গায় আমিরি কুরআন ব্যবহৃত হচ্ছে।',
   },
 };
-const noteText = (key: string): string => (own(OWN_NOTES, key) ? OWN_NOTES[key]![LANG === 'bn' ? 'bn' : 'en'] : T(key));
+const noteText = (key: string): string => (own(OWN_NOTES, key) ? inLang(OWN_NOTES[key]!) : T(key));
 
 /** The option of a face the build did not carry loses its "(embedded)". */
 function relabel(): void {

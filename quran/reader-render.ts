@@ -3,6 +3,7 @@
 // failure note. Nothing here reads the page or the reader's state.
 import { esc } from '../shell/core';
 import type { SurahMetaRow } from './data';
+import type { Bilingual } from './bilingual';
 
 const SVG = (body: string): string =>
   `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -123,11 +124,11 @@ export function navOptionsHtml(meta: readonly SurahMetaRow[], shown: number, l: 
 /** The name of the platform's gzip stream, as the note gives it. */
 const STREAM_NAME = 'DecompressionStream';
 
-export function failText(bn: boolean): string {
-  return bn
-    ? `এই ব্রাউজারে অফলাইন কুরআন খোলা যাচ্ছে না (ব্রাউজারটির ${STREAM_NAME} সমর্থন নেই)। অনুগ্রহ করে একটি হালনাগাদ ব্রাউজার (Chrome, Edge, Firefox বা Safari-এর সাম্প্রতিক সংস্করণ) ব্যবহার করুন। কুরআন শিক্ষা পাতার যাচাইকৃত সূরাগুলো এখনো স্বাভাবিকভাবেই কাজ করছে।`
-    : `The offline Qurʾān cannot be opened in this browser (it lacks ${STREAM_NAME} support). Please use an up-to-date Chrome, Edge, Firefox or Safari. The verified passages on the Qurʾān Learning page still work normally.`;
-}
+/** The note shown where the Qur'an data cannot be opened. */
+export const FAIL_NOTE: Bilingual = {
+  en: `The offline Qurʾān cannot be opened in this browser (it lacks ${STREAM_NAME} support). Please use an up-to-date Chrome, Edge, Firefox or Safari. The verified passages on the Qurʾān Learning page still work normally.`,
+  bn: `এই ব্রাউজারে অফলাইন কুরআন খোলা যাচ্ছে না (ব্রাউজারটির ${STREAM_NAME} সমর্থন নেই)। অনুগ্রহ করে একটি হালনাগাদ ব্রাউজার (Chrome, Edge, Firefox বা Safari-এর সাম্প্রতিক সংস্করণ) ব্যবহার করুন। কুরআন শিক্ষা পাতার যাচাইকৃত সূরাগুলো এখনো স্বাভাবিকভাবেই কাজ করছে।`,
+};
 
-export const failHtml = (bn: boolean): string =>
-  `<div class="note danger qfail${bn ? ' bn' : ''}" role="alert"><p>${esc(failText(bn))}</p></div>`;
+export const failHtml = (text: string, bn: boolean): string =>
+  `<div class="note danger qfail${bn ? ' bn' : ''}" role="alert"><p>${esc(text)}</p></div>`;

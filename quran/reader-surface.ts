@@ -12,10 +12,11 @@ import { QDATA, QMETA } from './data';
 import { arNum, locNum } from './num';
 import { qArSrc, qIndoScript, qSurfaceClass, reader, type RowFill } from './reader-state';
 import { tajwid, tjRender, tjTipHide } from './reader-tajwid';
+import { inLang } from './bilingual';
 import {
   arabicHtml,
+  FAIL_NOTE,
   failHtml,
-  failText,
   focusBarHtml,
   headerHtml,
   linesHtml,
@@ -318,7 +319,7 @@ export function renderQuranNav(): void {
 }
 
 export function qFailText(): string {
-  return failText(LANG === 'bn');
+  return inLang(FAIL_NOTE);
 }
 
 export function qFail(_e?: unknown): void {
@@ -326,5 +327,5 @@ export function qFail(_e?: unknown): void {
   if (!box) return;
   stopFill();
   reader.drawn = null;
-  box.innerHTML = failHtml(LANG === 'bn');
+  box.innerHTML = failHtml(qFailText(), LANG === 'bn');
 }
