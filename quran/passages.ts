@@ -3,6 +3,7 @@
 import { doCopy, esc } from '../shell/core';
 import { icon } from '../shell/icons';
 import { LANG } from '../shell/lang';
+import { drawLater } from '../shell/hidden-draws';
 import { T } from '../shell/strings';
 import { quranUrl } from '../duas/data/record';
 import { bnNum } from './num';
@@ -90,10 +91,10 @@ export function passageMarkup(r: SurahRecord): string {
   );
 }
 
-/** Draws the eight passages into `surahList`, replacing what it held. */
+/** Draws the eight passages into `surahList`, replacing what it held (during a language switch, once its page is shown). */
 export function renderSurahs(): void {
   const host = document.getElementById('surahList');
-  if (!host) return;
+  if (!host || drawLater('renderSurahs', host, renderSurahs)) return;
   host.innerHTML = SURAHS.map(passageMarkup).join('');
 }
 

@@ -65,6 +65,8 @@ export interface ReaderState {
   owed: boolean;
   fill: RowFill | null;
   drawn: Drawn | null;
+  /** The language and sūrah the sūrah select's options were written for. */
+  navDrawn: string;
 }
 
 const fresh = (): ReaderState => ({
@@ -85,6 +87,7 @@ const fresh = (): ReaderState => ({
   owed: false,
   fill: null,
   drawn: null,
+  navDrawn: '',
 });
 
 export const reader: ReaderState = fresh();

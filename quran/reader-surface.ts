@@ -298,6 +298,8 @@ function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnTyp
     const tools = was.lastElementChild;
     if ((ar && !ar.classList.contains('qay-ar')) || !tools?.classList.contains('qtools')) return false;
     if (ar) row.prepend(ar);
+    // Out of the document first: rewriting the labels there has no style to work out.
+    row.append(tools);
     const parts = tools.children;
     parts[0]!.textContent = refText(s, i + 1, l);
     for (let j = 1; j < parts.length; j++) {
@@ -305,7 +307,6 @@ function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnTyp
       parts[j]!.setAttribute('aria-label', label);
       parts[j]!.setAttribute('title', label);
     }
-    row.append(tools);
   }
   box.replaceChildren(...Array.from(made.childNodes));
   return true;
@@ -314,7 +315,12 @@ function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnTyp
 export function renderQuranNav(): void {
   const sel = document.getElementById('qSurahSel') as HTMLSelectElement | null;
   if (!sel || !QMETA) return;
-  sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
+  // The options are written again only when the language or the sūrah shown has changed.
+  const drawn = `${LANG} ${reader.surah}`;
+  if (reader.navDrawn !== drawn || sel.options.length !== QMETA.length) {
+    sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
+    reader.navDrawn = drawn;
+  }
   sel.value = String(reader.surah);
 }
 
