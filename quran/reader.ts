@@ -224,8 +224,10 @@ const goReader = (): void => {
   if (location.hash !== READER_HASH) location.hash = READER_HASH;
 };
 
-function markRow(s: number, a: string, cls: string, ms: number): void {
-  const el = qRow(s, Number(a)) ?? document.getElementById(`ay-${s}-${a}`);
+function markRow(id: string, cls: string, ms: number): void {
+  // Every row of the sūrah is in the surface before one is looked for.
+  qAllRows();
+  const el = document.getElementById(id);
   if (!el) return;
   qLayOutRows();
   el.scrollIntoView({ behavior: 'smooth', block: 'center' });
@@ -240,7 +242,7 @@ export function openSurah(n: unknown, ayah?: unknown): void {
   loadQuran()
     .then(() => {
       renderSurah();
-      if (withAyah) setTimeout(() => markRow(reader.surah, String(Math.trunc(Number(ayah))), 'qflash', 2500), 120);
+      if (withAyah) setTimeout(() => markRow(`ay-${reader.surah}-${Math.trunc(Number(ayah))}`, 'qflash', 2500), 120);
       else window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
     })
     .catch(qFail);
@@ -250,7 +252,7 @@ export function qGoto(s: unknown, a: unknown): void {
   goReader();
   const next = (): void => {
     openSurah(s);
-    setTimeout(() => markRow(Number(s), String(a), 'qhit', 2600), 800);
+    setTimeout(() => markRow(`ay-${String(s)}-${String(a)}`, 'qhit', 2600), 800);
   };
   if (QDATA) setTimeout(next, 300);
   else
