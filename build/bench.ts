@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
-import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { benchPrayerYear } from '../prayer/bench';
 
 const RUNS = 5;

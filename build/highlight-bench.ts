@@ -11,8 +11,8 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serveDir } from './serve';
-import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium';
-import { silentMp3 } from '../test/e2e/recite-server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { silentMp3 } from './silent-mp3';
 import type { WordTime } from '../quran/forms';
 
 const SECONDS = 20;

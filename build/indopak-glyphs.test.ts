@@ -3,17 +3,14 @@
 // letters and signs, the decoration glyphs stand where that text writes nothing more, and the
 // words counted match the Uthmānī text wherever the sources agree.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GLYPHS, SAJDAH } from './indopak-glyphs';
 import { INDOPAK_FILE, metaRows, noCounts, readIndoPak, textLayers, words } from './quran-pack';
+import { needPack, packDir } from './test-pack';
 
-const DATA = process.env.VELTANO_DATA ?? null;
-const havePack = !!DATA && existsSync(DATA);
-if (!havePack) {
-  if (process.env.CI === 'true') throw new Error('VELTANO_DATA must name the data pack under CI');
-  console.warn('skipped: the IndoPak glyph checks (set VELTANO_DATA to the data pack)');
-}
+const DATA = needPack('the IndoPak glyph checks', packDir());
+const havePack = DATA !== null;
 
 /**
  * The letters of a line, in order, with the differences of spelling convention between the two

@@ -3,8 +3,8 @@
 // document carries the exact text without scripts.
 import { existsSync, readFileSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
-import { zakatCalculatorMarkup } from '../zakat/markup';
-import { qudsiEntriesMarkup } from '../duas/views/qudsi-data';
+import { zakatCalculatorMarkup } from './zakat-markup';
+import { qudsiEntriesMarkup } from './qudsi-data';
 import { bookSiteLink, parseBookSite, type BookSite } from '../library/site';
 import { libraryIntro } from '../library/intro';
 import { ayahArabic } from './quran-source';

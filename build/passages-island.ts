@@ -4,7 +4,7 @@
 // number mark (none for a passage of one āyah), their English translation and transliteration
 // as the reader gives them (one line per āyah), and per sūrah its Arabic name, its Latin name
 // with the English meaning, and its āyah count.
-import { quranArabic } from '../duas/sources/reader';
+import { quranArabic } from './tools/duas/reader';
 import { PASSAGE_RANGES, type PassageIsland } from '../quran/passage-island';
 import { edition, normalizeArabic } from './quran-source';
 

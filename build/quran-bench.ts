@@ -10,7 +10,7 @@ import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { packQuranIsland } from './quran-pack';
 import { serveDir } from './serve';
-import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const RUNS = 9;
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;

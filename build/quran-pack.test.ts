@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { existsSync } from 'node:fs';
 import { edition } from './quran-source';
 import { indoPakAyah, noCounts, packQuranIsland, timingString, words, type IndoPakCounts } from './quran-pack';
 import { GLYPHS } from './indopak-glyphs';
@@ -7,14 +6,11 @@ import { jsGunzip } from '../quran/inflate';
 import { RECITER_WBW } from '../quran/reciter-wbw';
 import { timingRow } from '../quran/forms';
 import { SURAH_NAMES_BN } from '../quran/surah-names';
+import { needPack, packDir } from './test-pack';
 
 const decode = (member: string): unknown => JSON.parse(jsGunzip(Buffer.from(member, 'base64')));
-const DATA = process.env.VELTANO_DATA ?? null;
-const havePack = !!DATA && existsSync(DATA);
-if (!havePack) {
-  if (process.env.CI === 'true') throw new Error('VELTANO_DATA must name the data pack under CI');
-  console.warn('skipped: the data-pack checks of the Qur\'an island (set VELTANO_DATA to the data pack)');
-}
+const DATA = needPack('the data-pack checks of the Qur\'an island', packDir());
+const havePack = DATA !== null;
 
 describe('the island without the data pack', () => {
   let island: Record<string, string>;

@@ -6,43 +6,37 @@ import { $, $$ } from '../shell/core';
 import { op } from '../shell/registry';
 import { cardLangs } from './files';
 import { pcRecord } from './record';
+import { modalKey, tabStops } from './modal';
+import { cardsState as S } from './state';
+import { layers } from './strings';
 import { warnStep } from '../shell/diag';
 
-export interface CardContext {
-  kind: string;
-  id: unknown;
-}
 
-export const PC_CTX: CardContext = { kind: 'dua', id: undefined };
-let PC_LASTFOCUS: Element | null = null;
-let PC_PREV_TOKEN = 0;
-
-const both = (en: string, bn: string): string => `<span class="Len">${en}</span><span class="Lbn bn">${bn}</span>`;
-
-const option = (group: string, value: string, en: string, bn: string, checked: boolean): string =>
+/** A choice of a radio group; its label is markup (both language layers, or one text for both). */
+const option = (group: string, value: string, label: string, checked: boolean): string =>
   `<label class="pcopt"><input type="radio" name="${group}" value="${value}"${checked ? ' checked' : ''}>` +
-  `<span class="pcopt-b">${en === bn ? en : both(en, bn)}</span></label>`;
+  `<span class="pcopt-b">${label}</span></label>`;
 
 /** The dialog's inner markup: heading, preview, the two choice rows, the note and the actions. */
 export function pcDialogMarkup(): string {
   return (
     `<div class="pcdlg-box" role="dialog" aria-modal="true" aria-labelledby="pcDlgH">` +
-    `<h2 id="pcDlgH" class="pcdlg-h">${both('Download card', 'কার্ড ডাউনলোড')}</h2>` +
+    `<h2 id="pcDlgH" class="pcdlg-h">${layers('dlgTitle')}</h2>` +
     `<div id="pcPreview" class="pcpreview" aria-hidden="true"></div>` +
-    `<div class="pcrow"><span class="pclab" id="pcLangLab">${both('Language', 'ভাষা')}</span>` +
+    `<div class="pcrow"><span class="pclab" id="pcLangLab">${layers('langLab')}</span>` +
     `<div class="pcseg" id="pcLang" role="radiogroup" aria-labelledby="pcLangLab">` +
-    option('pcLang', 'en', 'English', 'ইংরেজি', true) +
-    option('pcLang', 'bn', 'Bangla', 'বাংলা', false) +
-    option('pcLang', 'both', 'Both', 'দুটোই', false) +
+    option('pcLang', 'en', layers('langEn'), true) +
+    option('pcLang', 'bn', layers('langBn'), false) +
+    option('pcLang', 'both', layers('langBoth'), false) +
     `</div></div>` +
-    `<div class="pcrow"><span class="pclab" id="pcImgLab">${both('File', 'ফাইল')}</span>` +
+    `<div class="pcrow"><span class="pclab" id="pcImgLab">${layers('fileLab')}</span>` +
     `<div class="pcseg" id="pcImg" role="radiogroup" aria-labelledby="pcImgLab">` +
-    option('pcImg', 'png', 'PNG', 'PNG', true) +
-    option('pcImg', 'jpeg', 'JPEG', 'JPEG', false) +
+    option('pcImg', 'png', 'PNG', true) +
+    option('pcImg', 'jpeg', 'JPEG', false) +
     `</div></div>` +
-    `<p class="pcnote">${both('Saved to your device as an image. PNG is sharpest; JPEG is smaller.', 'ছবি হিসেবে সরাসরি আপনার ডিভাইসে সংরক্ষিত হবে। PNG ঝকঝকে, JPEG ছোট।')}</p>` +
-    `<div class="pcdlg-act"><button type="button" id="pcGo" class="pcbtn pcbtn-p">${both('Download', 'ডাউনলোড')}</button>` +
-    `<button type="button" id="pcCancel" class="pcbtn">${both('Cancel', 'বাতিল')}</button></div>` +
+    `<p class="pcnote">${layers('fileNote')}</p>` +
+    `<div class="pcdlg-act"><button type="button" id="pcGo" class="pcbtn pcbtn-p">${layers('download')}</button>` +
+    `<button type="button" id="pcCancel" class="pcbtn">${layers('cancel')}</button></div>` +
     `</div>`
   );
 }
@@ -67,15 +61,15 @@ export function pcVal(group: string): string | null {
 export function pcRenderPreview(): void {
   const box = document.getElementById('pcPreview');
   if (!box) return;
-  const rec = pcRecord(PC_CTX.kind, PC_CTX.id);
+  const rec = pcRecord(S.card.kind, S.card.id);
   box.innerHTML = '';
   if (!rec) return;
   const langs = cardLangs(pcVal('pcLang') ?? 'en');
   const paintCard = op('pcPaintCard');
   if (!paintCard) return;
-  const token = ++PC_PREV_TOKEN;
+  const token = ++S.previewToken;
   const step = (): void => {
-    if (token !== PC_PREV_TOKEN) return;
+    if (token !== S.previewToken) return;
     box.innerHTML = '';
     for (const lang of langs) {
       try {
@@ -93,28 +87,13 @@ export function pcRenderPreview(): void {
   else step();
 }
 
-const TABBABLE = 'button, input, a[href], select, textarea, [tabindex]';
-
-/** The dialog's tab stops in document order; of a radio group only its checked input (or its first). */
-export function tabStops(root: Element): HTMLElement[] {
-  return $$<HTMLElement>(TABBABLE, root).filter((el) => {
-    if (el.getAttribute('tabindex') === '-1' || (el as HTMLButtonElement).disabled) return false;
-    if (el instanceof HTMLInputElement && el.type === 'radio') {
-      const group = $$<HTMLInputElement>('input[type="radio"]', root).filter((r) => r.name === el.name);
-      const checked = group.find((r) => r.checked);
-      return checked ? checked === el : group[0] === el;
-    }
-    return true;
-  });
-}
-
 /** Opens the dialog for one card; without the dialog markup it only records the context. */
 export function pcOpen(kind: unknown, id: unknown, trigger?: unknown): void {
-  PC_CTX.kind = typeof kind === 'string' ? kind : 'dua';
-  PC_CTX.id = id;
+  S.card.kind = typeof kind === 'string' ? kind : 'dua';
+  S.card.id = id;
   const d = pcDlg();
   if (!d) return;
-  PC_LASTFOCUS = trigger instanceof Element ? trigger : document.activeElement;
+  S.cardReturn = trigger instanceof Element ? trigger : document.activeElement;
   d.hidden = false;
   pcRenderPreview();
   // The first tab stop: the checked language option (English unless another was chosen).
@@ -125,7 +104,7 @@ export function pcOpen(kind: unknown, id: unknown, trigger?: unknown): void {
 export function pcClose(): void {
   const d = pcDlg();
   if (d) d.hidden = true;
-  const back = PC_LASTFOCUS as HTMLElement | null;
+  const back = S.cardReturn as HTMLElement | null;
   if (back && typeof back.focus === 'function' && back.isConnected) back.focus();
 }
 
@@ -137,8 +116,8 @@ function download(): void {
   pcClose();
   setTimeout(() => {
     const dl = op('pcDownload');
-    if (dl) dl(PC_CTX.kind, PC_CTX.id, which, img);
-    else op('pcPrintCards')?.(PC_CTX.kind, PC_CTX.id, which);
+    if (dl) dl(S.card.kind, S.card.id, which, img);
+    else op('pcPrintCards')?.(S.card.kind, S.card.id, which);
   }, DOWNLOAD_DELAY);
 }
 
@@ -158,35 +137,13 @@ function onChange(e: Event): void {
 
 function onKey(e: KeyboardEvent): void {
   const d = shown();
-  if (!d) return;
-  if (e.key === 'Escape') {
-    e.preventDefault();
-    pcClose();
-    return;
-  }
-  if (e.key !== 'Tab') return;
-  const stops = tabStops(d);
-  if (!stops.length) return;
-  const first = stops[0]!;
-  const last = stops[stops.length - 1]!;
-  const at = document.activeElement;
-  const sameGroup = (a: Element | null, b: HTMLElement): boolean =>
-    a === b || (a instanceof HTMLInputElement && b instanceof HTMLInputElement && a.type === 'radio' && a.name === b.name);
-  if (e.shiftKey && sameGroup(at, first)) {
-    e.preventDefault();
-    last.focus();
-  } else if (!e.shiftKey && sameGroup(at, last)) {
-    e.preventDefault();
-    first.focus();
-  }
+  if (d) modalKey(e, d, pcClose);
 }
-
-let installed = false;
 
 /** Fills the dialog slot (when the document has one and it is empty) and installs the three listeners once. */
 export function installCardDialog(): void {
-  if (installed) return;
-  installed = true;
+  if (S.cardDialogInstalled) return;
+  S.cardDialogInstalled = true;
   const d = pcDlg();
   if (d && !d.firstElementChild) d.innerHTML = pcDialogMarkup();
   document.addEventListener('click', onClick);

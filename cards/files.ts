@@ -3,17 +3,13 @@
 // where the document view offers one, else a temporary download link, which the phone-bridge
 // glue takes over inside the app).
 import { toast } from '../shell/core';
-import { LANG } from '../shell/lang';
 import { op } from '../shell/registry';
 import { base64Bytes } from './draw';
 import { pcPaintCard } from './painter';
 import { pcRecord } from './record';
+import { cardUiText } from './strings';
 
-const MSG = {
-  noData: { en: 'Card data not found', bn: 'কার্ডের তথ্য পাওয়া যায়নি' },
-  noImage: { en: 'Could not create the image', bn: 'ছবি তৈরি করা যায়নি' },
-};
-const say = (m: { en: string; bn: string }): void => toast(LANG === 'bn' ? m.bn : m.en);
+const say = (key: 'noData' | 'noImage'): void => toast(cardUiText(key));
 
 const ALLAH = '\u0627\u0644\u0644\u0647';
 const FONT_WAIT = 4000;
@@ -156,7 +152,7 @@ export const cardLangs = (which: unknown): ('en' | 'bn')[] => (which === 'both' 
  */
 export function pcDownload(kind: unknown, id: unknown, which: unknown, imgType: unknown): void {
   const rec = pcRecord(kind, id);
-  if (!rec) return say(MSG.noData);
+  if (!rec) return say('noData');
   const langs = cardLangs(which ?? 'en');
   const jpeg = imgType === 'jpeg';
   const type = jpeg ? 'image/jpeg' : 'image/png';
@@ -169,11 +165,11 @@ export function pcDownload(kind: unknown, id: unknown, which: unknown, imgType: 
         try {
           const cv = paintCard(rec, lang, 2) as HTMLCanvasElement;
           toBlob(cv, type, (b) => {
-            if (!b) return say(MSG.noImage);
+            if (!b) return say('noImage');
             save(b, `${stem}-${lang}.${jpeg ? 'jpg' : 'png'}`);
           });
         } catch {
-          say(MSG.noImage);
+          say('noImage');
         }
       }, 40 * i);
     });

@@ -9,7 +9,9 @@ import { pcPaintCard } from './painter';
 import { printElement, routePrint } from './print';
 import { pcPrintCards } from './print-cards';
 import { pcFromDua, pcFromHisn, pcFromQudsi, pcNormalise, pcRecord } from './record';
-import { installStepSheets, sdCollect, sdExport, sdOpen } from './step-sheets';
+import { sdCollect } from './sheet-collect';
+import { installStepSheets, sdOpen } from './sheet-dialog';
+import { sdExport } from './step-sheets';
 
 export function registerCards(): void {
   provide('pcNormalise', pcNormalise);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arClean, ARF, BNF2, cardTexts, faceFor, fit, gradeCopy, LATF2, measure, metrics, paintVerified, refClean, type Layout } from './painter';
+import { ARF, BNF2, LATF2 } from './faces';
+import { arClean, cardTexts, faceFor, fit, gradeCopy, measure, metrics, paintVerified, refClean, type Layout } from './painter';
 import { pcNormalise } from './record';
 import type { Measurer } from './wrap';
 

@@ -5,8 +5,11 @@
 // shrinks to a hard floor, and last the card takes whatever height its text needs. After
 // painting, the edge bands are read back; text that strayed there (a face that arrived late)
 // leads to a smaller repaint, at most three times.
-import { NARRATION_BN, NARRATION_EN } from '../duas/views/card';
 import { diamond } from './draw';
+import { ARF, BNF2, LATF2 } from './faces';
+import { PALETTE } from './palette';
+import { cardsState as S } from './state';
+import { cardText } from './strings';
 import { pcNormalise, type CardRecord } from './record';
 import { wrapLines, type Measurer } from './wrap';
 
@@ -24,27 +27,7 @@ const MAXW = 940;
 const TITLE_TOP = 118;
 const TITLE_GAP = 50;
 
-const CREAM2 = '#F7F1DF';
-const NAVY2 = '#1E2A55';
-const GOLD3 = '#C49A45';
-const PANEL = '#FFFDF6';
-const PANEL_LINE = '#E7D7B2';
-const INK2 = '#2E2E28';
-
-// Face lists. The QuranWBW face is the device's own copy where there is one; the carried Arabic
-// faces follow it. The carried Bangla face (Noto Serif Bengali) stands in for Nikosh Grameen.
-// The Latin and Bangla lists end with the carried faces of the other scripts, so a Bangla line
-// of an English card (a Bangla fallback, a Bangla layer) or an Arabic word in either is drawn in
-// a face that has its letters; each carried face is declared for its own script's range only.
-export const ARF = '"AlQuran IndoPak by QuranWBW", "Amiri Quran", "Scheherazade New", "Noto Naskh Arabic", serif';
-const AR_TAIL = '"Amiri Quran", "Noto Naskh Arabic"';
-export const BNF2 = `"HonorificSym", "Nikosh Grameen", "Noto Sans Bengali", "Noto Serif Bengali", ${AR_TAIL}, sans-serif`;
-export const LATF2 = `"HonorificSym", Georgia, "Times New Roman", "Nikosh Grameen", "Noto Serif Bengali", ${AR_TAIL}, serif`;
-
-const LABELS = {
-  en: { ref: 'REFERENCE', tr: 'TRANSLITERATION', mean: 'TRANSLATION', guide: 'GUIDANCE', note: NARRATION_EN },
-  bn: { ref: 'রেফারেন্স', tr: 'উচ্চারণ', mean: 'অর্থ', guide: 'নির্দেশনা', note: NARRATION_BN },
-};
+const P = PALETTE.card;
 
 const DIGITS = '\u0660-\u0669\u06F0-\u06F90-9';
 
@@ -205,7 +188,7 @@ export function measure(mc: Measurer, t: CardTexts, k: number, Hc: number): Layo
   }
   const trLines = t.tr ? wrapAt(mc, m.tr, t.tr, 900) : [];
   const meanLines = t.mean ? wrapAt(mc, faceFor(m.mean, t.mean), t.mean, 900) : [];
-  const noteText = LABELS[t.bn ? 'bn' : 'en'].note;
+  const noteText = cardText('paintNote', t.bn);
   const noteLines = t.note ? wrapAt(mc, m.note, noteText, 860) : [];
   let bodyH = 0;
   if (arLines.length) bodyH += arLines.length * arSize * m.arLead + m.arGap;
@@ -250,7 +233,7 @@ function rrect(c: Ctx, x: number, y: number, w: number, h: number, r: number): v
 function stars(c: Ctx, H: number): void {
   c.save();
   c.globalAlpha = 0.3;
-  c.strokeStyle = '#D9CEB0';
+  c.strokeStyle = P.stars;
   c.lineWidth = 1.6;
   c.beginPath();
   for (let j = 0; 120 + 235 * j < H; j++) {
@@ -273,7 +256,7 @@ function leaf(c: Ctx, x: number, y: number, sx: number, sy: number): void {
   c.save();
   c.translate(x, y);
   c.scale(0.9 * sx, 0.9 * sy);
-  c.strokeStyle = GOLD3;
+  c.strokeStyle = P.gold;
   c.lineWidth = 3 / 0.9;
   c.lineCap = 'round';
   c.beginPath();
@@ -282,7 +265,7 @@ function leaf(c: Ctx, x: number, y: number, sx: number, sy: number): void {
   c.moveTo(0, 0);
   c.bezierCurveTo(6, 78, 28, 108, 88, 116);
   c.stroke();
-  c.fillStyle = GOLD3;
+  c.fillStyle = P.gold;
   c.beginPath();
   c.arc(16, 16, 7, 0, 2 * Math.PI);
   c.fill();
@@ -306,12 +289,11 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
   const c = cv.getContext('2d')!;
   const m = l.m;
   const H = l.Hc;
-  const lab = LABELS[t.bn ? 'bn' : 'en'];
   c.scale(scale, scale);
-  c.fillStyle = CREAM2;
+  c.fillStyle = P.ground;
   c.fillRect(0, 0, Wc, H);
   stars(c, H);
-  c.strokeStyle = NAVY2;
+  c.strokeStyle = P.navy;
   c.lineWidth = 7;
   rrect(c, 16, 16, Wc - 32, H - 32, 22);
   c.stroke();
@@ -324,33 +306,33 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
   leaf(c, Wc - 64, H - 64, -1, -1);
 
   rrect(c, (Wc - BARW) / 2, TITLE_TOP, BARW, l.titleH, 20);
-  c.fillStyle = NAVY2;
+  c.fillStyle = P.navy;
   c.fill();
-  c.strokeStyle = GOLD3;
+  c.strokeStyle = P.gold;
   c.lineWidth = 3;
   c.stroke();
-  lines(c, l.titleLines, faceFor(m.title, t.title), '#FFFFFF', TITLE_TOP + m.titleTop, m.titleLh);
+  lines(c, l.titleLines, faceFor(m.title, t.title), P.onNavy, TITLE_TOP + m.titleTop, m.titleLh);
 
   if (t.ref) {
     rrect(c, (Wc - BARW) / 2, l.refTop, BARW, l.refH, 18);
-    c.fillStyle = NAVY2;
+    c.fillStyle = P.navy;
     c.fill();
-    c.strokeStyle = GOLD3;
+    c.strokeStyle = P.gold;
     c.lineWidth = 2.5;
     c.stroke();
     c.font = m.refLab;
-    c.fillStyle = GOLD3;
+    c.fillStyle = P.gold;
     c.textAlign = 'center';
     c.textBaseline = 'top';
-    c.fillText(lab.ref, Wc / 2, l.refTop + m.refLabTop);
-    lines(c, l.refLines, faceFor(m.ref, t.ref), '#FFFFFF', l.refTop + m.refTextTop, m.refLh);
+    c.fillText(cardText('paintRef', t.bn), Wc / 2, l.refTop + m.refLabTop);
+    lines(c, l.refLines, faceFor(m.ref, t.ref), P.onNavy, l.refTop + m.refTextTop, m.refLh);
   }
 
   let y = l.bodyTop + Math.max(0, (l.avail - l.bodyH) / 2);
   if (l.arLines.length) {
     const lh = l.arSize * m.arLead;
     c.direction = 'rtl';
-    lines(c, l.arLines, `${l.arSize}px ${ARF}`, NAVY2, y, lh);
+    lines(c, l.arLines, `${l.arSize}px ${ARF}`, P.navy, y, lh);
     c.direction = 'ltr';
     y += l.arLines.length * lh + m.arGap;
   }
@@ -359,40 +341,40 @@ export function paint(l: Layout, t: CardTexts, scale: number): HTMLCanvasElement
     const w = c.measureText(label).width + 120;
     const x0 = Wc / 2 - w / 2;
     rrect(c, x0, y, w, m.pillH, m.pillH / 2);
-    c.fillStyle = NAVY2;
+    c.fillStyle = P.navy;
     c.fill();
-    c.strokeStyle = GOLD3;
+    c.strokeStyle = P.gold;
     c.lineWidth = 2.5;
     c.stroke();
-    c.fillStyle = '#F3E7C8';
+    c.fillStyle = P.pillText;
     c.textAlign = 'center';
     c.textBaseline = 'middle';
     c.fillText(label, Wc / 2, y + m.pillH / 2 + 1);
-    diamond(c, x0 + 30, y + m.pillH / 2, 10, GOLD3);
-    diamond(c, x0 + w - 30, y + m.pillH / 2, 10, GOLD3);
+    diamond(c, x0 + 30, y + m.pillH / 2, 10, P.gold);
+    diamond(c, x0 + w - 30, y + m.pillH / 2, 10, P.gold);
     y += m.pillH + m.pillGap;
   };
   const panel = (ls: string[], font: string, lh: number): void => {
     const h = ls.length * lh + m.panPad;
     rrect(c, 124, y, 952, h, 18);
-    c.fillStyle = PANEL;
+    c.fillStyle = P.panel;
     c.fill();
-    c.strokeStyle = PANEL_LINE;
+    c.strokeStyle = P.panelLine;
     c.lineWidth = 2;
     c.stroke();
-    lines(c, ls, font, INK2, y + m.panTop, lh);
+    lines(c, ls, font, P.ink, y + m.panTop, lh);
     y += h + m.panGap;
   };
   if (l.trLines.length) {
-    pill(lab.tr);
+    pill(cardText('paintTr', t.bn));
     panel(l.trLines, m.tr, m.trLh);
   }
   if (l.noteLines.length) {
-    lines(c, l.noteLines, m.note, '#6A6252', y, m.noteLh);
+    lines(c, l.noteLines, m.note, P.note, y, m.noteLh);
     y += l.noteLines.length * m.noteLh + Math.round(m.panGap * 0.6);
   }
   if (l.meanLines.length) {
-    pill(t.guidance ? lab.guide : lab.mean);
+    pill(cardText(t.guidance ? 'paintGuide' : 'paintMean', t.bn));
     panel(l.meanLines, faceFor(m.mean, t.mean), m.trLh);
   }
   return cv;
@@ -420,10 +402,8 @@ export function dirty(cv: HTMLCanvasElement, scale: number): boolean {
   return false;
 }
 
-let measurer: CanvasRenderingContext2D | null = null;
 function measuringContext(): CanvasRenderingContext2D {
-  if (!measurer) measurer = document.createElement('canvas').getContext('2d')!;
-  return measurer;
+  return (S.measurer ??= document.createElement('canvas').getContext('2d')!);
 }
 
 /** Painting hooks for tests: how a layout becomes a surface, and the edge check. */

@@ -2,8 +2,9 @@
 // card download is missing. The document always carries the download, so this path stays
 // dormant; it is kept whole so that the dialog never loses its Download.
 import { esc, toast } from '../shell/core';
-import { LANG } from '../shell/lang';
 import { cardLangs } from './files';
+import { PALETTE } from './palette';
+import { cardText, cardUiText } from './strings';
 import { pcRecord, type CardRecord } from './record';
 
 /** Fit steps: Arabic size, body size, title size (px) and Arabic line height. */
@@ -15,29 +16,24 @@ export const FIT_STEPS: readonly [number, number, number, number][] = [
   [11, 6, 10.5, 1.28], [10, 5.5, 10, 1.26],
 ];
 
-export const PC_STR = {
-  en: { tr: 'Transliteration', mean: 'Translation', ref: 'Reference' },
-  bn: { tr: 'উচ্চারণ', mean: 'অনুবাদ', ref: 'রেফারেন্স' },
-};
-
 export const pcEsc = esc;
 
+const { gold: G, green: N, mosque: M } = PALETTE.print;
 const PC_ROSE =
-  '<svg class="pc-rose" viewBox="0 0 40 40" aria-hidden="true"><circle cx="20" cy="20" r="18" fill="#C9A227"/><circle cx="20" cy="20" r="14" fill="#14432F"/>' +
-  '<circle cx="20" cy="20" r="10" fill="#C9A227"/><circle cx="20" cy="20" r="6" fill="#14432F"/><circle cx="20" cy="20" r="2.5" fill="#C9A227"/></svg>';
+  `<svg class="pc-rose" viewBox="0 0 40 40" aria-hidden="true"><circle cx="20" cy="20" r="18" fill="${G}"/><circle cx="20" cy="20" r="14" fill="${N}"/>` +
+  `<circle cx="20" cy="20" r="10" fill="${G}"/><circle cx="20" cy="20" r="6" fill="${N}"/><circle cx="20" cy="20" r="2.5" fill="${G}"/></svg>`;
 const PC_DIAMOND =
-  '<svg class="pc-diamond" viewBox="0 0 120 16" aria-hidden="true"><path d="M0 7h48M72 7h48M0 10h48M72 10h48" stroke="#C9A227" stroke-width="1"/>' +
-  '<path d="M60 1 67 8 60 15 53 8Z" fill="#C9A227"/><path d="M60 5 63 8 60 11 57 8Z" fill="#14432F"/></svg>';
+  `<svg class="pc-diamond" viewBox="0 0 120 16" aria-hidden="true"><path d="M0 7h48M72 7h48M0 10h48M72 10h48" stroke="${G}" stroke-width="1"/>` +
+  `<path d="M60 1 67 8 60 15 53 8Z" fill="${G}"/><path d="M60 5 63 8 60 11 57 8Z" fill="${N}"/></svg>`;
 const PC_MOSQUE =
-  '<svg class="pc-mosque" viewBox="0 0 200 60" aria-hidden="true"><path fill="#D8CFB8" d="M20 60V18l4-8 4 8v42h10V38a22 22 0 0 1 20-20 20 20 0 0 1 16-14 20 20 0 0 1 16 14 22 22 0 0 1 20 20' +
-  ' 22 22 0 0 1 20-20 18 18 0 0 1 20 20v22h10V18l4-8 4 8v42Z"/></svg>';
+  `<svg class="pc-mosque" viewBox="0 0 200 60" aria-hidden="true"><path fill="${M}" d="M20 60V18l4-8 4 8v42h10V38a22 22 0 0 1 20-20 20 20 0 0 1 16-14 20 20 0 0 1 16 14 22 22 0 0 1 20 20` +
+  ` 22 22 0 0 1 20-20 18 18 0 0 1 20 20v22h10V18l4-8 4 8v42Z"/></svg>`;
 
 const pcLabel = (text: string): string => `<div class="pc-label"><span class="pc-dia">◆</span> ${pcEsc(text)} <span class="pc-dia">◆</span></div>`;
 
 /** One printable card of a record in a language. */
 export function buildPrintCard(r: CardRecord, lang: 'en' | 'bn'): string {
   const bn = lang === 'bn';
-  const s = PC_STR[lang];
   const title = bn ? r.titleBn || r.titleEn : r.titleEn || r.titleBn;
   const tr = bn ? r.trBn || r.trEn : r.trEn;
   const mean = bn ? r.bn || r.en : r.en || r.bn;
@@ -46,9 +42,9 @@ export function buildPrintCard(r: CardRecord, lang: 'en' | 'bn'): string {
     ['tl', 'tr', 'bl', 'br'].map((c) => `<span class="pc-corner pc-${c}">${PC_ROSE}</span>`).join('') +
     `<div class="pc-inner"><h2 class="pc-title${bn ? ' bn' : ''}">${pcEsc(bn ? title : title.toUpperCase())}</h2>${PC_DIAMOND}` +
     (r.ar ? `<p class="pc-ar" lang="ar" dir="rtl">${pcEsc(r.ar)}</p>` : '') +
-    (tr ? `${pcLabel(s.tr)}<p class="pc-tr">${pcEsc(tr)}</p>` : '') +
-    (mean ? `${pcLabel(s.mean)}<p class="pc-mean">“${pcEsc(mean)}”</p>` : '') +
-    `</div>${PC_MOSQUE}<div class="pc-foot"><b>${pcEsc(s.ref)}</b> ${pcEsc(r.ref || '—')}</div></div></div>`
+    (tr ? `${pcLabel(cardText('printTr', bn))}<p class="pc-tr">${pcEsc(tr)}</p>` : '') +
+    (mean ? `${pcLabel(cardText('printMean', bn))}<p class="pc-mean">“${pcEsc(mean)}”</p>` : '') +
+    `</div>${PC_MOSQUE}<div class="pc-foot"><b>${pcEsc(cardText('printRef', bn))}</b> ${pcEsc(r.ref || '—')}</div></div></div>`
   );
 }
 
@@ -80,7 +76,7 @@ export function fitPrintCard(card: HTMLElement): void {
 /** Prints the designed cards of a kind, id and language choice through the print root. */
 export function pcPrintCards(kind: unknown, id: unknown, which: unknown): void {
   const rec = pcRecord(kind, id);
-  if (!rec) return toast(LANG === 'bn' ? 'কার্ডের তথ্য পাওয়া যায়নি' : 'Card data not found');
+  if (!rec) return toast(cardUiText('noData'));
   let root = document.getElementById('printRoot');
   if (!root) {
     root = document.createElement('div');

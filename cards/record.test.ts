@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { provide, resetRegistry } from '../shell/registry';
+import { resetRegistry } from '../shell/registry';
 import { pcFromDua, pcFromQudsi, pcNormalise, pcRecord } from './record';
+import { plant } from '../test/plant';
 
 afterEach(() => {
   resetRegistry();
@@ -21,14 +22,14 @@ describe('card makers', () => {
   const rec = { id: 'sleep1', t: 'Before sleep', tb: '', ar: 'ب', tr: '', btr: '', en: 'e', bn: 'ব', gr: 'Bukhārī', occ: 'o', occb: 'ও', nobtr: 1, kw: 'hidden' };
 
   it('reads a du\'a through the lookup, with the id the lookup found', () => {
-    provide('findDua', (id: string) => (id === 'old1' || id === 'sleep1' ? rec : null));
+    plant('findDua', (id: string) => (id === 'old1' || id === 'sleep1' ? rec : null));
     expect(pcFromDua('old1')).toEqual({ titleEn: 'Before sleep', titleBn: 'Before sleep', ar: 'ب', trEn: '', trBn: '', en: 'e', bn: 'ব', ref: 'Bukhārī', occ: 'o', occb: 'ও', id: 'sleep1' });
     expect(pcFromDua('nothing')).toBeNull();
     expect(pcRecord('anything-else', 'sleep1')?.id).toBe('sleep1');
   });
 
   it('names the Ḥiṣn entry of a record whose reference is its grade alone', () => {
-    provide('findDua', () => ({ ...rec, gr: 'Ṣaḥīḥ', hm: 37 }));
+    plant('findDua', () => ({ ...rec, gr: 'Ṣaḥīḥ', hm: 37 }));
     expect(pcFromDua('hm37')?.ref).toBe('Ṣaḥīḥ · Ḥiṣn al-Muslim 37');
   });
 

@@ -42,7 +42,7 @@ export function pcNormalise(src: unknown): CardRecord {
 export function pcFromDua(id: unknown): CardRecord | null {
   const find = op('findDua');
   if (!find) return null;
-  const d = find(id) as Record<string, unknown> | null | undefined;
+  const d = find(id);
   if (!d || typeof d !== 'object') return null;
   return pcNormalise({
     titleEn: d.t,
@@ -52,7 +52,7 @@ export function pcFromDua(id: unknown): CardRecord | null {
     trBn: d.btr,
     en: d.en,
     bn: d.bn,
-    ref: typeof d.gr === 'string' ? referenceLine({ gr: d.gr, hm: d.hm as number | number[] | undefined }) : d.gr,
+    ref: typeof d.gr === 'string' ? referenceLine({ gr: d.gr, hm: d.hm }) : d.gr,
     occ: d.occ,
     occb: d.occb,
     id: d.id,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { footerText, jpegBytes, paginate, PDF_AVAIL, PDF_F, pngSize, sheetName, type SheetOp } from './step-sheets';
+import { footerText, paginate, PDF_AVAIL, PDF_F, pngSize, sheetName, type SheetOp } from './sheet-layout';
+import { jpegBytes } from './sheet-paint';
 
 const text = (lh: number, gap = 0, keep = false): SheetOp => ({
   t: 'x', font: '10px serif', lh, color: '#000', align: 'left', dir: 'ltr', gap, keep, ls: 0,

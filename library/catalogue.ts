@@ -4,7 +4,7 @@
 import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
-import { locNum } from '../quran/num';
+import { locNum } from '../shell/num';
 import { BN_ROWS, EN_ROWS, type BookRow } from './books';
 import { brProgress } from './progress';
 import { BOOK_OCODE, BOOK_SITE, BOOK_SITE_SET } from './site';

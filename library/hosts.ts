@@ -7,6 +7,7 @@
 import { b64ToBytes, gunzip } from '../quran/inflate';
 import { LANG } from '../shell/lang';
 import { provide } from '../shell/registry';
+import { byId as el } from '../shell/core';
 
 export type HostState = 'idle' | 'loading' | 'ready' | 'error';
 type Pair = readonly [en: string, bn: string];
@@ -37,7 +38,6 @@ export let JV_STATE: HostState = 'idle';
 
 const LOADING: Pair = ['Loading…', 'লোড হচ্ছে…'];
 const pick = (p: Pair): string => (LANG === 'bn' ? p[1] : p[0]);
-const el = (id: string): HTMLElement | null => document.getElementById(id);
 
 interface Host {
   state: HostState;

@@ -3,10 +3,10 @@
 // percentage, the body's scroll position, the zoom and the reading theme. Where the view
 // cannot work (iPhone and iPad, a device that is offline, a browser without a PDF view, a view
 // that fails or takes no room, or the policy refusing it) it says which and offers the file.
-import { esc, toast } from '../shell/core';
+import { esc, toast, byId as el } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
-import { locNum } from '../quran/num';
+import { locNum } from '../shell/num';
 import { HLIB, catLabel, renderLibrary, type BookRecord } from './catalogue';
 import { brForget, brProgress, brSave, utcDay, type BookProgressRecord } from './progress';
 
@@ -44,7 +44,6 @@ export function brRedetect(): void {
   BR_IOS = detectIos();
 }
 
-const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 export function brFindBook(id: unknown): BookRecord | null {
   return HLIB.find((b) => b.id === id) ?? null;

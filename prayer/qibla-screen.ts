@@ -1,6 +1,6 @@
 // The qibla screen: the great-circle direction and distance to the Kaaba from the place chosen
 // on the prayer-times page, on a compass dial that the phone's compass turns.
-import { esc, store } from '../shell/core';
+import { esc, store, byId as el } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onHashChange, onStart } from '../shell/order';
 import { lookup, provide } from '../shell/registry';
@@ -13,7 +13,6 @@ import { num as inRange, readRecord } from '../shell/shape';
 const bnUI = (): boolean => LANG === 'bn';
 const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
 const bnc = (): string => (bnUI() ? ' bn' : '');
-const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 export interface QiblaPlace {
   lat: number;
@@ -144,7 +143,7 @@ function onReading(e: Event): void {
   if (h === null) return;
   heading = h;
   draw();
-  lookup<{ renderHome?: () => void }>('PrayerUI')?.renderHome?.();
+  lookup('PrayerUI')?.renderHome?.();
 }
 
 let listening = '';

@@ -1,11 +1,11 @@
 // The prayer-times screen: the place, method and school controls, the next-prayer bar with its
 // running countdown, the board of the five prayers, the date band with the Hijri correction,
 // and the table of sunrise, sunset and the optional prayers.
-import { esc } from '../shell/core';
+import { esc, byId as el } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onHashChange, onStart } from '../shell/order';
 import { lookup, provide } from '../shell/registry';
-import { bnNum } from '../quran/num';
+import { bnNum } from '../shell/num';
 import { IslamicDates } from './calendar';
 import { addDays, clockHours, placeNow } from './clock';
 import { PrayerTimes, type PrayerKey, type PrayerTimesResult } from './engine';
@@ -17,7 +17,6 @@ import { warnStep } from '../shell/diag';
 
 const bnUI = (): boolean => LANG === 'bn';
 const pick = (en: string, bn: string): string => (bnUI() ? bn : en);
-const el = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 /** ASCII digits as Bengali digits in the Bangla interface. */
 export function digits(text: string): string {
@@ -291,7 +290,7 @@ export function useGeolocation(): void {
       render();
       renderHome();
       schedule();
-      lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
+      lookup('QiblaUI')?.draw?.();
     },
     (err) => {
       const denied = err && err.code === 1;

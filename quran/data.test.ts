@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 import * as Q from './data';
 import { b64ToBytes, gunzip } from './inflate';
 import { spanRow, timingRow, timingRowText } from './forms';
-import { arNum, bnNum, locNum } from './num';
+import { arNum, bnNum, locNum } from '../shell/num';
 import { setLang } from '../shell/lang';
 
 const pack = (v: unknown): string => zlib.gzipSync(Buffer.from(JSON.stringify(v)), { level: 9 }).toString('base64');

@@ -128,7 +128,7 @@ describe('registerPassages', () => {
   it('publishes the tables and every operation, the action targets among the allowed names', () => {
     resetRegistry();
     registerPassages();
-    for (const name of ['renderSurahs', 'renderSurahDir', 'setSurahFilter', 'copySurah', 'showSurah']) {
+    for (const name of ['renderSurahs', 'renderSurahDir', 'setSurahFilter', 'copySurah', 'showSurah'] as const) {
       expect(op(name), name).toBeTypeOf('function');
     }
     for (const name of ['setSurahFilter', 'copySurah', 'showSurah']) expect(ALLOW).toContain(name);

@@ -5,8 +5,8 @@ import { icon } from '../shell/icons';
 import { LANG } from '../shell/lang';
 import { drawLater } from '../shell/hidden-draws';
 import { T } from '../shell/strings';
-import { quranUrl } from '../duas/data/record';
-import { bnNum } from './num';
+import { quranUrl } from '../shell/source-links';
+import { bnNum } from '../shell/num';
 import { PASSAGE_TEXTS, type PassageText } from './passage-texts';
 import { documentIsland, islandLines, islandText, PASSAGE_RANGES, type PassageIsland } from './passage-island';
 

@@ -110,7 +110,7 @@ const ARF = [...Object.keys(FONT_MODES), 'mushaf'].map((m) => 'arf-' + m);
  * Puts a face mode in force everywhere but the rows: classes, the section's face key, the stored
  * choice (unless `persist` is false), the note and the selector. Gives the mode applied.
  */
-export function applyFace(mode: unknown, persist: unknown, settled: () => void): FontMode {
+export function applyFace(mode: unknown, persist: boolean, settled: () => void): FontMode {
   const m = normalizeMode(mode);
   if (m === 'wbw') wbwTryLoad(settled);
   reader.fontMode = m;

@@ -2,22 +2,11 @@
 // parts (Arabic line, text lines, tools), the focus bar, the sūrah select's options and the
 // failure note. Nothing here reads the page or the reader's state.
 import { esc } from '../shell/core';
+import { INLINE_ICONS } from '../shell/icons';
 import type { SurahMetaRow } from './data';
 import type { Bilingual } from './bilingual';
 
-const SVG = (body: string): string =>
-  `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
-export const READER_ICONS = {
-  prev: SVG('<path d="M6 5v14"/><path d="m18 5-9 7 9 7z"/>'),
-  next: SVG('<path d="M18 5v14"/><path d="m6 5 9 7-9 7z"/>'),
-  play: SVG('<path d="m7 4 13 8-13 8z" fill="currentColor"/>'),
-  pause: SVG('<path d="M8 5v14M16 5v14"/>'),
-  copy: SVG('<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>'),
-  copyAll: SVG('<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/><path d="M11 12h6M11 16h6"/>'),
-  card: SVG('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M12 8v6"/><path d="m9 11 3 3 3-3"/>'),
-  chevL: SVG('<path d="m15 5-7 7 7 7"/>'),
-  chevR: SVG('<path d="m9 5 7 7-7 7"/>'),
-};
+export const READER_ICONS = INLINE_ICONS;
 
 /** The words and numerals of the UI language that the rows and header are drawn with. */
 export interface Labels {

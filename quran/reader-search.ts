@@ -5,7 +5,7 @@ import { esc, fold } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import type { QuranData, SurahMetaRow } from './data';
-import { locNum } from './num';
+import { locNum } from '../shell/num';
 import { uthmaniSearchForm } from '../shell/face-text';
 
 export const MAX_HITS = 60;

@@ -9,7 +9,7 @@ import { T } from '../shell/strings';
 import { warnStep } from '../shell/diag';
 import { uthmaniForFace } from '../shell/face-text';
 import { QDATA, QMETA } from './data';
-import { arNum, locNum } from './num';
+import { arNum, locNum } from '../shell/num';
 import { qArSrc, qIndoScript, qSurfaceClass, reader, type RowFill } from './reader-state';
 import { tajwid, tjRender, tjTipHide } from './reader-tajwid';
 import { inLang } from './bilingual';

@@ -5,10 +5,10 @@
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
 import { onBind, onLangChange, onPageShow } from '../shell/plugins';
-import { call, provide } from '../shell/registry';
+import { call, provideAll } from '../shell/registry';
 import { guarded, warnStep } from '../shell/diag';
-import { loadQuran, QDATA, QMETA, TJDATA, WBW } from './data';
-import { arNum, bnNum, locNum } from './num';
+import { loadQuran, QDATA, QMETA } from './data';
+import { arNum, bnNum, locNum } from '../shell/num';
 import { isRecord, readPrefs, writePref } from './reader-prefs';
 import {
   AR_MAX,
@@ -88,7 +88,7 @@ export function qApplyLayers(): void {
   }
 }
 
-export function qSetLayer(layer: unknown, on: unknown): void {
+export function qSetLayer(layer: string | null, on: boolean): void {
   if (!LAYER_KEYS.includes(layer as LayerKey)) return;
   reader.layer = { ...reader.layer, [layer as LayerKey]: on ? 1 : 0 };
   writePref('qLayer', { ...reader.layer });
@@ -194,7 +194,7 @@ export function qWbwTryLoad(): void {
  * Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw.
  * `persist` false (the start applying what is stored) writes nothing.
  */
-export function qSetFont(mode: unknown, persist: unknown = true): void {
+export function qSetFont(mode: unknown, persist = true): void {
   applyFace(mode, persist, settled);
   if (QDATA && document.getElementById('qText')?.querySelector('.qay')) {
     try {
@@ -207,7 +207,7 @@ export function qSetFont(mode: unknown, persist: unknown = true): void {
 }
 
 /** Turns tajwid colouring on or off; `persist` false (the start applying what is stored) writes nothing. */
-export function qSetTajwid(on: unknown, persist: unknown = true): void {
+export function qSetTajwid(on: boolean, persist = true): void {
   reader.tjOn = !!on;
   if (persist !== false) writePref('qTajwid', reader.tjOn ? 1 : 0);
   document.getElementById('qText')?.classList.toggle('tj-on', reader.tjOn);
@@ -265,7 +265,7 @@ export function qGoto(s: unknown, a: unknown): void {
 }
 
 /** Fills the results box; a query under two units empties it. */
-export function qSearch(text: unknown): void {
+export function qSearch(text: string): void {
   const box = document.getElementById('qSearchResults');
   if (!box) return;
   const q = String(text ?? '').trim();
@@ -302,21 +302,24 @@ function showReader(): void {
   }
 }
 
-/** What the reader draws again once the UI language has changed, step by step. */
-const LANG_STEPS: readonly [string, () => void][] = [
+/**
+ * What the reader draws again once the UI language has changed, step by step. The steps reach
+ * the reader's operations as published, as every caller outside the reader does.
+ */
+export const READER_LANG_STEPS: readonly [string, () => void][] = [
   [
     'qApplyLayers',
     () => {
       if (isRecord(readPrefs().qLayer)) return;
-      qApplyLayers();
-      if (QDATA) renderSurah();
+      call('qApplyLayers');
+      if (call('QDATA')) call('renderSurah');
     },
   ],
   ['qRenderReciters', () => call('qRenderReciters')],
   ['qUpdateBars', () => call('qUpdateBars')],
-  ['renderTajLegend', renderTajLegend],
+  ['renderTajLegend', () => call('renderTajLegend')],
   // The face mode in force is drawn again, not chosen: nothing is written.
-  ['qSetFont', () => qSetFont(reader.fontMode, false)],
+  ['qSetFont', () => call('qSetFont', call('qFontMode'), false)],
 ];
 
 const on = (id: string, type: string, fn: (e: Event) => void): void => document.getElementById(id)?.addEventListener(type, fn);
@@ -382,12 +385,14 @@ export function ensureAudioElement(): void {
   card.appendChild(audio);
 }
 
-const getter = <V>(f: () => V) => f;
+/** The face mode in force, and the reader's own Arabic size, at the moment of the call. */
+export const fontMode = (): string => reader.fontMode;
+export const arSize = (): number => reader.arSize;
 
 /** Publishes every reader operation and value, and registers the reader's start, page, language and binding steps. */
 export function registerReader(): void {
   ensureAudioElement();
-  const ops: Record<string, unknown> = {
+  provideAll({
     loadQuran,
     renderSurah,
     qDrawOnce,
@@ -426,23 +431,15 @@ export function registerReader(): void {
     qFocusStep,
     qSetArSize,
     qApplyArSize,
-    // Values, published as getters: each call reads the current one.
-    qSurah: getter(() => reader.surah),
-    qLayer: getter(() => ({ ...reader.layer })),
-    qFontMode: getter(() => reader.fontMode),
-    TJ_ON: getter(() => reader.tjOn),
-    qLayout: getter(() => reader.layout),
-    qFocusAyah: getter(() => reader.focusAyah),
-    qArSize: getter(() => reader.arSize),
-    QDATA: getter(() => QDATA),
-    QMETA: getter(() => QMETA),
-    TJDATA: getter(() => TJDATA),
-    WBW: getter(() => WBW),
-  };
-  for (const [name, value] of Object.entries(ops)) provide(name, value);
+    // Reads of the reader's state, each at the moment of the call.
+    qSurah: () => reader.surah,
+    qFontMode: fontMode,
+    qArSize: arSize,
+    QDATA: () => QDATA,
+  });
   onStart('tajwidTips', bindTajwidTips);
   onStart('readerLayout', readerLayoutStart);
   onBind('bindReader', bindReader);
   onPageShow('quranread', 'showReader', showReader);
-  for (const [name, fn] of LANG_STEPS) onLangChange(name, fn);
+  for (const [name, fn] of READER_LANG_STEPS) onLangChange(name, fn);
 }

@@ -1,14 +1,14 @@
 // What the recitation card shows of the player: the status line, the main button's icon and
 // label, and the reciter selector.
-import { esc } from '../shell/core';
+import { esc, byId } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
+import { INLINE_ICONS } from '../shell/icons';
 import { QRECITERS, qReciterId } from './recite-tables';
 
 /** The kind of a status line: a failure (with the retry button), a warning, or neutral. */
 export type NoteKind = 'bad' | 'warn' | '';
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 /** Writes the string named by `key` into the status line; the retry button shows only for a failure. */
 export function qSetNote(key: string, kind: NoteKind = ''): void {
@@ -21,9 +21,7 @@ export function qSetNote(key: string, kind: NoteKind = ''): void {
   if (retry) retry.hidden = kind !== 'bad';
 }
 
-const PLAY_ICON = '<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M7 4.5v15l12.5-7.5z" fill="currentColor"/></svg>';
-const PAUSE_ICON =
-  '<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M6 4h4v16H6zM14 4h4v16h-4z" fill="currentColor"/></svg>';
+const { recitePlay: PLAY_ICON, recitePause: PAUSE_ICON } = INLINE_ICONS;
 const PLAY_LABEL = { en: 'Play recitation', bn: 'তিলাওয়াত চালান' };
 const PAUSE_LABEL = { en: 'Pause recitation', bn: 'তিলাওয়াত থামান' };
 

@@ -15,6 +15,7 @@ import { diagnoseKey, type FailFacts } from './recite-diagnose';
 import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { QALT, QRECITERS, pad3, qAudioUrl, qGlobalAyah, qReciterId } from './recite-tables';
 import { resetTimingsForTests } from './timings';
+import { plant } from '../test/plant';
 
 const META = metaRows();
 const [FIRST, SECOND] = RECITATION_SERVERS;
@@ -174,7 +175,7 @@ describe('player', () => {
     P.resetPlayerForTests();
     shown = 1;
     provide('qSurah', () => shown);
-    provide('qSetSurah', (s: number) => (shown = s));
+    plant('qSetSurah', (s: number) => (shown = s));
     provide('renderSurah', () => undefined);
     a = card();
   });

@@ -5,15 +5,16 @@
 // āyah to the word highlight.
 import { writePref } from './reader-prefs';
 import { LANG } from '../shell/lang';
-import { call, provide } from '../shell/registry';
+import { call, provideAll } from '../shell/registry';
 import { T } from '../shell/strings';
 import { QMETA, loadQuran } from './data';
-import { locNum } from './num';
+import { locNum } from '../shell/num';
 import { isOffline, qDiagnose } from './recite-diagnose';
 import { qPlayIcon, qRenderReciters, qSetNote } from './recite-status';
 import { qAudioUrl } from './recite-tables';
 import { qHighlight, wbwFollow, wbwReset, wbwStop, wbwTick } from './timings';
 import { warnStep } from '../shell/diag';
+import { byId } from '../shell/core';
 
 export const WATCHDOG_MS = 12000;
 
@@ -30,7 +31,6 @@ let loadGen = 0;
 /** The current load's play request was refused for want of a gesture: its warning holds. */
 let qBlocked = false;
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 const ticked = (id: string): boolean => !!byId<HTMLInputElement>(id)?.checked;
 const hasSource = (el: HTMLMediaElement): boolean => !!el.getAttribute('src');
 const ayahCount = (s: number): number => QMETA?.[s - 1]?.[3] ?? 0;
@@ -309,7 +309,7 @@ export function qStopAudio(): void {
 }
 
 /** The previous (d = −1) or next (d = +1) āyah, across sūrah borders, held at 1:1 and 114:6. */
-export function qStepAyah(d: unknown): void {
+export function qStepAyah(d: number): void {
   if (!QMETA) return;
   let s = qPlayS || shownSurah();
   let a = (qPlayA || 1) + Number(d);
@@ -372,7 +372,7 @@ export function bindRecitationControls(): void {
 
 /** Publishes the player's operations and values under their program-wide names. */
 export function registerRecitation(): void {
-  const ops: Record<string, unknown> = {
+  provideAll({
     qPlayFrom,
     qAyToggle,
     qTogglePlay,
@@ -384,10 +384,10 @@ export function registerRecitation(): void {
     qSetReciter,
     qHighlight,
     bindRecitationControls,
+    // Reads of the āyah playing or last played, each at the moment of the call.
     qPlayS: () => qPlayS,
     qPlayA: () => qPlayA,
-  };
-  for (const [name, f] of Object.entries(ops)) provide(name, f);
+  });
 }
 
 /** Test seam: the state of a fresh run. */

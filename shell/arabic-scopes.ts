@@ -113,7 +113,7 @@ export function syncArScopes(): void {
 }
 
 /** Sets one scope's face; `persist` false applies it for the run without writing the table. */
-export function setArScopeFont(id: string, key: string, persist: unknown = true): void {
+export function setArScopeFont(id: string, key: string, persist = true): void {
   if (!FONT_KEYS.includes(key)) return;
   LOCAL[String(id)] = { ...recordOf(String(id)), font: key };
   if (persist !== false) saveLocal();

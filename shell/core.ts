@@ -11,6 +11,11 @@ export function $$<E extends Element = HTMLElement>(sel: string, ctx?: ParentNod
   return Array.from((ctx ?? document).querySelectorAll<E>(sel));
 }
 
+/** The element of the document with this id, or null; E names the kind the caller expects. */
+export function byId<E extends HTMLElement = HTMLElement>(id: string): E | null {
+  return document.getElementById(id) as E | null;
+}
+
 /** Escapes & < > " for markup; safe in text and in double-quoted attribute values. */
 export function esc(v: unknown): string {
   return String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -3,9 +3,9 @@
 // itself as the last argument with data-el="1". Only the names of ALLOW can ever be reached;
 // nothing in an attribute is evaluated.
 import { warnStep } from './diag';
-import { op, provide } from './registry';
+import { op, provide, type OpName } from './registry';
 
-export const ALLOW: readonly string[] = [
+export const ALLOW = [
   'openDua',
   'setDuaCat',
   'qGoto',
@@ -30,7 +30,11 @@ export const ALLOW: readonly string[] = [
   'qAyToggle',
   'printCard',
   'printPage',
-];
+] as const satisfies readonly OpName[];
+
+type Allowed = (typeof ALLOW)[number];
+
+const allowed = (name: string): name is Allowed => (ALLOW as readonly string[]).includes(name);
 
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
@@ -55,8 +59,10 @@ export function dispatch(e: Event): void {
   const want = el.getAttribute('data-ev') || 'click';
   if (want !== e.type) return;
   const name = el.getAttribute('data-act')!;
-  if (!ALLOW.includes(name)) return;
-  const fn = op(name);
+  if (!allowed(name)) return;
+  // The arguments are what the markup holds, not what the operation's type names: each allowed
+  // operation reads them as it finds them.
+  const fn = op(name) as ((...args: unknown[]) => unknown) | undefined;
   if (!fn) return;
   try {
     fn(...actionArgs(el));

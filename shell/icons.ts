@@ -1,5 +1,7 @@
-// Line icons on a 24 × 24 grid, drawn in the current text colour: one per navigation link and
-// the tool icons. Each entry is the inner markup of one <symbol>.
+// The program's one icon set, on a 24 × 24 grid in the current text colour. The line icons of
+// the navigation and the tools are symbols of one hidden sprite, each entry the inner markup of
+// one <symbol>; the icons of controls whose markup the program writes and rewrites are whole
+// inline drawings (INLINE_ICONS).
 
 export const ICONS: Record<string, string> = {
   'i-home': '<path d="M3 11 12 4l9 7"/><path d="M5 10v10h14V10"/><path d="M10 20v-6h4v6"/>',
@@ -52,3 +54,25 @@ export function spriteMarkup(): string {
 /** An icon use, decorative. */
 export const icon = (id: string, cls = 'ico'): string =>
   `<svg class="${cls}" aria-hidden="true" focusable="false"><use href="#${id}"/></svg>`;
+
+/** A whole inline icon: the body on the grid, drawn with the attributes given (the line style unless told). */
+const inline = (body: string, attrs = LINE): string =>
+  `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"${attrs ? ` ${attrs}` : ''}>${body}</svg>`;
+
+/**
+ * Inline icons: the reader's tool and navigation buttons (line drawings) and the recitation
+ * button's play and pause (solid shapes).
+ */
+export const INLINE_ICONS = {
+  prev: inline('<path d="M6 5v14"/><path d="m18 5-9 7 9 7z"/>'),
+  next: inline('<path d="M18 5v14"/><path d="m6 5 9 7-9 7z"/>'),
+  play: inline('<path d="m7 4 13 8-13 8z" fill="currentColor"/>'),
+  pause: inline('<path d="M8 5v14M16 5v14"/>'),
+  copy: inline(ICONS['i-copy']!),
+  copyAll: inline(`${ICONS['i-copy']!}<path d="M11 12h6M11 16h6"/>`),
+  card: inline('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M12 8v6"/><path d="m9 11 3 3 3-3"/>'),
+  chevL: inline('<path d="m15 5-7 7 7 7"/>'),
+  chevR: inline('<path d="m9 5 7 7-7 7"/>'),
+  recitePlay: inline('<path d="M7 4.5v15l12.5-7.5z" fill="currentColor"/>', ''),
+  recitePause: inline('<path d="M6 4h4v16H6zM14 4h4v16h-4z" fill="currentColor"/>', ''),
+} as const;

@@ -7,6 +7,9 @@ import { applyPrefs, LIST_RENDERS, migrateFaceOnce, readPrefs, switchLang } from
 import { lookup, provide, resetRegistry } from './registry';
 import { T } from './strings';
 import { loadFrame } from './test-frame';
+import { plant } from '../test/plant';
+import { onLangChange, resetPlugins } from './plugins';
+import { READER_LANG_STEPS } from '../quran/reader';
 
 const root = document.documentElement;
 const body = document.body;
@@ -78,18 +81,21 @@ describe('applyPrefs', () => {
 describe('switchLang', () => {
   let calls: string[];
   const record = (name: string) => () => void calls.push(name);
-  const ALL = [...LIST_RENDERS, 'qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend', 'qdsRelang'];
+  const ALL = [...LIST_RENDERS, 'qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend', 'qdsRelang'] as const;
 
   beforeEach(() => {
     calls = [];
     for (const n of ALL) provide(n, record(n));
     provide('qSetFont', (m: unknown) => void calls.push(`qSetFont:${m}`));
     provide('qFontMode', () => 'hafs');
-    provide('QDATA', { meta: 1 });
-    provide('searchIndex', ['built']);
+    plant('QDATA', () => ({ meta: 1 }));
+    plant('searchIndex', ['built']);
     document.body.insertAdjacentHTML('beforeend', '<select id="ptPlace" data-filled="1"></select><div id="ptAdjust" data-filled="1"></div>');
-    provide('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
-    provide('QiblaUI', { draw: record('QiblaUI.draw') });
+    plant('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
+    plant('QiblaUI', { draw: record('QiblaUI.draw') });
+    // The reader's language steps, as the reader registers them.
+    resetPlugins();
+    for (const [name, fn] of READER_LANG_STEPS) onLangChange(name, fn);
   });
 
   it('stores the language and its default layers, then redraws everything in order', () => {

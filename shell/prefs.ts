@@ -9,7 +9,7 @@ import { LANG, setLang } from './lang';
 import { guarded } from './diag';
 import { runLangChange } from './plugins';
 import { holdHiddenDraws } from './hidden-draws';
-import { call, lookup, provide } from './registry';
+import { call, lookup, provide, provideAll, type PlainOpName } from './registry';
 import { route } from './router';
 import type { Lang } from './strings';
 import { T } from './strings';
@@ -66,12 +66,6 @@ export function readPrefs(): PrefsRecord {
 
 export const writePrefs = (rec: PrefsRecord): void => void store('prefs', rec);
 
-/** A program-wide value that a feature publishes either as it stands or as a getter. */
-export function valueOf<V = unknown>(name: string): V | undefined {
-  const v = lookup<unknown>(name);
-  return (typeof v === 'function' ? (v as () => unknown)() : v) as V | undefined;
-}
-
 /** The layers in force: the stored ones, or a copy of the language's default. */
 export const layersOf = (rec: PrefsRecord): Layers =>
   isRecord(rec.langs) ? (rec.langs as Layers) : { ...LANG_DEFAULT_LAYERS[LANG] };
@@ -99,7 +93,7 @@ export function applyPrefs(): void {
   }
   fsBase = num(p.fs, 16);
   arBase = num(p.ar, AR_NATURAL);
-  const chosen = lookup<string>('__arFont');
+  const chosen = lookup('__arFont');
   const face =
     typeof p.arfont === 'string' && FONT_KEYS.includes(p.arfont)
       ? p.arfont
@@ -165,7 +159,7 @@ export const LIST_RENDERS = [
   'renderQduas',
   'renderLibrary',
   'renderRecent',
-] as const;
+] as const satisfies readonly PlainOpName[];
 
 export function renderLists(): void {
   for (const name of LIST_RENDERS) guard(name, () => call(name));
@@ -176,13 +170,13 @@ export function redrawViews(): void {
   renderLists();
   runLangChange();
   guard('prayer screens', () => {
-    const ui = lookup<{ render?: () => void; renderHome?: () => void }>('PrayerUI');
+    const ui = lookup('PrayerUI');
     if (ui) {
       for (const id of ['ptPlace', 'ptMethod', 'ptAdjust']) document.getElementById(id)?.removeAttribute('data-filled');
       ui.render?.();
       ui.renderHome?.();
     }
-    lookup<{ draw?: () => void }>('QiblaUI')?.draw?.();
+    lookup('QiblaUI')?.draw?.();
   });
   guard('qdsRelang', () => call('qdsRelang'));
   // The next search builds the index again, in the new language.
@@ -197,7 +191,7 @@ export function switchLang(lang: string): void {
   writePrefs(rec);
   // The reader draws its sūrah once for the whole switch, not at each step that asks for it.
   // It ends by showing the page again, from its top.
-  const once = lookup<(batch: () => void, fromTop: boolean) => void>('qDrawOnce');
+  const once = lookup('qDrawOnce');
   const batch = (): void => {
     applyPrefs();
     redrawViews();
@@ -231,7 +225,6 @@ export function migrateFaceOnce(): void {
 
 /** Publishes the preference operations for the features. */
 export function providePrefs(): void {
-  for (const [name, fn] of Object.entries({ applyPrefs, savePref, savePrefSafe, switchLang }))
-    provide(name, fn);
+  provideAll({ applyPrefs, savePref, savePrefSafe, switchLang });
   provide('LANG_DEFAULT_LAYERS', LANG_DEFAULT_LAYERS);
 }

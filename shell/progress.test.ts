@@ -220,7 +220,7 @@ describe('publishing', () => {
   it('puts the operations the router and the start call under their names', () => {
     resetRegistry();
     registerProgress();
-    for (const name of ['doneLessons', 'refreshCompleteButtons', 'renderPaths', 'pushRecent', 'renderRecent', 'toggleDone'])
+    for (const name of ['doneLessons', 'refreshCompleteButtons', 'renderPaths', 'pushRecent', 'renderRecent', 'toggleDone'] as const)
       expect(typeof lookup(name), name).toBe('function');
   });
 });

@@ -155,7 +155,7 @@ export function renderRecent(): void {
  * Marks a lesson complete, or takes the mark away when it is there: what a click on a complete
  * button does (the start binds the one document listener). Anything but a page id is ignored.
  */
-export function toggleDone(lesson: unknown): void {
+export function toggleDone(lesson: string | null): void {
   if (typeof lesson !== 'string' || !PAGE_IDS.has(lesson)) return;
   const done = doneLessons();
   const had = done.includes(lesson);

@@ -6,6 +6,7 @@ import { setLang } from './lang';
 import { PAGE_IDS } from './page-table';
 import { provide, resetRegistry } from './registry';
 import { hisnTarget, migrateHisnBookmarks, route, scrollToCard } from './router';
+import { plant } from '../test/plant';
 
 // A handful of du'a records standing in for the collection.
 const FIXTURE: Record<string, string> = {
@@ -29,7 +30,7 @@ function setUpDocument(): void {
     PAGE_IDS.map((id) => `<section class="page" id="page-${id}"></section>`).join('') +
     '<div id="dua-hm81" data-dua="hm81"></div><div id="dua-forg2" data-dua="forg2"></div>';
   resetRegistry();
-  provide('findDua', (id: string) =>
+  plant('findDua', (id: string) =>
     Object.prototype.hasOwnProperty.call(FIXTURE, id) ? { id, cat: FIXTURE[id] } : undefined,
   );
   provide('DUA_ALIAS', { hj4: 'forg2', hm235: 'hj3' });

@@ -8,7 +8,7 @@ import { drawOwed } from './hidden-draws';
 import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
 import { runPageHooks } from './plugins';
-import { call, lookup } from './registry';
+import { call, lookup, type PlainOpName } from './registry';
 import { T } from './strings';
 import { warnStep } from './diag';
 
@@ -23,7 +23,7 @@ interface DuaLike {
   cat: string;
 }
 
-const findDua = (id: string): DuaLike | undefined => (call('findDua', id) as DuaLike | undefined) ?? undefined;
+const findDua = (id: string): DuaLike | undefined => call('findDua', id) ?? undefined;
 
 /** The page that shows a du'a's card: prayer steps, hajj, or the du'a library. */
 export function ownerPageOf(rec: DuaLike | undefined): string {
@@ -92,7 +92,7 @@ export function showPage(id: string): void {
 
 /** What the owning features draw when their page shows, in this order. */
 function pageHooks(name: string): void {
-  const hook = (page: string, op: string, other?: string): void => {
+  const hook = (page: string, op: PlainOpName, other?: PlainOpName): void => {
     try {
       if (name === page) call(op);
       else if (other) call(other);
@@ -197,7 +197,7 @@ export function route(): void {
   }
   if (name.startsWith('dua-')) {
     const id = name.slice(4);
-    const alias = lookup<Record<string, string>>('DUA_ALIAS');
+    const alias = lookup('DUA_ALIAS');
     if (alias && hasOwn(alias, id)) {
       const survivor = alias[id]!;
       showPage(ownerPage(survivor));

@@ -7,6 +7,7 @@ import { lookup, provide, resetRegistry } from './registry';
 import { buildIndex, currentIndex, doSearch, dropIndex, expandQuery, highlight, registerSearch, searchFold, SYNONYMS, type SearchEntry } from './search';
 import { ayahArabic, edition } from '../build/quran-source';
 import { L } from './strings';
+import { plant } from '../test/plant';
 
 // The texts the results box shows, as the string table holds them; filled in where this
 // table does not hold them yet.
@@ -46,10 +47,10 @@ beforeEach(() => {
   resetRegistry();
   setLang('en');
   history.replaceState(null, '', location.pathname);
-  provide('DUAS', DUAS);
-  provide('SURAHS', SURAHS);
-  provide('HLIB', HLIB);
-  provide('SURAH_INDEX', SURAH_INDEX);
+  plant('DUAS', DUAS);
+  plant('SURAHS', SURAHS);
+  plant('HLIB', HLIB);
+  plant('SURAH_INDEX', SURAH_INDEX);
   setUp({ purification: 'Wuḍūʾ   step\n by step: wash the hands', salahsteps: 'The ṣalāh from takbīr to taslīm' });
 });
 afterEach(() => resetRegistry());
@@ -96,10 +97,10 @@ describe('building the index', () => {
   });
 
   it('treats a collection that is missing or of the wrong shape as empty', () => {
-    provide('DUAS', undefined);
-    provide('SURAHS', 'nonsense');
-    provide('HLIB', [null, 7]);
-    provide('SURAH_INDEX', [null]);
+    plant('DUAS', undefined);
+    plant('SURAHS', 'nonsense');
+    plant('HLIB', [null, 7]);
+    plant('SURAH_INDEX', [null]);
     expect(() => buildIndex()).not.toThrow();
     expect(index().filter((e) => e.type === 'dua' || e.type === 'surah')).toEqual([]);
     expect(index().filter((e) => e.page === 'library').map((e) => e.title)).toEqual(['', '']);
@@ -201,7 +202,7 @@ describe('doSearch', () => {
   });
 
   it('shows at most 40 hits, the first in index order', () => {
-    provide('DUAS', Array.from({ length: 60 }, (_, i) => dua(`x${i}`, 'misc', `Common ${i}`)));
+    plant('DUAS', Array.from({ length: 60 }, (_, i) => dua(`x${i}`, 'misc', `Common ${i}`)));
     setUp({ foundations: 'common ground', manners: 'common courtesy' });
     doSearch('common');
     const hrefs = results().map((a) => a.getAttribute('href') + (a.getAttribute('data-a1') ?? ''));
@@ -280,7 +281,7 @@ describe('highlight', () => {
 describe('registerSearch', () => {
   it('publishes the operations the start-up and the language switch call', () => {
     registerSearch();
-    for (const name of ['buildIndex', 'doSearch', 'expandQuery', 'dropIndex']) expect(typeof lookup(name)).toBe('function');
+    for (const name of ['buildIndex', 'doSearch', 'expandQuery', 'dropIndex'] as const) expect(typeof lookup(name)).toBe('function');
   });
 });
 
@@ -302,8 +303,8 @@ describe('open tanwīn in either encoding', () => {
     ['the KFGQPC text', 'the standard word', kfgqpc, word(standard)],
     ['the KFGQPC text', 'the KFGQPC word', kfgqpc, word(kfgqpc)],
   ])('finds a du\'a, a passage and a lesson holding %s by %s', (_t, _q, text, q) => {
-    provide('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: text })]);
-    provide('SURAHS', [{ ...SURAHS[0]!, id: 'b201', ar: text }]);
+    plant('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: text })]);
+    plant('SURAHS', [{ ...SURAHS[0]!, id: 'b201', ar: text }]);
     setUp({ hajj: `<p lang="ar">${text}</p>` });
     doSearch(q);
     expect(results().map((a) => a.getAttribute('href') + (a.getAttribute('data-a1') ?? ''))).toEqual(['#hajj', '#duasatina', '#quranb201']);
@@ -313,7 +314,7 @@ describe('open tanwīn in either encoding', () => {
     ['the closed fatḥatan', (w: string) => w.replace(/[\u0657\u08f0]/, '\u064b')],
     ['another mark', (w: string) => w.replace(/[\u0657\u08f0]/, '\u064e')],
   ])('does not take %s for the open one', (_k, change) => {
-    provide('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: kfgqpc })]);
+    plant('DUAS', [dua('atina', 'quran', 'Good in both worlds', { ar: kfgqpc })]);
     setUp({ hajj: `<p lang="ar">${standard}</p>` });
     for (const w of [word(kfgqpc), word(standard)]) {
       doSearch(change(w));

@@ -2,12 +2,12 @@
 // books, the Qur'anic du'as page and the sūrah directory, searched by plain substring tests and
 // shown in the results box of the home page. The index is the program-wide value `searchIndex`:
 // none until it is built, dropped (set to none) by the language switch, built again on demand.
-import { $$, esc, fold } from './core';
+import { $$, esc, fold, byId } from './core';
 import { uthmaniSearchForm } from './face-text';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
 import { LESSONS, LESSONS_BN, lessonName } from './lessons';
-import { lookup, provide } from './registry';
+import { lookup, provide, provideAll } from './registry';
 import { T } from './strings';
 
 export interface SearchEntry {
@@ -51,7 +51,7 @@ const MAX_HITS = 40;
 
 /** A record field as text; an absent field counts as empty. */
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const list = (name: string): unknown[] => {
+const list = (name: 'DUAS' | 'SURAHS' | 'HLIB' | 'SURAH_INDEX'): readonly unknown[] => {
   const v = lookup(name);
   return Array.isArray(v) ? v : [];
 };
@@ -118,7 +118,7 @@ export function buildIndex(): void {
 /** The index when it is built, else null. */
 export function currentIndex(): SearchEntry[] | null {
   const v = lookup('searchIndex');
-  return Array.isArray(v) ? (v as SearchEntry[]) : null;
+  return Array.isArray(v) ? v : null;
 }
 
 /** Drops the index; the next search builds it again (the language switch). */
@@ -183,7 +183,6 @@ export function resultHtml(e: SearchEntry, terms: readonly string[]): string {
   );
 }
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 function setShown(results: boolean): void {
   const box = byId('searchResultsBox');
@@ -199,7 +198,7 @@ function reveal(): void {
 }
 
 /** Searches for the raw text of the field and shows the results on the home page, or hides them. */
-export function doSearch(raw: unknown): void {
+export function doSearch(raw: string): void {
   const q = searchFold(str(raw).trim());
   if (q.length < 2) {
     setShown(false);
@@ -243,5 +242,5 @@ let registered = false;
 export function registerSearch(): void {
   if (registered) return;
   registered = true;
-  for (const [name, fn] of Object.entries({ buildIndex, doSearch, expandQuery, dropIndex })) provide(name, fn);
+  provideAll({ buildIndex, doSearch, expandQuery, dropIndex });
 }

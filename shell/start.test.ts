@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('the first start', () => {
   it('draws every list, relabels the qudsī page and routes, with a failing list leaving the rest', () => {
-    for (const n of ['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang', 'buildIndex']) provide(n, record(n));
+    for (const n of ['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang', 'buildIndex'] as const) provide(n, record(n));
     provide('renderSurahs', () => {
       throw new TypeError('stored value of the wrong shape');
     });
@@ -158,7 +158,7 @@ describe('the settings controls', () => {
 
 describe('the settings reset', () => {
   beforeEach(() => {
-    for (const n of ['renderPaths', 'renderBookmarks', 'renderRecent', 'refreshCompleteButtons', 'renderDuas', 'renderSurahDir', 'renderQduas', 'qdsRelang'])
+    for (const n of ['renderPaths', 'renderBookmarks', 'renderRecent', 'refreshCompleteButtons', 'renderDuas', 'renderSurahDir', 'renderQduas', 'qdsRelang'] as const)
       provide(n, () => void calls.push(`${n}:${LANG}`));
     provide('pushRecent', (p: string) => store('recent', [p]));
   });

@@ -1,7 +1,7 @@
 // The shell's main start: the stored preferences applied, every list drawn once, the page of the
 // hash shown, the search index built, the lesson tables wrapped, and the header, settings,
 // search, progress, reader and back-to-top controls bound.
-import { forget, noteStoreRefused, persistent, toast, $$ } from './core';
+import { forget, noteStoreRefused, persistent, toast, $$, byId } from './core';
 import { LANG } from './lang';
 import { closeNav, toggleNav } from './nav';
 import { onHashChange, onStart } from './order';
@@ -27,7 +27,6 @@ import { warnStep } from './diag';
 /** Runs one step on its own; its failure (warned about) leaves that part as the document has it and the rest of the start-up. */
 const guard = (step: string, fn: () => unknown): void => guarded(step, fn);
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 function on(id: string, type: string, fn: (e: Event) => void): void {
   byId(id)?.addEventListener(type, fn);

@@ -5,6 +5,7 @@ import { setLang } from './lang';
 import { provide, resetRegistry } from './registry';
 import { installTextScales, tsClamp, tsRead } from './text-scales';
 import { loadFrame } from './test-frame';
+import { plant } from '../test/plant';
 
 const realStorage = window.localStorage;
 const refuse = () =>
@@ -95,7 +96,7 @@ describe('the root variables', () => {
     provide('qArSize', () => 2.8);
     tap('ar:up');
     expect(root.getPropertyValue('--q-ar-size')).toBe('2.80rem');
-    provide('qArSize', () => undefined);
+    plant('qArSize', () => undefined);
     tap('reset-all');
     expect(root.getPropertyValue('--q-ar-size')).toBe('2.25rem');
   });

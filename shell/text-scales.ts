@@ -6,7 +6,7 @@ import { persistent, putText, saved, store, storeRefused } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG } from './lang';
 import { onStart } from './order';
-import { call, op, provide } from './registry';
+import { call, op, provideAll } from './registry';
 import { warnStep } from './diag';
 
 export const TS_KEYS = ['ar', 'en', 'bn'] as const;
@@ -187,8 +187,7 @@ export function installTextScales(): void {
   TS_STORE_OK = tsProbe() || !storeRefused();
   TS_UNSAVED = false;
   TS_MEM = neutral();
-  for (const [name, fn] of Object.entries({ tsRead, tsWrite, tsClamp, tsApply, tsLabel, tsAnnounce, tsSet, tsStep, tsResetAll, qSyncArSize, tsInit }))
-    provide(name, fn);
+  provideAll({ tsRead, tsWrite, tsClamp, tsApply, tsLabel, tsAnnounce, tsSet, tsStep, tsResetAll, qSyncArSize, tsInit });
   if (!listening) {
     document.addEventListener('click', onTap);
     listening = true;

@@ -4,7 +4,7 @@ import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
 import { provide, resetRegistry } from '../shell/registry';
 import { todayText, zCompute, zCopy, zFmt, zLastText, zLoadState, zPrint, zRender, zReset, zSaveState, zSaveSummary, zStart, zValidate } from './calculator';
-import { zakatCalculatorMarkup } from './markup';
+import { zakatCalculatorMarkup } from '../build/zakat-markup';
 import { parseAmount } from './number';
 
 function setForm(values: Record<string, string>): void {

@@ -1,30 +1,22 @@
 // The zakāh calculator: reading and checking the form, keeping it in the store, computing the
 // result at 2.5 % against the chosen niṣāb, showing it, and the plain-text summary that can be
 // copied, saved as a file or printed with the calculator.
-import { clipboardCopy, esc, legacyCopy, persistent, store, toast } from '../shell/core';
-import { LANG } from '../shell/lang';
+import { clipboardCopy, esc, legacyCopy, persistent, store, toast, byId as el } from '../shell/core';
 import { onStart } from '../shell/order';
 import { op } from '../shell/registry';
 import { T } from '../shell/strings';
 import { CONTROL_IDS, FIELD_IDS } from './fields';
-import { parseAmount } from './number';
-import { ZT } from './strings';
+import { amountOf, currencyParts, fieldProblem, moneyText, resultWarning, zakahResult, type CurrencyParts, type ZakahResult } from './core';
+import { ZT, zBn, type ZKey } from './strings';
 import { either, num, readRecord, text as textOf, type Shape } from '../shell/shape';
 import { warnStep } from '../shell/diag';
 
-export const ZNISAB_GOLD_G = 85;
-export const ZNISAB_SILVER_G = 595;
-export const ZRATE = 0.025;
-
-const el = <E extends HTMLElement = HTMLInputElement>(id: string): E | null => document.getElementById(id) as E | null;
 const text = (id: string): string => (el<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '');
 
 /** The amount a field stands for: 0 for an empty, missing or unreadable field. */
 export function zNum(id: string): number {
-  const f = el(id);
-  if (!f) return 0;
-  const n = parseAmount(f.value);
-  return n === null || !Number.isFinite(n) ? 0 : n;
+  const f = el<HTMLInputElement>(id);
+  return f ? amountOf(f.value) : 0;
 }
 
 export function zSetErr(id: string, message: string): void {
@@ -35,18 +27,14 @@ export function zSetErr(id: string, message: string): void {
 
 /** The message a field's text earns, or '' when it is fine. */
 export function fieldError(id: string, raw: string): string {
-  const n = parseAmount(raw);
-  if (n === null) return '';
-  if (Number.isNaN(n)) return ZT('notnum');
-  if (n < 0) return ZT('negative');
-  if (id === 'zGoldK' && (n < 1 || n > 24)) return ZT('karat');
-  return '';
+  const problem = fieldProblem(id, raw);
+  return problem ? ZT(problem) : '';
 }
 
 export function zValidate(): boolean {
   let ok = true;
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (!f) continue;
     const msg = fieldError(id, f.value);
     zSetErr(id, msg);
@@ -91,63 +79,21 @@ export function zLoadState(): void {
     const c = el<HTMLInputElement | HTMLSelectElement>(id);
     if (c && v !== undefined) c.value = String(v);
   }
-  const date = el('zDate');
+  const date = el<HTMLInputElement>('zDate');
   if (date && !date.value) date.value = todayText();
 }
 
-export interface ZakahResult {
-  items: [string, number][];
-  assets: number;
-  ded: number;
-  net: number;
-  nisGold: number;
-  nisSilver: number;
-  method: string;
-  nisUsed: number;
-  payable: boolean;
-  due: number;
-  personal: number;
-}
-
+/** The form's amounts and method, worked out. */
 export function zCompute(): ZakahResult {
-  const items: [string, number][] = [
-    ['cash', zNum('zCash')],
-    ['bank', zNum('zBank')],
-    ['mfs', zNum('zMfs')],
-    ['fx', zNum('zFx')],
-    ['gold', zNum('zGoldG') * zNum('zGoldRate')],
-    ['silver', zNum('zSilvG') * zNum('zSilvRate')],
-    ['inv', zNum('zInv')],
-    ['stock', zNum('zStock')],
-    ['bizcash', zNum('zBizCash')],
-    ['recv', zNum('zRecv')],
-    ['other', zNum('zOther')],
-  ];
-  const assets = items.reduce((s, [, v]) => s + v, 0);
-  const ded = zNum('zDebt');
-  const net = assets - ded;
-  const nisGold = ZNISAB_GOLD_G * zNum('zGoldRate');
-  const nisSilver = ZNISAB_SILVER_G * zNum('zSilvRate');
-  const method = text('zMethod') || 'silver';
-  const nisUsed = method === 'gold' ? nisGold : method === 'manual' ? zNum('zManual') : nisSilver;
-  const payable = nisUsed > 0 && net >= nisUsed;
-  return { items, assets, ded, net, nisGold, nisSilver, method, nisUsed, payable, due: payable ? net * ZRATE : 0, personal: zNum('zPersonal') };
+  return zakahResult(Object.fromEntries(FIELD_IDS.map((id) => [id, zNum(id)])), text('zMethod'));
 }
 
-export function zCurParts(): { code: string; sym: string; loc: string } {
-  const [code = 'BDT', sym = '৳', loc = 'bn-BD'] = (text('zCur') || 'BDT|৳|bn-BD').split('|');
-  return { code, sym, loc };
+export function zCurParts(): CurrencyParts {
+  return currencyParts(text('zCur'));
 }
 
 export function zFmt(amount: number): string {
-  const { sym, loc } = zCurParts();
-  let num: string;
-  try {
-    num = new Intl.NumberFormat(LANG === 'bn' ? 'bn-BD' : loc, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
-  } catch {
-    num = (Math.round(amount * 100) / 100).toFixed(2);
-  }
-  return `${sym} ${num}`;
+  return moneyText(amount, zCurParts(), zBn());
 }
 
 /** The summary of the last render that produced a result; '' when there is none. */
@@ -156,7 +102,7 @@ export let zLastText = '';
 const MINUS = '\u2212';
 
 function resultMarkup(r: ZakahResult, date: string, code: string): string {
-  const row = (k: string, v: string, cls = '') => `<tr${cls ? ` class="${cls}"` : ''}><td>${esc(ZT(k))}</td><td class="n">${esc(v)}</td></tr>`;
+  const row = (k: ZKey, v: string, cls = '') => `<tr${cls ? ` class="${cls}"` : ''}><td>${esc(ZT(k))}</td><td class="n">${esc(v)}</td></tr>`;
   const orDash = (n: number) => (n > 0 ? zFmt(n) : '—');
   const rows = [
     row('asof', date || '—'),
@@ -176,7 +122,7 @@ function resultMarkup(r: ZakahResult, date: string, code: string): string {
     r.payable ? `${ZT('s4')} ${zFmt(r.net)} \u00D7 2.5% = ${zFmt(r.due)}` : ZT('s4'),
     ZT('s5'),
   ];
-  const bn = LANG === 'bn' ? ' bn' : '';
+  const bn = zBn() ? ' bn' : '';
   return (
     `<div class="zres${bn}"><h3>${esc(ZT('title'))}</h3><table class="ztable">${rows}</table>` +
     `<p class="zverdict ${r.payable ? 'yes' : 'no'}">${esc(ZT('payable'))} ${esc(ZT(r.payable ? 'yes' : 'no'))}</p>` +
@@ -213,12 +159,11 @@ export function zRender(): void {
     return;
   }
   const r = zCompute();
-  const warn = (k: string) => {
-    out.innerHTML = `<p class="zwarn${LANG === 'bn' ? ' bn' : ''}">${esc(ZT(k))}</p>`;
+  const warn = (k: ZKey) => {
+    out.innerHTML = `<p class="zwarn${zBn() ? ' bn' : ''}">${esc(ZT(k))}</p>`;
   };
-  if (r.method === 'manual' && !(r.nisUsed > 0)) return warn('noManual');
-  if (!(r.nisUsed > 0)) return warn('noPrice');
-  if (!(r.assets > 0)) return warn('nothing');
+  const problem = resultWarning(r);
+  if (problem) return warn(problem);
   const date = text('zDate');
   const { code } = zCurParts();
   out.innerHTML = resultMarkup(r, date, code);
@@ -290,7 +235,7 @@ export function zPrint(): void {
 
 export function zReset(): void {
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (f) f.value = '';
     zSetErr(id, '');
   }
@@ -313,7 +258,7 @@ export function zStart(): void {
   if (!el('zakCalc')) return;
   zLoadState();
   for (const id of FIELD_IDS) {
-    const f = el(id);
+    const f = el<HTMLInputElement>(id);
     if (!f) continue;
     f.addEventListener('input', () => {
       zSetErr(id, '');

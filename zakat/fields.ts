@@ -1,11 +1,7 @@
 // The calculator's form: its groups, its 17 number fields in the order of validation and of the
 // stored record, and its three other controls. Shared by the document build (static markup)
 // and the program (reading, checking, storing).
-
-export interface Pair {
-  en: string;
-  bn: string;
-}
+import type { Pair } from './strings';
 
 export interface NumberField {
   id: string;

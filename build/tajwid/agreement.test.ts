@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { annotateAyah } from './annotate';
 import { compareAyah, formatTally, newTally, readReference, type AgreementTally } from './reference';
-import { dataPack, indopakTexts, uthmaniTexts } from './test-texts';
+import { indopakTexts, uthmaniTexts } from './test-texts';
+import { needPack, packDir } from '../test-pack';
 
 const REFERENCE = 'tajweed/qpc-hafs-tajweed.json';
 
@@ -25,10 +26,10 @@ function tallyOf(texts: string[][], spelling: 'ar' | 'ari', dir: string): Agreem
 }
 
 describe('agreement with the reference tajwid marks', () => {
-  const pack = dataPack(REFERENCE);
+  const dir = needPack(`the agreement with the reference marks (${REFERENCE})`, packDir(REFERENCE));
 
-  it.skipIf(!pack.dir)(`Uthmānī text meets the goal for every rule with more than 500 marks ${pack.skip}`, () => {
-    const tally = tallyOf(uthmaniTexts(), 'ar', pack.dir!);
+  it.skipIf(!dir)('Uthmānī text meets the goal for every rule with more than 500 marks', () => {
+    const tally = tallyOf(uthmaniTexts(), 'ar', dir!);
     console.log(`Tajwid agreement, Uthmānī text:\n${formatTally(tally)}`);
     const short: string[] = [];
     for (const row of tally.rows.values()) {
@@ -42,10 +43,10 @@ describe('agreement with the reference tajwid marks', () => {
     expect(tally.unaligned).toBeLessThan(100);
   });
 
-  it.skipIf(!pack.dir)(`IndoPak text, for comparison ${pack.skip}`, () => {
-    const ari = indopakTexts(pack.dir!);
+  it.skipIf(!dir)('IndoPak text, for comparison', () => {
+    const ari = indopakTexts(dir!);
     if (!ari) throw new Error('the data pack has the reference but not the IndoPak text');
-    const tally = tallyOf(ari, 'ari', pack.dir!);
+    const tally = tallyOf(ari, 'ari', dir!);
     console.log(`Tajwid agreement, IndoPak text (aligned on the Uthmānī reference):\n${formatTally(tally)}`);
     // Rules whose letters the two spellings write alike agree closely.
     for (const rule of ['ghunnah', 'qalaqah', 'ikhafa', 'iqlab', 'ham_wasl', 'ikhafa_shafawi', 'idgham_shafawi']) {

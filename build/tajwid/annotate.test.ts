@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ayahArabic, edition } from '../quran-source';
 import { annotateAyah, TAJWID_RULES, type Spelling, type TajwidRule } from './annotate';
 import { readLetters } from './letters';
-import { dataPack, indopakTexts, standardTanwin } from './test-texts';
+import { indopakTexts, standardTanwin } from './test-texts';
+import { needPack, packDir } from '../test-pack';
 
 // Hand-checked places, by sūrah:āyah, word number and letter number in the word (counting
 // base letters from 0; no letter: any letter of the word). `has` says whether the rule must
@@ -97,9 +98,9 @@ describe('tajwid places, Uthmānī text', () => {
 });
 
 describe('tajwid places, IndoPak text', () => {
-  const pack = dataPack('indopak/indopak-madinah-v9.6.1.txt');
-  const texts = pack.dir ? indopakTexts(pack.dir) : null;
-  it.skipIf(!texts)(`every place ${pack.skip}`, () => {
+  const dir = needPack('the IndoPak tajwid places (indopak/indopak-madinah-v9.6.1.txt)', packDir('indopak/indopak-madinah-v9.6.1.txt'));
+  const texts = dir ? indopakTexts(dir) : null;
+  it.skipIf(!texts)('every place', () => {
     check((ref) => {
       const [s, a] = ref.split(':').map(Number) as [number, number];
       return texts![s - 1]![a - 1]!;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TAJWID_RULES } from './annotate';
 import { buildTajwidMember, encodeTajwidRow } from './member';
-import { dataPack, indopakTexts, uthmaniTexts } from './test-texts';
+import { indopakTexts, uthmaniTexts } from './test-texts';
+import { needPack, packDir } from '../test-pack';
 
 /** Reads a stored row back as the reader does: [rule entry, start, length]. */
 function decodeRow(row: string): [number, number, number][] {
@@ -70,9 +71,9 @@ describe('tj member', () => {
     expect(spans.every(([r]) => ['ham_wasl', 'laam_shamsiyah', 'madda_normal'].includes(member.cls[r]!))).toBe(true);
   });
 
-  const pack = dataPack('indopak/indopak-madinah-v9.6.1.txt');
-  it.skipIf(!pack.dir)(`anchors the IndoPak spans on the IndoPak text ${pack.skip}`, () => {
-    const ari = indopakTexts(pack.dir!)!;
+  const dir = needPack('the IndoPak spans of the tajwid member (indopak/indopak-madinah-v9.6.1.txt)', packDir('indopak/indopak-madinah-v9.6.1.txt'));
+  it.skipIf(!dir)('anchors the IndoPak spans on the IndoPak text', () => {
+    const ari = indopakTexts(dir!)!;
     const member = buildTajwidMember(ar, ari);
     checkMember(member, 'ari', ari);
     checkMember(member, 'ar', ar);

@@ -2,7 +2,7 @@
 // with its open-tanwīn signs in standard form, and the IndoPak text of the data pack with its
 // āyah-number glyphs and end marks removed and its stand-alone pause signs joined to the word
 // before them.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { edition } from '../quran-source';
 
@@ -39,17 +39,4 @@ export function indopakTexts(dataDir: string | undefined): string[][] | null {
   const lines = raw.split('\n');
   let at = 0;
   return edition('').map((s) => s.verses.map(() => indopakAyah(lines[at++] ?? '')));
-}
-
-/**
- * The data pack's folder for a test that needs it, or null with the reason the test is
- * skipped. Under CI=true a missing pack is an error.
- */
-export function dataPack(file: string): { dir: string | null; skip: string } {
-  const dir = process.env.VELTANO_DATA;
-  const missing = !dir || !existsSync(join(dir, file));
-  const skip = missing ? `data pack not found (VELTANO_DATA=${dir ?? 'unset'}, needs ${file}): skipped` : '';
-  if (missing && process.env.CI === 'true') throw new Error(`CI=true and the ${skip.replace(': skipped', '')}`);
-  if (missing) console.warn(`tajwid tests: ${skip}`);
-  return { dir: missing ? null : dir!, skip };
 }

@@ -1,7 +1,8 @@
 // The six expansion batches that follow the base records (the third appends nothing). Fifteen
 // of these records hold the text of a Ḥiṣn al-Muslim entry and receive its number from the
 // merge pass; the others never carry one.
-import { hadithUrl, type DuaRecord } from '../data/record';
+import { type DuaRecord } from '../data/record';
+import { hadithUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 export const EXPANSION_1: DuaRecord[] = withArabic([

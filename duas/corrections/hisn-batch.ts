@@ -1,6 +1,7 @@
 // The Ḥiṣn al-Muslim batch: the book's new-card entries in entry order, with the prayer-step
 // record `itidal2` between the bowing (`hm37`) and the sitting between the prostrations (`hm49`).
-import { hadithUrl, type DuaRecord } from '../data/record';
+import { type DuaRecord } from '../data/record';
+import { hadithUrl } from '../../shell/source-links';
 import { hisnRecords } from './hisn-form';
 import { withArabic, type DuaDraft } from '../sources/arabic';
 import { HISN_ENTRIES_1 } from './hisn-entries-1';

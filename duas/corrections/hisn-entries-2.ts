@@ -1,6 +1,6 @@
 // Ḥiṣn al-Muslim entries 101–176: sleep and the night, witr, distress and fear, doubt and sin,
 // the devil, new parents, the sick, the dying and the dead, rain and the new moon.
-import { HADITH_HOST } from '../data/record';
+import { HADITH_HOST } from '../../shell/source-links';
 import type { HisnEntry } from './hisn-form';
 import { AYAT_AL_KURSI } from './hisn-entries-1';
 

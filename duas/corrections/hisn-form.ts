@@ -3,8 +3,9 @@
 // book and its reference site list it: k = n up to 75 and n − 1 from 76 on (entries 75 and 76
 // share book number 75; the site lists entry 75 as "75a"). Titles, occasion lines, search words
 // and source links of a record follow from its chapter and its book number.
-import { hadithUrl, type DuaRecord } from '../data/record';
-import { bnNum } from '../../quran/num';
+import { type DuaRecord } from '../data/record';
+import { hadithUrl } from '../../shell/source-links';
+import { bnNum } from '../../shell/num';
 import { hisnWords } from './passes';
 
 /** English and Bangla heading of each chapter of the book that holds a record. */

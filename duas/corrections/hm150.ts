@@ -1,6 +1,6 @@
 // The reward of visiting the sick (entry 150): the book cites no grading for it, so its card
 // points to the collection page of the narration with that page's grading.
-import { hadithUrl } from '../data/record';
+import { hadithUrl } from '../../shell/source-links';
 import type { RecordFix } from './passes';
 
 export const HM150_FIX: RecordFix = {

@@ -1,7 +1,7 @@
 // The load-time passes that finish the du'a collection: each walks the records once, in order,
 // and looks every record's id up in its own table. A table entry that names no record changes
 // nothing and is not forwarded anywhere.
-import { bnNum } from '../../quran/num';
+import { bnNum } from '../../shell/num';
 import { DUAS, type DuaRecord } from '../data/record';
 import { hasOwn as hasKey } from '../../shell/has-own';
 

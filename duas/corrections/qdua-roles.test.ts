@@ -3,8 +3,8 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { DUAS } from '../data/record';
-import { sourceOf } from '../sources/sources';
-import { parseSource } from '../sources/reader';
+import { sourceOf } from '../../build/tools/duas/sources';
+import { parseSource } from '../../build/tools/duas/reader';
 import { HISN_REDIRECT } from '../../shell/hisn-redirect';
 import { duaMatch } from '../views/categories';
 

@@ -9,11 +9,12 @@ import { HISN_REDIRECT } from '../../shell/hisn-redirect';
 import { findDua } from '../views/categories';
 import { RITE_DUAS, STEP_DUAS } from '../views/placed';
 import { SLEEP_DREAM_ORDER, SLEEP_NIGHT_ORDER, SLEEP_ORDER, SLEEP_TOP, SLEEP_WAKE_ORDER } from '../views/sleep';
-import { loadPack } from '../sources/pack';
-import { parseSource, quranArabic } from '../sources/reader';
+import { loadPack } from '../../build/tools/duas/pack';
+import { parseSource, quranArabic } from '../../build/tools/duas/reader';
 import { DUA_ALIAS } from './alias';
 import { EMPTY_TAGS, EVENING_TAGS, FASTING_TAGS, PARENTS_CHILDREN_TAGS } from './tables';
 import { extra } from '../data/extra-cats';
+import { needPack } from '../../build/test-pack';
 
 await import('../data/index');
 await import('./index');
@@ -136,7 +137,7 @@ const NOT_HELD: Readonly<Record<number, string>> = {
 /** Numbers tied to the Qur'anic book records, whose verses are chosen with that batch. */
 const QURANIC_BOOK_TARGETS = new Set([4, 70, 76, 83, 99, 101]);
 
-const pack = loadPack();
+const pack = needPack('the role tables against the records (hisn/)', loadPack());
 const promised = (p: Promise): string => {
   if (p.startsWith('quran ')) {
     const src = parseSource(p);
@@ -151,77 +152,69 @@ const keeps = (r: DuaRecord, p: Promise): boolean => (p.startsWith('says ') ? r.
 const byTarget = (v: string): DuaRecord | null => (v.startsWith('dua-') || v.startsWith('slp-') ? findDua(v.slice(4)) : null);
 const hmNumbers = (r: DuaRecord): number[] => (r.hm === undefined ? [] : Array.isArray(r.hm) ? r.hm : [r.hm]);
 
-if (!pack && process.env.CI === 'true') {
-  it('needs the data pack under CI', () => {
-    throw new Error('VELTANO_DATA does not point at the data pack (hisn/): the role tables cannot be checked');
+describe.skipIf(!pack)('role tables against the records', () => {
+  it('lists every id of the routine, rite and step tables, and each recites what its role promises', () => {
+    const listed = [
+      ...SLEEP_TOP.flatMap(([, ids]) => ids), ...SLEEP_ORDER, ...SLEEP_WAKE_ORDER, ...SLEEP_NIGHT_ORDER, ...SLEEP_DREAM_ORDER,
+      ...RITE_DUAS.flatMap(([, ids]) => ids), ...STEP_DUAS.flatMap(([, ids]) => ids),
+    ].map((id) => findDua(id)!.id);
+    expect(new Set(ROLES.map(([, id]) => findDua(id)!.id))).toEqual(new Set(listed));
+    const broken = ROLES.filter(([, id, p]) => !keeps(findDua(id)!, p)).map(([role, id, p]) => `${role}: ${id} ≠ ${p}`);
+    expect(broken).toEqual([]);
   });
-} else if (!pack) {
-  it.skip('role tables against the records (skipped: data pack not found, set VELTANO_DATA)', () => {});
-} else {
-  describe('role tables against the records', () => {
-    it('lists every id of the routine, rite and step tables, and each recites what its role promises', () => {
-      const listed = [
-        ...SLEEP_TOP.flatMap(([, ids]) => ids), ...SLEEP_ORDER, ...SLEEP_WAKE_ORDER, ...SLEEP_NIGHT_ORDER, ...SLEEP_DREAM_ORDER,
-        ...RITE_DUAS.flatMap(([, ids]) => ids), ...STEP_DUAS.flatMap(([, ids]) => ids),
-      ].map((id) => findDua(id)!.id);
-      expect(new Set(ROLES.map(([, id]) => findDua(id)!.id))).toEqual(new Set(listed));
-      const broken = ROLES.filter(([, id, p]) => !keeps(findDua(id)!, p)).map(([role, id, p]) => `${role}: ${id} ≠ ${p}`);
-      expect(broken).toEqual([]);
-    });
 
-    it('links the ḥajj page to the rite cards in the order of the rites', () => {
-      const page = readFileSync(new URL('../../shell/pages/hajj.html', import.meta.url), 'utf8');
-      const links = [...page.matchAll(/data-act="openDua"[^>]*data-a1="([a-z0-9]+)"/g)].map((m) => m[1]);
-      expect(links).toEqual([...HAJJ_LINKS, ...HAJJ_LINKS]);
-      expect(new Set(RITE_DUAS.flatMap(([, ids]) => ids))).toEqual(new Set(HAJJ_LINKS));
-    });
-
-    it('sends every old Ḥiṣn number, as anchor and as search words, to a card that holds the entry', () => {
-      const missed: string[] = [];
-      for (let k = 1; k <= 267; k++) {
-        const v = HISN_REDIRECT[`hisn-${k}`]!;
-        if (v === 'page-salahsteps' || Object.hasOwn(NOT_HELD, k) || QURANIC_BOOK_TARGETS.has(k)) continue;
-        const r = byTarget(v);
-        if (!r || !holds(r.ar, pack.hisn(k)!)) missed.push(`#hisn-${k} → ${v}`);
-      }
-      for (const r of DUAS) {
-        for (const k of hmNumbers(r)) {
-          if (Object.hasOwn(NOT_HELD, k) || QURANIC_BOOK_TARGETS.has(k)) continue;
-          if (!r.kw.includes(`hisn ${k} `) || !holds(r.ar, pack.hisn(k)!)) missed.push(`"hisn ${k}" → ${r.id}`);
-        }
-      }
-      expect(missed).toEqual([]);
-    });
-
-    it('tags a record only with a category its text or occasion is about', () => {
-      // What each category asks of a tagged record (the Qur'anic book's tags go with its verses).
-      const about: Record<string, (r: DuaRecord) => boolean> = {
-        quranic: (r) => r.grade === 'Q' || /Qurʾān/.test(r.gr),
-        evening: (r) => /evening/i.test(r.occ),
-        fasting: (r) => /fast|ifṭār|Laylat|last ten nights/i.test(r.occ + r.t),
-        parents: (r) => /parent|mother|father/i.test(r.en + r.t),
-        children: (r) => /child|offspring|descendant/i.test(r.en + r.t),
-        family: (r) => /family|wife|wives|spouse|child/i.test(r.en),
-        forgiveness: (r) => /forgive/i.test(r.en),
-        tahajjud: (r) => /night/i.test(r.occ),
-      };
-      const rows = [...Object.entries(PARENTS_CHILDREN_TAGS), ...Object.entries(EVENING_TAGS), ...Object.entries(FASTING_TAGS), ...Object.entries(EMPTY_TAGS), ...extra]
-        .filter(([id]) => !id.startsWith('qd'));
-      const off = rows.flatMap(([id, cats]) => {
-        const r = findDua(id)!;
-        return cats.filter((c) => c !== r.cat && Object.hasOwn(about, c) && !about[c]!(r)).map((c) => `${id} ${c}`);
-      });
-      expect(off).toEqual([]);
-    });
-
-    it('resolves every retired id to the record that holds its entry', () => {
-      const entry: Record<string, number | Promise> = { hm107: 106, hm116: 115, hm235: 234, hm239: 238, hm240: 239, hj4: 'quran 2:201' };
-      expect(Object.keys(entry).sort()).toEqual(Object.keys(DUA_ALIAS).sort());
-      for (const [old, what] of Object.entries(entry)) {
-        const r = findDua(old)!;
-        if (typeof what === 'number' && Object.hasOwn(NOT_HELD, what)) continue;
-        expect(keeps(r, typeof what === 'number' ? `hisn ${what}` : what), `${old} → ${r.id}`).toBe(true);
-      }
-    });
+  it('links the ḥajj page to the rite cards in the order of the rites', () => {
+    const page = readFileSync(new URL('../../shell/pages/hajj.html', import.meta.url), 'utf8');
+    const links = [...page.matchAll(/data-act="openDua"[^>]*data-a1="([a-z0-9]+)"/g)].map((m) => m[1]);
+    expect(links).toEqual([...HAJJ_LINKS, ...HAJJ_LINKS]);
+    expect(new Set(RITE_DUAS.flatMap(([, ids]) => ids))).toEqual(new Set(HAJJ_LINKS));
   });
-}
+
+  it('sends every old Ḥiṣn number, as anchor and as search words, to a card that holds the entry', () => {
+    const missed: string[] = [];
+    for (let k = 1; k <= 267; k++) {
+      const v = HISN_REDIRECT[`hisn-${k}`]!;
+      if (v === 'page-salahsteps' || Object.hasOwn(NOT_HELD, k) || QURANIC_BOOK_TARGETS.has(k)) continue;
+      const r = byTarget(v);
+      if (!r || !holds(r.ar, pack!.hisn(k)!)) missed.push(`#hisn-${k} → ${v}`);
+    }
+    for (const r of DUAS) {
+      for (const k of hmNumbers(r)) {
+        if (Object.hasOwn(NOT_HELD, k) || QURANIC_BOOK_TARGETS.has(k)) continue;
+        if (!r.kw.includes(`hisn ${k} `) || !holds(r.ar, pack!.hisn(k)!)) missed.push(`"hisn ${k}" → ${r.id}`);
+      }
+    }
+    expect(missed).toEqual([]);
+  });
+
+  it('tags a record only with a category its text or occasion is about', () => {
+    // What each category asks of a tagged record (the Qur'anic book's tags go with its verses).
+    const about: Record<string, (r: DuaRecord) => boolean> = {
+      quranic: (r) => r.grade === 'Q' || /Qurʾān/.test(r.gr),
+      evening: (r) => /evening/i.test(r.occ),
+      fasting: (r) => /fast|ifṭār|Laylat|last ten nights/i.test(r.occ + r.t),
+      parents: (r) => /parent|mother|father/i.test(r.en + r.t),
+      children: (r) => /child|offspring|descendant/i.test(r.en + r.t),
+      family: (r) => /family|wife|wives|spouse|child/i.test(r.en),
+      forgiveness: (r) => /forgive/i.test(r.en),
+      tahajjud: (r) => /night/i.test(r.occ),
+    };
+    const rows = [...Object.entries(PARENTS_CHILDREN_TAGS), ...Object.entries(EVENING_TAGS), ...Object.entries(FASTING_TAGS), ...Object.entries(EMPTY_TAGS), ...extra]
+      .filter(([id]) => !id.startsWith('qd'));
+    const off = rows.flatMap(([id, cats]) => {
+      const r = findDua(id)!;
+      return cats.filter((c) => c !== r.cat && Object.hasOwn(about, c) && !about[c]!(r)).map((c) => `${id} ${c}`);
+    });
+    expect(off).toEqual([]);
+  });
+
+  it('resolves every retired id to the record that holds its entry', () => {
+    const entry: Record<string, number | Promise> = { hm107: 106, hm116: 115, hm235: 234, hm239: 238, hm240: 239, hj4: 'quran 2:201' };
+    expect(Object.keys(entry).sort()).toEqual(Object.keys(DUA_ALIAS).sort());
+    for (const [old, what] of Object.entries(entry)) {
+      const r = findDua(old)!;
+      if (typeof what === 'number' && Object.hasOwn(NOT_HELD, what)) continue;
+      expect(keeps(r, typeof what === 'number' ? `hisn ${what}` : what), `${old} → ${r.id}`).toBe(true);
+    }
+  });
+});

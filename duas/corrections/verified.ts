@@ -1,6 +1,7 @@
 // The four verified additions, their editorial audit and the closing record. They are appended
 // after every correction pass, so they keep exactly the values written here.
-import { hadithUrl, type DuaRecord } from '../data/record';
+import { type DuaRecord } from '../data/record';
+import { hadithUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 export const VERIFIED_ADDITIONS: DuaRecord[] = withArabic([

@@ -1,6 +1,7 @@
 // Base batch 2: the daily remembrances of morning and evening and the du'as for needs (anxiety,
 // illness, travel, weather, fasting, forgiveness, family, guidance).
-import { DUAS, hadithBookUrl, hadithUrl, quranUrl, type DuaRecord } from './record';
+import { DUAS, type DuaRecord } from './record';
+import { hadithBookUrl, hadithUrl, quranUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 export const DAILY_NEEDS: DuaRecord[] = withArabic([

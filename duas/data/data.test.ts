@@ -3,7 +3,8 @@
 // counts, and every record's Arabic against its source.
 import { describe, expect, it, vi } from 'vitest';
 import { edition, normalizeArabic } from '../../build/quran-source';
-import { DUAS, HADITH_HOST, QDUA_ORDER, QURAN_HOST, type DuaRecord } from './index';
+import { DUAS, QDUA_ORDER, type DuaRecord } from './index';
+import { HADITH_HOST, QURAN_HOST } from '../../shell/source-links';
 import { SLEEP_HOUSEHOLD } from './sleep-household';
 import { DAILY_NEEDS } from './daily-needs';
 import { NIGHT_WITR_MORNING } from './night-witr-morning';
@@ -11,8 +12,8 @@ import { QURANIC_BOOK, QURANIC_BOOK_SOURCE, BOOK_OCC_END, BOOK_OCCB_END, BOOK_PR
 import { refClean } from '../../cards/painter';
 import { HAJJ } from './hajj';
 import { extra, setCats } from './extra-cats';
-import { ARABIC_PENDING, sourceOf } from '../sources/sources';
-import { quranArabic } from '../sources/reader';
+import { ARABIC_PENDING, sourceOf } from '../../build/tools/duas/sources';
+import { quranArabic } from '../../build/tools/duas/reader';
 
 const range = (stem: string, a: number, b: number, pad = 0) =>
   Array.from({ length: b - a + 1 }, (_, i) => stem + String(a + i).padStart(pad, '0'));

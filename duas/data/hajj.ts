@@ -1,5 +1,6 @@
 // Base batch 5: the du'as of ḥajj and ʿumrah, from the talbiyah to the journey home.
-import { DUAS, hadithUrl, type DuaRecord } from './record';
+import { DUAS, type DuaRecord } from './record';
+import { hadithUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 export const HAJJ: DuaRecord[] = withArabic([

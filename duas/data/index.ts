@@ -9,5 +9,5 @@ import './quranic-book';
 import './qdua-order';
 import './hajj';
 
-export { DUAS, HADITH_HOST, QURAN_HOST, type DuaRecord } from './record';
+export { DUAS, type DuaRecord } from './record';
 export { QDUA_ORDER } from './qdua-order';

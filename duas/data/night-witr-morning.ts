@@ -1,6 +1,7 @@
 // Base batch 3: the night prayer and witr, the call to prayer, further morning remembrances,
 // three Qur'anic du'as and the funeral prayer.
-import { DUAS, hadithUrl, quranUrl, type DuaRecord } from './record';
+import { DUAS, type DuaRecord } from './record';
+import { hadithUrl, quranUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 export const NIGHT_WITR_MORNING: DuaRecord[] = withArabic([

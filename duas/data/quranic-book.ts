@@ -1,6 +1,7 @@
 // Base batch 4: the 63 du'as of the Qur'anic du'a book, in the order of the Qur'an. Their
 // reference lines, occasion endings and search words follow one pattern, built here.
-import { DUAS, quranUrl, type DuaRecord } from './record';
+import { DUAS, type DuaRecord } from './record';
+import { quranUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 /** The sentence that closes every reference line of the book (the card painter cuts it off). */

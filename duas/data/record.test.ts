@@ -2,11 +2,12 @@
 // form, categories of the category table, the texts that are never empty, the grade values, the
 // two link sites and their path forms, and the optional Ḥiṣn fields.
 import { describe, expect, it } from 'vitest';
-import { DUAS, HADITH_HOST, QURAN_HOST, type DuaRecord } from './index';
+import { DUAS, type DuaRecord } from './index';
+import { HADITH_HOST, QURAN_HOST } from '../../shell/source-links';
 import { BOOK_PROVENANCE } from './quranic-book';
 import '../corrections/index';
 import { CATS } from '../views/categories';
-import { ARABIC_PENDING } from '../sources/sources';
+import { ARABIC_PENDING } from '../../build/tools/duas/sources';
 
 const CAT_IDS = new Set(CATS.map(([id]) => id).filter((id) => id !== 'all'));
 const TEXTS = ['t', 'tb', 'occ', 'occb', 'ar', 'tr', 'en', 'btr', 'bn', 'gr', 'kw', 'note', 'ref'] as const;

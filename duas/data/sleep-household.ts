@@ -1,6 +1,7 @@
 // Base batch 1: sleeping and waking, the toilet and ablution, the home and the mosque, food,
 // clothing and the market. Its records open the collection.
-import { DUAS, hadithUrl, quranUrl, type DuaRecord } from './record';
+import { DUAS, type DuaRecord } from './record';
+import { hadithUrl, quranUrl } from '../../shell/source-links';
 import { withArabic } from '../sources/arabic';
 
 export const SLEEP_HOUSEHOLD: DuaRecord[] = withArabic([

@@ -1,5 +1,5 @@
-// Generated from the data pack and the Qur'an data by duas/sources/write-table.ts; do not edit.
-// The Arabic of every du'a record, by id (sources: duas/sources/sources.ts).
+// Generated from the data pack and the Qur'an data by build/tools/duas/write-table.ts; do not edit.
+// The Arabic of every du'a record, by id (sources: build/tools/duas/sources.ts).
 export const DUA_ARABIC: Readonly<Record<string, string>> = {
   sleep1: "بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا",
   sleep2: "بِاسْمِكَ رَبِّي وَضَعْتُ جَنْبِي، وَبِكَ أَرْفَعُهُ، فَإِن أَمْسَكْتَ نَفْسِي فارْحَمْهَا، وَإِنْ أَرْسَلْتَهَا فَاحْفَظْهَا، بِمَا تَحْفَظُ بِهِ عِبَادَكَ الصَّالِحِينَ",

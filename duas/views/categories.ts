@@ -102,7 +102,7 @@ export function duaCatLabel(category: string): string {
  */
 export function findDua(id: unknown): DuaRecord | null {
   let key = String(id);
-  const alias = lookup<Record<string, unknown>>('DUA_ALIAS');
+  const alias = lookup('DUA_ALIAS');
   if (alias && typeof alias === 'object' && hasOwn(alias, key)) key = String(alias[key]);
   for (const rec of DUAS) if (rec.id === key) return rec;
   return null;

@@ -2,7 +2,7 @@
 // page as markup (`hisnBody`, `hisnSearch`, `hisnCh`, `hisnCount`). The document holds none of
 // them, so these tools stay dormant: their listeners find nothing to act on. The Ḥiṣn texts are
 // shown as du'a records by the library and the sleep routine.
-import { doCopy, esc } from '../../shell/core';
+import { doCopy, esc, byId } from '../../shell/core';
 import { icon } from '../../shell/icons';
 import { LANG } from '../../shell/lang';
 import { call, provide } from '../../shell/registry';
@@ -18,7 +18,6 @@ export interface HisnRow {
 /** The search index: null until first use, then built once. */
 export let HISN_IDX: HisnRow[] | null = null;
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 const int = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10);
   return Number.isFinite(n) ? n : 0;

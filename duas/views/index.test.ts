@@ -45,11 +45,11 @@ describe('links to a card the current category hides', () => {
 describe('registration', () => {
   it('publishes the operations and tables under their names, and a stand-in card opener only when none exists', () => {
     registerDuaViews();
-    for (const name of ['renderDuas', 'renderBookmarks', 'renderQduas', 'setDuaCat', 'openDua', 'copyDua', 'toggleBmk', 'findDua', 'duaMatch', 'duaCard'])
+    for (const name of ['renderDuas', 'renderBookmarks', 'renderQduas', 'setDuaCat', 'openDua', 'copyDua', 'toggleBmk', 'findDua', 'duaMatch', 'duaCard'] as const)
       expect(op(name), name).toBeTypeOf('function');
-    expect(lookup<unknown[]>('CATS')).toHaveLength(36);
-    expect(lookup<unknown[]>('DUA_GROUPS')).toHaveLength(2);
-    expect(op('pcOpen')!()).toBeUndefined();
+    expect(lookup('CATS')).toHaveLength(36);
+    expect(lookup('DUA_GROUPS')).toHaveLength(2);
+    expect((op('pcOpen') as () => unknown)()).toBeUndefined();
     const real = () => 'dialog';
     provide('pcOpen', real);
     registerDuaViews();

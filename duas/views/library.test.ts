@@ -4,7 +4,7 @@ import { setLang } from '../../shell/lang';
 import { provide } from '../../shell/registry';
 import { curCat, setCurCat } from './categories';
 import { freshDocument, rec, restoreCollection, useCollection } from './fixture';
-import { bnNum } from '../../quran/num';
+import { bnNum } from '../../shell/num';
 import { renderDuas, setDuaCat } from './library';
 
 // One or two records of each kind the library treats differently.
@@ -102,7 +102,7 @@ describe('the library list', () => {
 
   it('lets the routine place itself after the list is written, in its order', () => {
     const calls: string[] = [];
-    for (const name of ['duaCaptureRoutine', 'duaPlaceRoutine', 'renderSleepDuas', 'duaDedupe'])
+    for (const name of ['duaCaptureRoutine', 'duaPlaceRoutine', 'renderSleepDuas', 'duaDedupe'] as const)
       provide(name, () => calls.push(name + ':' + !!document.querySelector('#duaList #duasub-sleep')));
     renderDuas();
     expect(calls).toEqual(['duaCaptureRoutine:true', 'duaPlaceRoutine:true', 'renderSleepDuas:true', 'duaDedupe:true']);

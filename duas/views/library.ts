@@ -1,7 +1,7 @@
 // The du'a library page: the collection in its two groups, filtered by one category at a time,
 // with a row of category chips and a count line. The sleep-and-waking routine places itself
 // under the sleep sub-heading; du'as owned by the prayer-steps and hajj pages are left out.
-import { bnNum } from '../../quran/num';
+import { bnNum } from '../../shell/num';
 import { esc } from '../../shell/core';
 import { diag, DIAG } from '../../shell/diag';
 import { LANG } from '../../shell/lang';
@@ -28,11 +28,11 @@ function groupRecords(rows: DuaRecord[], cats: readonly string[], key: string): 
 }
 
 /** What a record gets in the list: its card, the pointer line that stands for it, or nothing. */
-function entry(r: DuaRecord, shownElsewhere: unknown): { html: string; card: boolean } {
+function entry(r: DuaRecord, shownElsewhere: Map<string, string> | undefined): { html: string; card: boolean } {
   // Sleep records live in the routine, which places itself under their sub-heading.
   if (r.cat === 'sleep') return { html: '', card: false };
   if (shownElsewhere instanceof Map && shownElsewhere.has(r.id))
-    return { html: String(call('duaSeeAlso', r.id, shownElsewhere.get(r.id)) ?? ''), card: false };
+    return { html: call('duaSeeAlso', r.id, shownElsewhere.get(r.id)!) ?? '', card: false };
   return { html: duaCard(r), card: true };
 }
 

@@ -7,8 +7,8 @@ import { duaCard } from './card';
 import { duaMatch, findDua } from './categories';
 
 /** The page's fixed order, as the collection publishes it (none yet: an empty order). */
-function qduaOrder(): readonly unknown[] {
-  const order = lookup<unknown>('QDUA_ORDER');
+function qduaOrder(): readonly string[] {
+  const order = lookup('QDUA_ORDER');
   return Array.isArray(order) ? order : [];
 }
 

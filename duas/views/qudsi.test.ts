@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as core from '../../shell/core';
 import { setLang } from '../../shell/lang';
 import { provide, resetRegistry } from '../../shell/registry';
-import { QUDSI, QUDSI_AR, qudsiEntryMarkup } from './qudsi-data';
+import { QUDSI, QUDSI_AR, qudsiEntryMarkup } from '../../build/qudsi-data';
 import { qdsCopy, qdsFilter, qdsInit, qdsNorm, qdsRecord, qdsRelang, qdsTop, registerQudsi } from './qudsi';
-import { loadQudsi, qudsiArabic, qudsiPackPath } from './tools/qudsi-source';
+import { loadQudsi, qudsiArabic, qudsiPackPath } from '../../build/tools/duas/qudsi-source';
+import { needPack } from '../../build/test-pack';
 
 // Three entries of the page, built as the page builds them, with an Arabic text of our fixture.
 const FIX = [
@@ -133,19 +134,11 @@ describe('the 25 entries', () => {
     expect(new Set(QUDSI.map((e) => e.src)).size).toBe(25);
   });
 
-  const pack = qudsiPackPath();
-  if (!pack && process.env.CI === 'true') {
-    it('needs the data pack under CI', () => {
-      throw new Error('data pack not found: set VELTANO_DATA (qudsi/qudsi40.json)');
-    });
-  } else if (!pack) {
-    it.skip('Arabic matches the data pack (skipped: data pack not found, set VELTANO_DATA)', () => {});
-  } else {
-    it('Arabic of every entry is the data pack\'s text, cut as the page shows it', () => {
-      const book = loadQudsi(pack);
-      for (const e of QUDSI) expect(QUDSI_AR[e.src], `ḥadīth ${e.src}`).toBe(qudsiArabic(book.get(e.src)!));
-    });
-  }
+  const pack = needPack('the qudsī Arabic against the data pack (qudsi/qudsi40.json)', qudsiPackPath());
+  it.skipIf(!pack)('Arabic of every entry is the data pack\'s text, cut as the page shows it', () => {
+    const book = loadQudsi(pack!);
+    for (const e of QUDSI) expect(QUDSI_AR[e.src], `ḥadīth ${e.src}`).toBe(qudsiArabic(book.get(e.src)!));
+  });
 
   it('the cut keeps the narration and drops the source line, footnote numbers and quotes', () => {
     expect(qudsiArabic(': عَنْ (1) أَبِي\n\n" قَالَ : نَعَمْ "\nرواه مسلم\nزيادة')).toBe('عَنْ أَبِي قَالَ: نَعَمْ');

@@ -1,7 +1,7 @@
 // The ḥadīth qudsī page's tools: a search field, a grading filter, a reset and a live count, and
 // on every entry copy and card-download buttons. The entries are page markup and read the same
 // without scripting; nothing of the page's state is stored.
-import { doCopy, esc } from '../../shell/core';
+import { doCopy, esc, byId } from '../../shell/core';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { call, provide } from '../../shell/registry';
@@ -14,7 +14,6 @@ export const QDS_GRADES: readonly (readonly [string, string, string])[] = [
   ['hasan', 'Ḥasan', 'হাসান'],
 ];
 
-const byId = <E extends HTMLElement = HTMLElement>(id: string): E | null => document.getElementById(id) as E | null;
 
 /** The entry elements, in page order. */
 export function qdsEntries(): HTMLElement[] {

@@ -4,9 +4,10 @@ import { __memStore, store } from '../../shell/core';
 import { setLang } from '../../shell/lang';
 import { resetOrders, runStart } from '../../shell/order';
 import { op, resetRegistry } from '../../shell/registry';
-import { hisnPackFile, hisnQuote, loadHisn } from '../../shell/pages/tools/hisn';
+import { hisnPackFile, hisnQuote, loadHisn } from '../../build/tools/shell/hisn';
 import { registerSalahList, renderSalah, SALAH_STEPS, salahMode, setSalahMode } from './salah-list';
 import { SALAH_STEP_AR } from './salah-list-source';
+import { needPack } from '../../build/test-pack';
 
 const RECITED = ['ar', 'tr', 'en', 'btr', 'bn'] as const;
 
@@ -36,14 +37,9 @@ describe('the step table', () => {
     expect(counts.sort((a, b) => b - a)).toEqual([8, 3, 1]);
   });
 
-  const pack = hisnPackFile();
-  it('carries the Arabic of the Ḥiṣn entries it names', () => {
-    if (!pack) {
-      if (process.env.CI === 'true') throw new Error('the data pack ($VELTANO_DATA/hisn/husn_en.json) is missing');
-      console.warn('skipped: the step table\'s Arabic not checked, no data pack under $VELTANO_DATA');
-      return;
-    }
-    const p = loadHisn(pack);
+  const pack = needPack('the step table\'s Arabic (hisn/husn_en.json)', hisnPackFile());
+  it.skipIf(!pack)('carries the Arabic of the Ḥiṣn entries it names', () => {
+    const p = loadHisn(pack!);
     expect(SALAH_STEPS.map((r) => r.ar)).toEqual(SALAH_STEP_AR.map((parts) => parts.map(([e, w]) => hisnQuote(p, e, w)).join(' ')));
   });
 });

@@ -2,19 +2,20 @@
 // the blocks and counts each lesson promises, the links, the quotations and the absence of
 // anything that only scripts could read.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { PAGE_DIRS } from '../../build/pages';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { ayahArabic } from '../../build/quran-source';
-import { hisnPackFile, hisnQuote, loadHisn } from './tools/hisn';
-import { unquotedAttributes } from './tools/markup';
+import { PAGE_DIRS } from '../../build/pages';
+import { hisnPackFile, hisnQuote, loadHisn } from '../../build/tools/shell/hisn';
+import { unquotedAttributes } from '../../build/tools/shell/markup';
 import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
 import { DUAS } from '../../duas/data/index';
 import { DUA_ALIAS } from '../../duas/corrections/index';
 import { CATS } from '../../duas/views/categories';
 import { PAGES as PAGE_TABLE, SCREEN_PAGES } from '../page-table';
+import { needPack } from '../../build/test-pack';
 
 const DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -24,7 +25,7 @@ const PAGES: Record<string, [title: string, arscope: boolean]> = Object.fromEntr
 );
 
 /** Operations a markup action may name. */
-const ALLOW = new Set(DISPATCH_ALLOW);
+const ALLOW = new Set<string>(DISPATCH_ALLOW);
 /** The du'a categories a category or du'a link may name. */
 const CAT_IDS = new Set(CATS.map(([id]) => id));
 /** Whether a du'a id names a record of the collection, directly or through a retired id. */
@@ -672,13 +673,12 @@ function parse(html: string): Document {
   return new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 }
 
-const partials: Partial[] = PAGE_DIRS.flatMap((d) => {
-  const dir = join(DIR, '../..', d);
-  return existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.html')).map((file) => ({ dir, file })) : [];
-})
-  .sort((x, y) => (x.file < y.file ? -1 : 1))
-  .map(({ dir, file }) => {
-    const html = readFileSync(join(dir, file), 'utf8');
+const ROOT = join(DIR, '../..');
+const partials: Partial[] = PAGE_DIRS.flatMap((d) => (existsSync(join(ROOT, d)) ? readdirSync(join(ROOT, d)).map((f) => [d, f] as const) : []))
+  .filter(([, f]) => f.endsWith('.html'))
+  .sort(([, a], [, b]) => (a < b ? -1 : a > b ? 1 : 0))
+  .map(([dir, file]) => {
+    const html = readFileSync(join(ROOT, dir, file), 'utf8');
     const doc = parse(html);
     const sec = doc.body.firstElementChild!;
     return { file, html, doc, sec, id: file.replace(/\.html$/, '') };
@@ -1005,16 +1005,11 @@ describe('page partials', () => {
     expect(bad).toEqual([]);
   });
 
-  const packFile = hisnPackFile();
-  it.each(partials.map((p) => [p.id, p] as const))('%s: Ḥiṣn quotations equal the pack', (id, p) => {
+  const packFile = needPack('the Ḥiṣn quotations of the partials (hisn/husn_en.json)', hisnPackFile());
+  it.skipIf(!packFile).each(partials.map((p) => [p.id, p] as const))('%s: Ḥiṣn quotations equal the pack', (_id, p) => {
     const quotes = Array.from(p.sec.querySelectorAll('[data-hisn]'));
     if (!quotes.length) return;
-    if (!packFile) {
-      if (process.env.CI === 'true') throw new Error('the data pack ($VELTANO_DATA/hisn/husn_en.json) is missing');
-      console.warn(`skipped: Ḥiṣn quotations of ${id} not checked, no data pack under $VELTANO_DATA`);
-      return;
-    }
-    const pack = loadHisn(packFile);
+    const pack = loadHisn(packFile!);
     for (const el of quotes)
       expect(el.textContent, `data-hisn ${el.getAttribute('data-hisn')}`).toBe(
         hisnQuote(pack, el.getAttribute('data-hisn')!, el.getAttribute('data-w')),

@@ -1,12 +1,11 @@
 // The document frame, router, dispatcher and services, as a reader meets them in Chromium.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync } from 'node:fs';
 import { NAV, PAGE_IDS } from '../../shell/page-table';
 import { openDoc, startHarness, type Harness } from './browser';
+import { needPack, packDir } from '../../build/test-pack';
 
 // The Hafs face comes from the data pack; without the pack its check is skipped, under CI it fails.
-const pack = !!process.env.VELTANO_DATA && existsSync(process.env.VELTANO_DATA);
-if (!pack && process.env.CI === 'true') throw new Error('VELTANO_DATA must name the data pack under CI');
+const pack = needPack('the Hafs face of the data pack', packDir()) !== null;
 
 let h: Harness;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 // Before the browser suite: build the document once and make sure Chromium is there.
 import { execFileSync } from 'node:child_process';
-import { findChromium } from './chromium';
+import { findChromium } from '../../build/chromium';
 
 export default function setup(): void {
   const path = findChromium();

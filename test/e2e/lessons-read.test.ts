@@ -1,14 +1,16 @@
 // The lesson pages in the built document: each reads whole in English and in Bangla, the text
 // layers hide exactly their lines, everything reads without scripts, the ← and → links walk
 // the lesson chain, and no page reaches outside the document or scrolls sideways.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SCREEN_PAGES } from '../../shell/page-table';
+import { PAGE_DIRS } from '../../build/pages';
 import { openDoc, showPage, startHarness, type Harness, type OpenedPage } from './browser';
 
 /** Every page written as a partial of its own. */
-const LESSON_PAGES = readdirSync('shell/pages')
+const LESSON_PAGES = PAGE_DIRS.flatMap((d) => (existsSync(d) ? readdirSync(d) : []))
   .filter((f) => f.endsWith('.html'))
+  .sort()
   .map((f) => f.replace(/\.html$/, ''))
   .filter((id) => !SCREEN_PAGES.has(id));
 const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;

@@ -3,7 +3,7 @@
 // scripting, and the dormant Ḥiṣn tools that never act.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { QUDSI, QUDSI_AR } from '../../duas/views/qudsi-data';
+import { QUDSI, QUDSI_AR } from '../../build/qudsi-data';
 import { openDoc, startHarness, type Harness } from './browser';
 
 let h: Harness;

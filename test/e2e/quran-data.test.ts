@@ -7,25 +7,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'esbuild';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serveDir } from '../../build/serve';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../build/chromium';
 import { recordFaults } from './browser';
 import { packQuranIsland } from '../../build/quran-pack';
 import { carriedFaces, fontFaceRules } from '../../build/fonts';
 import { uthmaniForFace } from '../../shell/face-text';
 import { tjRender } from '../../quran/reader-tajwid';
+import { needPack, packDir } from '../../build/test-pack';
 
-const DATA = process.env.VELTANO_DATA ?? null;
-const HAVE_PACK = !!DATA && existsSync(DATA);
-if (!HAVE_PACK) {
-  if (process.env.CI === 'true') throw new Error('VELTANO_DATA must name the data pack under CI');
-  console.warn('skipped: the IndoPak, word-timing and Hafs checks in Chromium (set VELTANO_DATA to the data pack)');
-}
+const DATA = needPack('the IndoPak, word-timing and Hafs checks in Chromium', packDir());
+const HAVE_PACK = DATA !== null;
 
 const dir = resolve('.cache', `quran-e2e-${process.pid}`);
 const nm = (p: string): string => resolve('node_modules', p);
@@ -63,7 +60,7 @@ beforeAll(async () => {
 
   const js = await build({
     stdin: {
-      contents: `import * as D from '../../quran/data'; import { locNum } from '../../quran/num';
+      contents: `import * as D from '../../quran/data'; import { locNum } from '../../shell/num';
         window.Q = { load: D.loadQuran, state: () => ({ QDATA: D.QDATA, QMETA: D.QMETA, WBW: D.WBW, TJDATA: D.TJDATA }), locNum };`,
       resolveDir: resolve('test/e2e'),
       loader: 'ts',

@@ -6,6 +6,7 @@ import { gunzipSync } from 'node:zlib';
 import { buildDocument } from '../../build/build';
 import type { Page } from 'playwright-core';
 import { openDoc, startHarness, type Harness, type OpenedPage } from './browser';
+import { needPack } from '../../build/test-pack';
 
 /** The document built from the reader's test entry, and a copy of it with a broken island. */
 export async function readerDocs(dir: string): Promise<void> {
@@ -71,8 +72,5 @@ export function islandMember<V>(name: string): V | null {
 
 /** Whether the data pack was there for the build; under CI its absence is an error. */
 export function havePack(what: string): boolean {
-  const ok = islandMember('ari') !== null;
-  if (!ok && process.env.CI === 'true') throw new Error('the data pack (VELTANO_DATA) is missing under CI');
-  if (!ok) console.warn(`skipped: ${what} (build with VELTANO_DATA set to the data pack)`);
-  return ok;
+  return needPack(what, islandMember('ari')) !== null;
 }

@@ -75,10 +75,6 @@ if (!lookup('renderSurah')) {
       const p = store<unknown>('prefs');
       return typeof p === 'object' && p && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
     };
-    const get = (name: string): unknown => {
-      const v = lookup<unknown>(name);
-      return typeof v === 'function' ? (v as () => unknown)() : v;
-    };
     const on = (id: string, type: string, fn: (e: Event) => void): void => document.getElementById(id)?.addEventListener(type, fn);
     const setUiLang = (l: 'en' | 'bn'): void => {
       setLang(l);
@@ -92,14 +88,14 @@ if (!lookup('renderSurah')) {
     onStart('startApp', () => {
       const p = prefs();
       on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
-      on('qGoPrev', 'click', () => call('openSurah', Number(get('qSurah')) - 1));
-      on('qGoNext', 'click', () => call('openSurah', Number(get('qSurah')) + 1));
+      on('qGoPrev', 'click', () => call('openSurah', Number(call('qSurah')) - 1));
+      on('qGoNext', 'click', () => call('openSurah', Number(call('qSurah')) + 1));
       for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('input.qLayerChk')))
         box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
       call('qSetFont', typeof p.qFont === 'string' && p.qFont ? p.qFont : 'wbw');
       const face = document.getElementById('qFont') as HTMLSelectElement | null;
       if (face) {
-        face.value = String(get('qFontMode'));
+        face.value = String(call('qFontMode'));
         face.addEventListener('change', () => call('qSetFont', face.value));
       }
       const tj = document.getElementById('qTajwid') as HTMLInputElement | null;
@@ -121,10 +117,10 @@ if (!lookup('renderSurah')) {
           setUiLang(l);
           if (!rec.qLayer) {
             call('qApplyLayers');
-            if (get('QDATA')) call('renderSurah');
+            if (call('QDATA')) call('renderSurah');
           }
           call('renderTajLegend');
-          call('qSetFont', get('qFontMode'));
+          call('qSetFont', call('qFontMode'));
           call('renderQuranNav');
         });
     });

@@ -3,7 +3,7 @@
 // offline case, the watchdog, the word highlight following the time, stop, step and continuation.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../build/chromium';
 import { recordFaults } from './browser';
 import { FIRST_WORD_MS, WORD_MS, startFixture, type Fixture } from './recite-fixture';
 import { fakeRecitation, type FakeRecitation } from './recite-server';

@@ -1,20 +1,9 @@
 // A fake of the two recitation servers for the browser tests: every request to either server's
-// address is answered inside the browser context, with a short MP3 made here, a missing file, a
+// address is answered inside the browser context, with a short silent MP3, a missing file, a
 // request that never answers, or bytes that are no audio. Nothing reaches a real server.
 import type { BrowserContext, Route } from 'playwright-core';
 import { RECITATION_SERVERS } from '../../shell/origins';
-
-/** MPEG-1 Layer III, 128 kbps, 44.1 kHz: 417-byte frames of 1152 samples each. */
-const FRAME_BYTES = 417;
-const FRAME_SECONDS = 1152 / 44100;
-
-/** A silent constant-rate MP3 of about `seconds` seconds: frame headers over all-zero side data. */
-export function silentMp3(seconds: number): Buffer {
-  const frames = Math.max(1, Math.round(seconds / FRAME_SECONDS));
-  const out = Buffer.alloc(frames * FRAME_BYTES);
-  for (let i = 0; i < frames; i++) out.set([0xff, 0xfb, 0x90, 0x64], i * FRAME_BYTES);
-  return out;
-}
+import { silentMp3 } from '../../build/silent-mp3';
 
 /** ok: the file; missing: 404; hang: no answer until released; garbage: no audio; down: no connection. */
 export type ServerMode = 'ok' | 'missing' | 'hang' | 'garbage' | 'down';

@@ -1,5 +1,5 @@
 // Regenerates the table of the records' Arabic from their sources:
-//   VELTANO_DATA=/path/to/data node build/run-ts.mjs duas/sources/write-table.ts
+//   VELTANO_DATA=/path/to/data node build/run-ts.mjs build/tools/duas/write-table.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadPack } from './pack';

@@ -1,6 +1,6 @@
 // Numbers as the reader writes them: Bengali digits in the Bangla UI, Arabic-Indic digits in
 // āyah marks.
-import { LANG } from '../shell/lang';
+import { LANG } from './lang';
 
 const digits = (n: number | string, zero: number): string =>
   String(n).replace(/[0-9]/g, (d) => String.fromCharCode(zero + d.charCodeAt(0) - 48));

@@ -1,9 +1,9 @@
 // Where the Arabic of every du'a record comes from, named once per record (the forms are those of
 // `reader.ts`). A Qur'anic record (grade Q, linked to the Qur'an site) is not listed: its link
-// names its verses, and that is its source. The generated table `arabic.gen.ts` holds the texts;
-// `write-table.ts` regenerates it from the data pack and the Qur'an data.
-import type { DuaRecord } from '../data/record';
-import { hasOwn } from '../../shell/has-own';
+// names its verses, and that is its source. The generated table `duas/sources/arabic.gen.ts`
+// holds the texts; `write-table.ts` regenerates it from the data pack and the Qur'an data.
+import type { DuaRecord } from '../../../duas/data/record';
+import { hasOwn } from '../../../shell/has-own';
 import { quranSourceOfUrl } from './reader';
 
 /** Records with a recited text whose Arabic the data pack holds no copy of (shown without it). */

@@ -12,7 +12,7 @@
 // are those of `sourceWords`: the printed edition's brackets, quotation marks, ornate parentheses,
 // verse separators, stretching strokes and full stops drop out, and so do words that are
 // punctuation alone; a comma or colon ending the cut goes too.
-import { ayahArabic } from '../../build/quran-source';
+import { ayahArabic } from '../../quran-source';
 
 export type Runs = { from: number; to: number }[];
 export type Source =

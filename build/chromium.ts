@@ -1,6 +1,6 @@
-// Finds the system Chromium for the browser tests: CHROMIUM_PATH, else `chromium` on PATH.
-// As root on Debian a missing browser is installed from Debian's packages; otherwise the tests
-// stop with a clear message. The browser is never downloaded by a test tool.
+// Finds the system Chromium for the browser tests and the benchmarks: CHROMIUM_PATH, else `chromium`
+// on PATH. As root on Debian a missing browser is installed from Debian's packages; otherwise the
+// run stops with a clear message. The browser is never downloaded by a test tool.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

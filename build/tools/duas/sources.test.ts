@@ -1,12 +1,13 @@
 // The sources of the records' Arabic: the one reader and its range rule, and the committed table
 // against a fresh reading of the data pack and the Qur'an data.
 import { describe, expect, it } from 'vitest';
-import { ayahArabic } from '../../build/quran-source';
-import { DUA_ARABIC } from './arabic.gen';
+import { ayahArabic } from '../../quran-source';
+import { DUA_ARABIC } from '../../../duas/sources/arabic.gen';
 import { loadPack } from './pack';
 import { cutWords, parseSource, quranArabic, quranSourceOfUrl, sourceArabic, verseMark, type Pack } from './reader';
 import { ARABIC_PENDING, DUA_SOURCES, sourceOf } from './sources';
 import { allRecords, arabicTable } from './table';
+import { needPack } from '../../test-pack';
 
 describe('the source reader', () => {
   // Latin stand-ins show the rules; the real texts are checked against the table below.
@@ -64,16 +65,8 @@ describe('the table of Arabic texts', () => {
     for (const [id, ar] of Object.entries(quranic)) expect(DUA_ARABIC[id], id).toBe(ar);
   });
 
-  const pack = loadPack();
-  if (!pack && process.env.CI === 'true') {
-    it('needs the data pack under CI', () => {
-      throw new Error('VELTANO_DATA does not point at the data pack (hisn/): the table cannot be checked');
-    });
-  } else if (!pack) {
-    it.skip('equals a fresh reading of the data pack (skipped: data pack not found, set VELTANO_DATA)', () => {});
-  } else {
-    it('equals a fresh reading of the data pack and the Qur\'an data', () => {
-      expect(DUA_ARABIC).toEqual(arabicTable(records, pack));
-    });
-  }
+  const pack = needPack('the table of Arabic texts against the data pack (hisn/)', loadPack());
+  it.skipIf(!pack)('equals a fresh reading of the data pack and the Qur\'an data', () => {
+    expect(DUA_ARABIC).toEqual(arabicTable(records, pack!));
+  });
 });

@@ -1,6 +1,7 @@
-// The calculator's static markup, written into the zakāh page by the document build, so the
-// form reads (and its notes show) even before the program runs.
-import { CURRENCIES, GROUPS, METHODS, ZFIELDS, type Pair } from './fields';
+// Build only: the zakāh calculator's static markup, written into the zakāh page by the document
+// build, so the form reads (and its notes show) even before the program runs.
+import { CURRENCIES, GROUPS, METHODS, ZFIELDS } from '../zakat/fields';
+import type { Pair } from '../zakat/strings';
 
 const pair = (p: Pair, tag = 'span'): string => `<${tag} class="Len">${p.en}</${tag}><${tag} class="Lbn bn">${p.bn}</${tag}>`;
 

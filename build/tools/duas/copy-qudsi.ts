@@ -1,9 +1,9 @@
-// Copies the Arabic of the 25 qudsī entries from the data pack into duas/views/qudsi-data.ts:
-//   VELTANO_DATA=../shared/data node build/run-ts.mjs duas/views/tools/copy-qudsi.ts
+// Copies the Arabic of the 25 qudsī entries from the data pack into build/qudsi-data.ts:
+//   VELTANO_DATA=../shared/data node build/run-ts.mjs build/tools/duas/copy-qudsi.ts
 // Only the block between the <arabic> markers is rewritten.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { QUDSI } from '../qudsi-data';
+import { QUDSI } from '../../qudsi-data';
 import { loadQudsi, qudsiArabic, qudsiPackPath } from './qudsi-source';
 
 const pack = qudsiPackPath();
@@ -17,7 +17,7 @@ const rows = QUDSI.map((e) => {
   if (!raw) throw new Error(`copy-qudsi: no ḥadīth ${e.src} in the pack`);
   return `  ${e.src}: ${JSON.stringify(qudsiArabic(raw))},`;
 });
-const file = join(process.cwd(), 'duas', 'views', 'qudsi-data.ts');
+const file = join(process.cwd(), 'build', 'qudsi-data.ts');
 const text = readFileSync(file, 'utf8');
 const block = /(\/\/ <arabic>[^\n]*\n)[\s\S]*?(\n\/\/ <\/arabic>)/;
 if (!block.test(text)) throw new Error('copy-qudsi: the <arabic> markers are missing');

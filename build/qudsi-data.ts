@@ -1,8 +1,8 @@
 // The 25 ḥadīth qudsī of the qudsī page, in page order, and the markup of their entries, which the
 // build writes into the page. The Arabic of each entry is copied from the data pack by
-// duas/views/tools/copy-qudsi.ts (the block between the markers below); the English and Bangla
+// build/tools/duas/copy-qudsi.ts (the block between the markers below); the English and Bangla
 // meanings, titles, narrators, notes and references are the project's own.
-import { esc } from '../../shell/core';
+import { esc } from '../shell/core';
 
 export interface QudsiEntry {
   /** Number of the ḥadīth in the pack's collection of forty. */
@@ -194,7 +194,7 @@ export const QUDSI: readonly QudsiEntry[] = [
   },
 ];
 
-// <arabic> written by duas/views/tools/copy-qudsi.ts from the data pack; do not edit by hand
+// <arabic> written by build/tools/duas/copy-qudsi.ts from the data pack; do not edit by hand
 export const QUDSI_AR: Readonly<Record<number, string>> = {
   1: "عَنْ أَبِي هُرَيْرَةَ قَالَ: قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: لَمَّا قَضَى اللَّهُ الْخَلْقَ، كَتَبَ فِي كِتَابِهِ عَلَى نَفْسِهِ، فَهُوَ مَوْضُوعٌ عِنْدَهُ: إِنَّ رَحْمَتِي تَغْلِبُ غَضَبِي",
   2: "عَنْ أَبِي هُرَيْرَةَ رَضِيَ اللَّهُ عَنْهُ، عَنْ النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ قَالَ: قَالَ اللَّهُ تَعَالَى: كَذَّبَنِي ابْنُ آدَمَ وَلَمْ يَكُنْ لَهُ ذَلِكَ، وَشَتَمَنِي وَلَمْ يَكُنْ لَهُ ذَلِكَ، فَأَمَّا تَكْذِيبُهُ إِيَّايَ فَقَوْلُهُ: لَنْ يُعِيدَنِي كَمَا بَدَأَنِي، وَلَيْسَ أَوَّلُ الْخَلْقِ بِأَهْوَنَ عَلَيَّ مِنْ إِعَادَتِهِ، وَأَمَّا شَتْمُهُ إِيَّايَ فَقَوْلُهُ: اتَّخَذَ اللَّهُ وَلَدًا، وَأَنَا الْأَحَدُ الصَّمَدُ، لَمْ أَلِدْ وَلَمْ أُولَدْ، وَلَمْ يَكُنْ لِي كُفُوًا أَحَدٌ",

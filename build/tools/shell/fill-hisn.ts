@@ -2,11 +2,11 @@
 // `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of the entry's recited words)
 // gets the entry's recited Arabic from the data pack as its whole content: the words the book
 // sets in (( )), without those marks. Run after adding or changing a quotation:
-//   VELTANO_DATA=../shared/data node build/run-ts.mjs shell/pages/tools/fill-hisn.ts
+//   VELTANO_DATA=../shared/data node build/run-ts.mjs build/tools/shell/fill-hisn.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { hisnPackFile, hisnQuote, loadHisn } from './hisn';
-import { esc } from '../../core';
+import { esc } from '../../../shell/core';
 import { HISN_ELEMENT, attr } from './markup';
 
 const file = hisnPackFile();

@@ -1,13 +1,13 @@
 // Builds the table of Arabic texts from the sources (tools and tests only).
-import { SLEEP_HOUSEHOLD } from '../data/sleep-household';
-import { DAILY_NEEDS } from '../data/daily-needs';
-import { NIGHT_WITR_MORNING } from '../data/night-witr-morning';
-import { QURANIC_BOOK } from '../data/quranic-book';
-import { HAJJ } from '../data/hajj';
-import { EXPANSION_1, EXPANSION_2, EXPANSION_3, EXPANSION_4, EXPANSION_5, EXPANSION_6 } from '../corrections/expansion';
-import { HISN_BATCH } from '../corrections/hisn-batch';
-import { QAD1, VERIFIED_ADDITIONS } from '../corrections/verified';
-import type { DuaRecord } from '../data/record';
+import { SLEEP_HOUSEHOLD } from '../../../duas/data/sleep-household';
+import { DAILY_NEEDS } from '../../../duas/data/daily-needs';
+import { NIGHT_WITR_MORNING } from '../../../duas/data/night-witr-morning';
+import { QURANIC_BOOK } from '../../../duas/data/quranic-book';
+import { HAJJ } from '../../../duas/data/hajj';
+import { EXPANSION_1, EXPANSION_2, EXPANSION_3, EXPANSION_4, EXPANSION_5, EXPANSION_6 } from '../../../duas/corrections/expansion';
+import { HISN_BATCH } from '../../../duas/corrections/hisn-batch';
+import { QAD1, VERIFIED_ADDITIONS } from '../../../duas/corrections/verified';
+import type { DuaRecord } from '../../../duas/data/record';
 import { sourceArabic, type Pack } from './reader';
 import { sourceOf } from './sources';
 
@@ -38,8 +38,8 @@ export function arabicTable(records: readonly DuaRecord[], pack: Pack | null): R
 export function tableModule(table: Record<string, string>): string {
   const rows = Object.entries(table).map(([id, ar]) => `  ${id}: ${JSON.stringify(ar)},`);
   return [
-    '// Generated from the data pack and the Qur\'an data by duas/sources/write-table.ts; do not edit.',
-    '// The Arabic of every du\'a record, by id (sources: duas/sources/sources.ts).',
+    '// Generated from the data pack and the Qur\'an data by build/tools/duas/write-table.ts; do not edit.',
+    '// The Arabic of every du\'a record, by id (sources: build/tools/duas/sources.ts).',
     'export const DUA_ARABIC: Readonly<Record<string, string>> = {',
     ...rows,
     '};',
