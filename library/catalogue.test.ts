@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLang } from '../shell/lang';
 import { loadFrame } from '../shell/test-frame';
-import { HLIB, LIBCATS, bookListed, bookStatus, libCat, libLang, renderLibrary, setLibCat, setLibLang } from './catalogue';
+import { HLIB, LIBCATS, bookListed, bookStatus, renderLibrary, setLibCat, setLibLang } from './catalogue';
+import { LIB } from './state';
 import { BOOK_OCODE, BOOK_SITE } from './site';
 
 // A copy built with a book site; the placeholder copy is tested in site.test.ts.
@@ -151,7 +152,7 @@ describe('the library page', () => {
     expect(cards()).toHaveLength(3);
     setLang('bn');
     renderLibrary();
-    expect([libLang, libCat]).toEqual(['bn', 'hajj']);
+    expect([LIB.lang, LIB.cat]).toEqual(['bn', 'hajj']);
     expect(cards()).toHaveLength(3);
     expect(document.querySelector('#libCatChips .on')!.textContent).toBe('হজ, উমরা ও যিয়ারত');
     expect(document.querySelector('#libCatChips .on')!.className).toContain('bn');

@@ -3,22 +3,13 @@
 // drawing of the chips and the cards.
 import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
-import { T } from '../shell/strings';
+import { inLang } from '../shell/strings';
+import { libText } from './strings';
 import { locNum } from '../shell/num';
 import { BN_ROWS, EN_ROWS, type BookRow } from './books';
 import { brProgress } from './progress';
 import { BOOK_OCODE, BOOK_SITE, BOOK_SITE_SET } from './site';
-
-export interface BookRecord {
-  id: number;
-  t: string;
-  c: string;
-  lang: 'en' | 'bn';
-  pdf: string;
-  page: string;
-  v: 0 | 1;
-  local?: string;
-}
+import { LIB, type BookRecord } from './state';
 
 export type BookCategoryRow = readonly [string, string, string];
 
@@ -52,13 +43,11 @@ export const HLIB: readonly BookRecord[] = Object.freeze([
 ]);
 
 /** The filters, for the run only. */
-export let libLang = 'all';
-export let libCat = 'all';
 
 /** A category's label in the UI language, or the bare id when the table lacks it. */
 export function catLabel(id: string): string {
   const row = LIBCATS.find((r) => r[0] === id);
-  return row ? (LANG === 'bn' ? row[2] : row[1]) : id;
+  return row ? inLang(row[1], row[2]) : id;
 }
 
 /** The text a typed query is looked for in. */
@@ -93,9 +82,6 @@ function chip(act: string, id: string, label: string, on: boolean, bn: boolean):
 const outLink = (href: string, label: string, cls: string): string =>
   `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
 
-/** The card's mark in a copy without a book site, English and Bangla. */
-const NO_SITE_MARK = ['Book site not set in this copy', 'এই কপিতে বইয়ের সাইট ঠিক করা নেই'] as const;
-
 /**
  * One book's card. In a copy without a book site nothing on it would open, so it offers no Read
  * button and no links: only Restart, which clears progress kept on this device.
@@ -105,11 +91,11 @@ export function bookCard(b: BookRecord, siteSet = BOOK_SITE_SET): string {
   const bnCls = bn ? ' bn' : '';
   const pct = brProgress(b.id).pct;
   const status = bookStatus(pct);
-  const meta = (b.lang === 'bn' ? 'বাংলা' : 'English') + (b.v ? ` · ${bn ? 'ভিডিও' : 'video'}` : '');
+  const meta = (b.lang === 'bn' ? 'বাংলা' : 'English') + (b.v ? ` · ${libText('video')}` : '');
   const pillKey = status === 'done' ? 'bkDone' : status === 'reading' ? 'bkReading' : 'bkNew';
-  const pill = T(pillKey) + (status === 'reading' ? ` · ${locNum(Math.round(pct))}%` : '');
+  const pill = libText(pillKey) + (status === 'reading' ? ` · ${locNum(Math.round(pct))}%` : '');
   // Where the book opens from; a copy without a site opens none, from the site or the folder.
-  const off = siteSet ? T(b.local ? 'bkOffline' : 'bkOnline') : bn ? NO_SITE_MARK[1] : NO_SITE_MARK[0];
+  const off = siteSet ? libText(b.local ? 'bkOffline' : 'bkOnline') : libText('noSite');
   const offOn = siteSet && b.local ? ' on' : '';
   const bar =
     pct > 0
@@ -117,11 +103,11 @@ export function bookCard(b: BookRecord, siteSet = BOOK_SITE_SET): string {
       : '';
   const read = b.v || !siteSet
     ? ''
-    : `<button type="button" class="bkbtn bkread${bnCls}" data-act="brOpen" data-a1="${b.id}">${esc(T(pct > 0 ? 'bkContinue' : 'bkRead'))}</button>`;
+    : `<button type="button" class="bkbtn bkread${bnCls}" data-act="brOpen" data-a1="${b.id}">${esc(libText(pct > 0 ? 'bkContinue' : 'bkRead'))}</button>`;
   const restart =
-    pct > 0 ? `<button type="button" class="bkbtn bkrestart${bnCls}" data-act="brReset" data-a1="${b.id}">${esc(T('bkRestart'))}</button>` : '';
-  const file = siteSet ? outLink(b.pdf, b.v ? (bn ? 'ভিডিও' : 'Video') : bn ? 'মূল ফাইল' : 'Source file', `bklink${bnCls}`) : '';
-  const details = siteSet ? outLink(b.page, bn ? 'বিবরণ' : 'Details', `bklink${bnCls}`) : '';
+    pct > 0 ? `<button type="button" class="bkbtn bkrestart${bnCls}" data-act="brReset" data-a1="${b.id}">${esc(libText('bkRestart'))}</button>` : '';
+  const file = siteSet ? outLink(b.pdf, libText(b.v ? 'videoLink' : 'sourceFile'), `bklink${bnCls}`) : '';
+  const details = siteSet ? outLink(b.page, libText('details'), `bklink${bnCls}`) : '';
   return (
     `<div class="scard bkcard" data-book="${b.id}">` +
     `<div class="bkmeta smeta${b.lang === 'bn' ? ' bn' : ''}">${esc(meta)}</div>` +
@@ -140,21 +126,21 @@ export function renderLibrary(): void {
   if (!list) return;
   const bn = LANG === 'bn';
   const langChips = document.getElementById('libLangChips');
-  if (langChips) langChips.innerHTML = LANG_CHIPS.map(([id, en, b]) => chip('setLibLang', id, bn ? b : en, id === libLang, bn)).join('');
+  if (langChips) langChips.innerHTML = LANG_CHIPS.map(([id, en, b]) => chip('setLibLang', id, inLang(en, b), id === LIB.lang, bn)).join('');
   const catChips = document.getElementById('libCatChips');
-  if (catChips) catChips.innerHTML = LIBCATS.map(([id, en, b]) => chip('setLibCat', id, bn ? b : en, id === libCat, bn)).join('');
+  if (catChips) catChips.innerHTML = LIBCATS.map(([id, en, b]) => chip('setLibCat', id, inLang(en, b), id === LIB.cat, bn)).join('');
   const field = document.getElementById('libSearch') as HTMLInputElement | null;
   const query = (field?.value ?? '').trim().toLowerCase();
-  const shown = HLIB.filter((b) => bookListed(b, libLang, libCat, query));
+  const shown = HLIB.filter((b) => bookListed(b, LIB.lang, LIB.cat, query));
   list.innerHTML = shown.length ? shown.map((b) => bookCard(b)).join('') : '<p class="bkempty">—</p>';
 }
 
 export function setLibLang(id: string): void {
-  libLang = id;
+  LIB.lang = id;
   renderLibrary();
 }
 
 export function setLibCat(id: string): void {
-  libCat = id;
+  LIB.cat = id;
   renderLibrary();
 }

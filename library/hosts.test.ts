@@ -53,7 +53,7 @@ describe('Zorido host start', () => {
       const m = await fresh(lang);
       m.renderZorido();
       await settle(m);
-      expect([m.MK_STATE, m.JV_STATE]).toEqual([state, 'idle']);
+      expect([m.hostState('zorido'), m.hostState('journey')]).toEqual([state, 'idle']);
       expect(document.querySelector('#zoridoHost .mkph')!.textContent).toBe(lang === 'bn' ? bn : en);
       // The status line keeps nothing of the attempt.
       expect(text('mkStatus')).toBe('');

@@ -6,11 +6,13 @@
 // report progress in a status line and a placeholder, and offer full screen and a restart.
 import { b64ToBytes, gunzip } from '../quran/inflate';
 import { LANG } from '../shell/lang';
+import { onPageLeave, onPageShow, onPrefsApplied } from '../shell/plugins';
 import { provide } from '../shell/registry';
+import { inLang } from '../shell/strings';
+import { LIB, type HostState } from './state';
+import { libText, type LibraryKey } from './strings';
 import { byId as el } from '../shell/core';
 
-export type HostState = 'idle' | 'loading' | 'ready' | 'error';
-type Pair = readonly [en: string, bn: string];
 
 interface HostConfig {
   host: string;
@@ -19,11 +21,11 @@ interface HostConfig {
   full: string;
   reload: string;
   status: string;
-  title: Pair;
+  title: LibraryKey;
   missing: string;
-  loading: Pair;
+  loading: LibraryKey;
   unreadable: string;
-  decode: Pair;
+  decode: LibraryKey;
   /** The delay of the second sync after the frame's load. */
   resync: number;
   sync(): void;
@@ -32,12 +34,7 @@ interface HostConfig {
   setState(s: HostState): void;
 }
 
-/** The hosts' states: Zorido's and the Journey's, "idle" at load, for the run. */
-export let MK_STATE: HostState = 'idle';
-export let JV_STATE: HostState = 'idle';
 
-const LOADING: Pair = ['Loading…', 'লোড হচ্ছে…'];
-const pick = (p: Pair): string => (LANG === 'bn' ? p[1] : p[0]);
 
 interface Host {
   state: HostState;
@@ -45,6 +42,8 @@ interface Host {
   restart(): void;
   enterFull(): void;
   exitFull(): void;
+  /** The status line: a text of the host's own, or one given in both languages. */
+  say(text: string): void;
   msg(en: string, bn: string): void;
 }
 
@@ -56,9 +55,12 @@ function makeHost(c: HostConfig): Host {
     set state(s: HostState) {
       c.setState(s);
     },
-    msg(en, bn) {
+    say(text) {
       const s = el(c.status);
-      if (s) s.textContent = LANG === 'bn' ? bn : en;
+      if (s) s.textContent = text;
+    },
+    msg(en, bn) {
+      h.say(inLang(en, bn));
     },
     start() {
       const box = el(c.host);
@@ -71,8 +73,8 @@ function makeHost(c: HostConfig): Host {
         return;
       }
       h.state = 'loading';
-      placeholder(box, pick(c.loading));
-      h.msg(...LOADING);
+      placeholder(box, libText(c.loading));
+      h.say(libText('loading'));
       let doc: unknown;
       try {
         doc = (JSON.parse(island.textContent ?? '') as { doc?: unknown } | null)?.doc;
@@ -81,7 +83,7 @@ function makeHost(c: HostConfig): Host {
       }
       if (typeof doc !== 'string') {
         h.state = 'error';
-        h.msg('', '');
+        h.say('');
         placeholder(box, c.unreadable);
         return;
       }
@@ -96,7 +98,7 @@ function makeHost(c: HostConfig): Host {
         (html) => {
           const frame = document.createElement('iframe');
           frame.id = c.frame;
-          frame.title = pick(c.title);
+          frame.title = libText(c.title);
           frame.referrerPolicy = 'no-referrer';
           frame.setAttribute('allow', 'clipboard-write');
           frame.setAttribute('loading', 'eager');
@@ -108,12 +110,12 @@ function makeHost(c: HostConfig): Host {
           frame.srcdoc = withCarriedFaces(html);
           box.replaceChildren(frame);
           h.state = 'ready';
-          h.msg('', '');
+          h.say('');
         },
         () => {
           h.state = 'error';
-          placeholder(box, pick(c.decode));
-          h.msg('', '');
+          placeholder(box, libText(c.decode));
+          h.say('');
         },
       );
     },
@@ -235,7 +237,7 @@ export function jvSync(): void {
   syncTheme('journeyFrame');
   try {
     const w = (el('journeyFrame') as HTMLIFrameElement | null)?.contentWindow as JourneyWindow | null | undefined;
-    if (w && typeof w.setLang === 'function' && w.LANG !== LANG) (w.setLang as (l: string) => void)(LANG === 'bn' ? 'bn' : 'en');
+    if (w && typeof w.setLang === 'function' && w.LANG !== LANG) (w.setLang as (l: string) => void)(LANG);
   } catch {
     /* nothing to push into a document that cannot be reached */
   }
@@ -248,19 +250,16 @@ const zorido = makeHost({
   full: 'mkFull',
   reload: 'mkReload',
   status: 'mkStatus',
-  title: ['Zorido — Arabic learning', 'জোরিডো — আরবি শিক্ষা'],
+  title: 'zoridoTitle',
   missing: 'Zorido is not bundled in this copy of Veltano.',
-  loading: ['Loading Zorido…', 'জোরিডো লোড হচ্ছে…'],
+  loading: 'zoridoLoading',
   unreadable: 'Zorido could not be read.',
-  decode: [
-    'Zorido cannot be opened in this browser. Please use an up-to-date Chrome, Edge, Firefox or Safari.',
-    'এই ব্রাউজারে জোরিডো খোলা যাচ্ছে না। হালনাগাদ Chrome, Edge, Firefox বা Safari ব্যবহার করুন।',
-  ],
+  decode: 'zoridoDecode',
   resync: 120,
   sync: mkSyncTheme,
-  getState: () => MK_STATE,
+  getState: () => LIB.zorido,
   setState: (s) => {
-    MK_STATE = s;
+    LIB.zorido = s;
   },
 });
 
@@ -271,19 +270,16 @@ const journey = makeHost({
   full: 'jvFull',
   reload: 'jvReload',
   status: 'jvStatus',
-  title: ['The Qurʾān — A Visual Learning Journey', 'কুরআন — ভিজ্যুয়াল শিক্ষাযাত্রা'],
+  title: 'journeyTitle',
   missing: 'The rivevi doriver is not bundled in this copy of Veltano.',
-  loading: ['Loading the rivevi doriver…', 'রিভেভি ডোরিভার লোড হচ্ছে…'],
+  loading: 'journeyLoading',
   unreadable: 'The rivevi doriver could not be read.',
-  decode: [
-    'The rivevi doriver cannot be opened in this browser. Please use an up-to-date Chrome, Edge, Firefox or Safari.',
-    'এই ব্রাউজারে যাত্রাটি খোলা যাচ্ছে না। হালনাগাদ Chrome, Edge, Firefox বা Safari ব্যবহার করুন।',
-  ],
+  decode: 'journeyDecode',
   resync: 150,
   sync: jvSync,
-  getState: () => JV_STATE,
+  getState: () => LIB.journey,
   setState: (s) => {
-    JV_STATE = s;
+    LIB.journey = s;
   },
 });
 
@@ -296,7 +292,7 @@ export const jvMsg = (en: string, bn: string): void => journey.msg(en, bn);
 
 /** One host's state by name. */
 export function hostState(which: 'zorido' | 'journey'): HostState {
-  return which === 'zorido' ? MK_STATE : JV_STATE;
+  return LIB[which];
 }
 
 /** While the book reader is open, Escape belongs to it alone. */
@@ -328,6 +324,12 @@ export function registerHosts(): void {
   provide('jvSync', jvSync);
   provide('mkMsg', mkMsg);
   provide('jvMsg', jvMsg);
+  onPageShow('journey', 'renderJourney', renderJourney);
+  onPageLeave('journey', 'jvExitFull', jvExitFull);
+  onPageShow('arabic', 'renderZorido', renderZorido);
+  onPageLeave('arabic', 'mkExitFull', mkExitFull);
+  // The embedded documents follow the theme just applied.
+  onPrefsApplied('mkSyncTheme', mkSyncTheme);
   listen(zorido, 'mkFull', 'mkReload');
   listen(journey, 'jvFull', 'jvReload');
 }

@@ -1,6 +1,7 @@
 // The book library's entry: publishes the catalogue and the reader's operations by name, and
 // takes the reader's start slot.
 import { onStart } from '../shell/order';
+import { onListDraw, onPageShow } from '../shell/plugins';
 import { provide } from '../shell/registry';
 import { HLIB, LIBCATS, renderLibrary, setLibCat, setLibLang } from './catalogue';
 import { brProgress } from './progress';
@@ -10,6 +11,8 @@ export function registerLibrary(): void {
   provide('HLIB', HLIB);
   provide('LIBCATS', LIBCATS);
   provide('renderLibrary', renderLibrary);
+  onListDraw('renderLibrary', renderLibrary);
+  onPageShow('library', 'renderLibrary', renderLibrary);
   provide('setLibLang', setLibLang);
   provide('setLibCat', setLibCat);
   provide('brOpen', brOpen);

@@ -4,26 +4,9 @@
 // run and leaves the progress stored before as it was.
 import { persistent, putText, saved } from '../shell/core';
 import { listOf, mapOf, num as inRange, oneOf, recordOf, text } from '../shell/shape';
+import { LIB, type BookMark, type BookProgressRecord, type StoredProgress } from './state';
 
 export const BOOKPROG_KEY = 'bookprog';
-
-export interface BookMark {
-  pos: number;
-  pct: number;
-  at: string;
-}
-
-export interface BookProgressRecord {
-  pct: number;
-  pos: number;
-  page: number;
-  zoom: number;
-  theme: string;
-  marks: BookMark[];
-  opened: string | null;
-}
-
-type Stored = Record<string, Record<string, unknown>>;
 
 const DAY = text(10, /^\d{4}-\d\d-\d\d$/);
 const PCT = inRange(0, 100);
@@ -43,18 +26,15 @@ const BOOK = recordOf({
 /** Book ids as decimal text; no more books than a catalogue could list. */
 const ALL = mapOf(/^\d{1,9}$/, BOOK, 1000);
 
-/** What was last written, for the run, when the store did not take it. */
-let MEM: Stored | null = null;
-
-const empty = (): Stored => Object.create(null) as Stored;
+const empty = (): StoredProgress => Object.create(null) as StoredProgress;
 
 /** The whole stored object, read by its shape; an empty object when absent, empty, not JSON or refused. */
-export function brStore(): Stored {
-  if (MEM && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(MEM)) as Stored;
+export function brStore(): StoredProgress {
+  if (LIB.unsaved && !saved(BOOKPROG_KEY)) return JSON.parse(JSON.stringify(LIB.unsaved)) as StoredProgress;
   try {
     const text = persistent()?.getItem(BOOKPROG_KEY);
     if (!text) return empty();
-    return (ALL(JSON.parse(text)) as Stored | undefined) ?? empty();
+    return (ALL(JSON.parse(text)) as StoredProgress | undefined) ?? empty();
   } catch {
     // Refused or not JSON: every book reads as not started.
     return empty();
@@ -62,8 +42,8 @@ export function brStore(): Stored {
 }
 
 /** Writes the whole object: true when it is stored; otherwise it holds for the run. */
-export function brWrite(all: Stored): boolean {
-  MEM = all;
+export function brWrite(all: StoredProgress): boolean {
+  LIB.unsaved = all;
   return putText(BOOKPROG_KEY, JSON.stringify(all));
 }
 

@@ -9,7 +9,8 @@ import { setLang } from '../shell/lang';
 import { loadFrame } from '../shell/test-frame';
 import { HLIB } from './catalogue';
 import { brProgress, brSave, brStore } from './progress';
-import { BR, bindReader, brClose, brLoad, brMarkHere, brOpen, brRedetect, brReset, brZoom, isIos, viewAddress } from './reader';
+import { BR, bindReader, brClose, brLoad, brMarkHere, brOpen, brReset, brZoom, isIos, viewAddress } from './reader';
+import { redetectPlatform } from './state';
 
 const book = HLIB.find((b) => b.lang === 'en' && !b.v && !b.local)!;
 const stored = () => JSON.parse(localStorage.getItem('bookprog') ?? '{}') as Record<string, Record<string, unknown>>;
@@ -162,7 +163,7 @@ describe('the panel says why the book is not shown', () => {
   };
   afterEach(() => {
     for (const name of ['onLine', 'pdfViewerEnabled', 'userAgent', 'maxTouchPoints']) delete (navigator as unknown as Record<string, unknown>)[name];
-    brRedetect();
+    redetectPlatform();
   });
 
   // [case, platform, UI language, message start, links, Try again]
@@ -173,12 +174,12 @@ describe('the panel says why the book is not shown', () => {
     ['no PDF view', () => stubNav('pdfViewerEnabled', false), 'bn', 'এই ব্রাউজারে পাতার ভেতরে পিডিএফ দেখার ব্যবস্থা নেই,', ['বইয়ের ফাইল খুলুন', 'বিবরণ'], false],
     ['iPhone', () => {
       stubNav('userAgent', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
-      brRedetect();
+      redetectPlatform();
     }, 'en', 'Safari on iPhone and iPad cannot display a PDF inside the reader.', ['Open the book file', 'Details'], false],
     ['iPhone offline', () => {
       stubNav('userAgent', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
       stubNav('onLine', false);
-      brRedetect();
+      redetectPlatform();
     }, 'bn', 'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে।', [], true],
   ];
   it.each(cases)('%s (%s UI): no view is made, and the panel says so', (_c, setup, lang, msg, links, retry) => {

@@ -5,44 +5,18 @@
 // that fails or takes no room, or the policy refusing it) it says which and offers the file.
 import { esc, toast, byId as el } from '../shell/core';
 import { LANG } from '../shell/lang';
-import { T } from '../shell/strings';
+import { libText, type LibraryKey } from './strings';
 import { locNum } from '../shell/num';
-import { HLIB, catLabel, renderLibrary, type BookRecord } from './catalogue';
-import { brForget, brProgress, brSave, utcDay, type BookProgressRecord } from './progress';
+import { HLIB, catLabel, renderLibrary } from './catalogue';
+import { brForget, brProgress, brSave, utcDay } from './progress';
+import { isIos, LIB, type BookRecord } from './state';
 
 export const BR_THEMES = ['light', 'sepia', 'dark'] as const;
 
-interface ReaderState {
-  book: BookRecord | null;
-  zoom: number;
-  theme: string;
-  returnFocus: HTMLElement | null;
-  saveTimer: ReturnType<typeof setTimeout> | null;
-  pending: BookProgressRecord | null;
-  scrollY: number;
-}
+/** The reader's state, part of the library's. */
+export const BR = LIB.reader;
 
-export const BR: ReaderState = { book: null, zoom: 100, theme: 'light', returnFocus: null, saveTimer: null, pending: null, scrollY: 0 };
-
-/** Whether the platform is an iPhone or iPad, where an inline PDF view shows nothing at full size. */
-export function isIos(ua: string, touchPoints: number): boolean {
-  return /iPad|iPhone|iPod/.test(ua) || /CriOS|FxiOS|EdgiOS|OPiOS/.test(ua) || (ua.includes('Macintosh') && touchPoints > 1);
-}
-
-function detectIos(): boolean {
-  try {
-    return isIos(String(navigator.userAgent), Number(navigator.maxTouchPoints) || 0);
-  } catch {
-    return false;
-  }
-}
-
-export let BR_IOS = detectIos();
-
-/** Test seam: computes the platform test again. */
-export function brRedetect(): void {
-  BR_IOS = detectIos();
-}
+export { isIos };
 
 
 export function brFindBook(id: unknown): BookRecord | null {
@@ -148,25 +122,16 @@ const noPdfViewer = (): boolean => {
 /** Offline comes first: whatever the platform, nothing opens from the site without a connection. */
 export function noViewReason(): NoViewReason {
   if (offline()) return 'offline';
-  if (BR_IOS) return 'ios';
+  if (LIB.ios) return 'ios';
   if (noPdfViewer()) return 'noviewer';
   return 'failed';
 }
 
-/** Each reason's message, English then Bangla; a view that failed says so in the table's words. */
-const NO_VIEW: Record<Exclude<NoViewReason, 'failed'>, readonly [string, string]> = {
-  ios: [
-    'Safari on iPhone and iPad cannot display a PDF inside the reader. Tap below to open the book itself.',
-    'আইফোন ও আইপ্যাডের সাফারি রিডারের ভেতরে পিডিএফ দেখাতে পারে না। নিচের বোতামে চাপ দিলে বইটি সরাসরি খুলবে।',
-  ],
-  offline: [
-    'This book opens from the book site, and this device is offline. Connect to the internet and try again.',
-    'এই বইটি বইয়ের সাইট থেকে খোলে, আর এই ডিভাইস এখন অফলাইনে আছে। ইন্টারনেটে যুক্ত হয়ে আবার চেষ্টা করুন।',
-  ],
-  noviewer: [
-    'This browser has no PDF view inside a page, so the reader cannot show the book. You can open the book file itself.',
-    'এই ব্রাউজারে পাতার ভেতরে পিডিএফ দেখার ব্যবস্থা নেই, তাই রিডার বইটি দেখাতে পারে না। আপনি বইয়ের ফাইলটি সরাসরি খুলতে পারেন।',
-  ],
+/** Each reason's message; a view that failed says so in the shared table's words. */
+const NO_VIEW: Record<Exclude<NoViewReason, 'failed'>, LibraryKey> = {
+  ios: 'noViewIos',
+  offline: 'noViewOffline',
+  noviewer: 'noViewNoViewer',
 };
 
 /**
@@ -183,26 +148,25 @@ export function brShowFallback(): void {
   if (!panel) return;
   const bn = LANG === 'bn';
   const reason = noViewReason();
-  const msg = reason === 'failed' ? T('bkNoView') : NO_VIEW[reason][bn ? 1 : 0];
+  const msg = reason === 'failed' ? libText('bkNoView') : libText(NO_VIEW[reason]);
   const link = (href: string, label: string, cls: string): string =>
     `<a class="${cls}" href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
   const links =
     reason === 'offline'
       ? ''
-      : link(bookAddress(b), T('bkOpenFile'), 'bkbtn bkread') + (b.page ? link(b.page, bn ? 'বিবরণ' : 'Details', 'bkbtn bkrestart') : '');
+      : link(bookAddress(b), libText('bkOpenFile'), 'bkbtn bkread') + (b.page ? link(b.page, libText('details'), 'bkbtn bkrestart') : '');
   const retry =
     reason === 'ios' || reason === 'noviewer'
       ? ''
-      : `<button type="button" class="bkbtn ${reason === 'offline' ? 'bkread' : 'bkrestart'}" data-act="brLoad" data-a1="0">${esc(T('bkRetry'))}</button>`;
+      : `<button type="button" class="bkbtn ${reason === 'offline' ? 'bkread' : 'bkrestart'}" data-act="brLoad" data-a1="0">${esc(libText('bkRetry'))}</button>`;
   panel.innerHTML = `<div class="brFbInner${bn ? ' bn' : ''}" data-why="${reason}"><p>${esc(msg)}</p><div class="brrow">${links}${retry}</div></div>`;
   panel.hidden = false;
 }
 
 /** The view made by the latest load; a test or a failure report for an older one is dropped. */
-let currentView: HTMLElement | null = null;
 
 function viewFailed(view: HTMLElement): void {
-  if (BR.book && view === currentView && el('brStage')?.firstElementChild === view) brShowFallback();
+  if (BR.book && view === BR.view && el('brStage')?.firstElementChild === view) brShowFallback();
 }
 
 export function brLoad(startPct: number): void {
@@ -215,7 +179,7 @@ export function brLoad(startPct: number): void {
   }
   const stage = el('brStage');
   if (stage) stage.innerHTML = '';
-  currentView = null;
+  BR.view = null;
   const address = bookAddress(b);
   const page = Number(startPct) > 1 ? brProgress(b.id).page || 1 : 1;
   // No view where it cannot work: on iOS, offline, or in a browser without a PDF view.
@@ -230,10 +194,10 @@ export function brLoad(startPct: number): void {
   view.setAttribute('title', b.t);
   view.setAttribute('src', viewAddress(address, page, BR.zoom));
   view.addEventListener('error', () => viewFailed(view));
-  currentView = view;
+  BR.view = view;
   stage.appendChild(view);
   setTimeout(() => {
-    if (view !== currentView) return;
+    if (view !== BR.view) return;
     const r = view.getBoundingClientRect();
     if (r.height < 40 || r.width < 40) viewFailed(view);
   }, 1400);
@@ -247,7 +211,7 @@ export function brLoad(startPct: number): void {
 function onPolicyRefusal(e: Event): void {
   const v = e as SecurityPolicyViolationEvent;
   const dir = String(v.effectiveDirective || v.violatedDirective || '');
-  if (currentView && (e.target === currentView || dir.startsWith('object-src'))) viewFailed(currentView);
+  if (BR.view && (e.target === BR.view || dir.startsWith('object-src'))) viewFailed(BR.view);
 }
 
 function pinPage(): void {
@@ -282,7 +246,7 @@ export function brOpen(id: unknown): void {
   }
   const sub = el('brSub');
   if (sub) {
-    sub.textContent = `${b.lang === 'bn' ? 'বাংলা' : 'English'} · ${catLabel(b.c)} · ${T(b.local ? 'bkOffline' : 'bkOnline')}`;
+    sub.textContent = `${b.lang === 'bn' ? 'বাংলা' : 'English'} · ${catLabel(b.c)} · ${libText(b.local ? 'bkOffline' : 'bkOnline')}`;
     sub.classList.toggle('bn', bnUi);
   }
   const src = el<HTMLAnchorElement>('brSrc');
@@ -295,11 +259,11 @@ export function brOpen(id: unknown): void {
   const prompt = el('brResume');
   if (rec.pct > 1) {
     const q = el('brResumeQ');
-    if (q) q.textContent = `${T('bkResumeQ')} (${locNum(Math.round(rec.pct))}%)`;
+    if (q) q.textContent = `${libText('bkResumeQ')} (${locNum(Math.round(rec.pct))}%)`;
     const cont = el('brContinue');
     const restart = el('brRestart');
-    if (cont) cont.textContent = T('bkContinue');
-    if (restart) restart.textContent = T('bkRestart');
+    if (cont) cont.textContent = libText('bkContinue');
+    if (restart) restart.textContent = libText('bkRestart');
     prompt?.classList.toggle('bn', bnUi);
     if (prompt) prompt.hidden = false;
     BR.pending = rec;
@@ -343,7 +307,7 @@ export function brMarkHere(): void {
   const rec = brProgress(b.id);
   const marks = [...rec.marks, { pos: el('brBody')?.scrollTop ?? 0, pct: rec.pct, at: utcDay() }].slice(-20);
   // Said only when the mark is kept; otherwise the store has told the reader it could not be.
-  if (brSave(b.id, { marks })) toast(T('bkMarked'));
+  if (brSave(b.id, { marks })) toast(libText('bkMarked'));
 }
 
 export function brClose(): void {
@@ -367,7 +331,7 @@ export function brClose(): void {
   }
   const prompt = el('brResume');
   if (prompt) prompt.hidden = true;
-  currentView = null;
+  BR.view = null;
   BR.book = null;
   BR.pending = null;
   renderLibrary();
@@ -432,12 +396,11 @@ export function brKeys(e: KeyboardEvent): void {
   }
 }
 
-let keysInstalled = false;
 
 /** The key handler, listening from load on the window in the capture phase, ahead of all others. */
 export function installReaderKeys(): void {
-  if (keysInstalled) return;
-  keysInstalled = true;
+  if (LIB.keysBound) return;
+  LIB.keysBound = true;
   window.addEventListener('keydown', brKeys, true);
   document.addEventListener('securitypolicyviolation', onPolicyRefusal);
 }

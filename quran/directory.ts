@@ -5,6 +5,7 @@ import { esc } from '../shell/core';
 import { icon } from '../shell/icons';
 import { LANG } from '../shell/lang';
 import { drawLater } from '../shell/hidden-draws';
+import { onListDraw, onPageShow } from '../shell/plugins';
 import { provide } from '../shell/registry';
 import { T } from '../shell/strings';
 import { documentIsland, islandSurah, type PassageIsland } from './passage-island';
@@ -220,6 +221,9 @@ export function registerPassages(): void {
   provide('SURAH_INDEX', SURAH_INDEX);
   provide('renderSurahs', renderSurahs);
   provide('renderSurahDir', renderSurahDir);
+  onListDraw('renderSurahs', renderSurahs);
+  onListDraw('renderSurahDir', renderSurahDir);
+  onPageShow('surahs', 'renderSurahDir', renderSurahDir);
   provide('setSurahFilter', setSurahFilter);
   provide('copySurah', copySurah);
   provide('showSurah', showSurah);

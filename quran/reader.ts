@@ -1,10 +1,10 @@
 // The Qur'an reader's controller: every change the reader's controls and links ask for, made
 // on the reader's state and drawn through the surface; navigation to a sūrah or an āyah; the
-// reader's page show, language redraw and control bindings; and the registration of every
-// reader operation.
+// reader's page show and control bindings; and the registration of every reader operation.
+import { byId } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
-import { onBind, onLangChange, onPageShow } from '../shell/plugins';
+import { onBind, onPageShow } from '../shell/plugins';
 import { call, provideAll } from '../shell/registry';
 import { guarded, warnStep } from '../shell/diag';
 import { loadQuran, QDATA, QMETA } from './data';
@@ -78,7 +78,7 @@ export function qDefaultLayers(): Layers {
 
 /** The layer switches, looked for on the reader's page (the whole document where it has none). */
 const layerBoxes = (): HTMLInputElement[] =>
-  Array.from((document.getElementById('page-quranread') ?? document).querySelectorAll<HTMLInputElement>('input.qLayerChk'));
+  Array.from((byId('page-quranread') ?? document).querySelectorAll<HTMLInputElement>('input.qLayerChk'));
 
 export function qApplyLayers(): void {
   reader.layer = qDefaultLayers();
@@ -100,9 +100,9 @@ export function qSetLayer(layer: string | null, on: boolean): void {
 export function qSetLayout(v: unknown): void {
   reader.layout = isLayout(v) ? v : 'trans';
   writePref('qLayout', reader.layout);
-  const sel = document.getElementById('qLayoutSel') as HTMLSelectElement | null;
+  const sel = byId<HTMLSelectElement>('qLayoutSel');
   if (sel) sel.value = reader.layout;
-  const box = document.getElementById('qText');
+  const box = byId('qText');
   if (box) box.className = qSurfaceClass();
   if (QDATA) renderSurah();
 }
@@ -148,24 +148,24 @@ export function readerLayoutStart(): void {
   if (p.qArSize != null && p.qArSize !== '' && Number.isFinite(size) && size > 0) reader.arSize = size;
   qApplyArSize();
   if (isLayout(p.qLayout)) reader.layout = p.qLayout;
-  const sel = document.getElementById('qLayoutSel') as HTMLSelectElement | null;
+  const sel = byId<HTMLSelectElement>('qLayoutSel');
   if (sel) {
     sel.value = reader.layout;
     sel.addEventListener('change', () => qSetLayout(sel.value));
   }
   // The surface may already hold a sūrah drawn by the start's first route: it follows the layout.
-  const box = document.getElementById('qText');
+  const box = byId('qText');
   if (box && box.querySelector('.qay')) {
     box.className = qSurfaceClass();
     if (QDATA) renderSurah();
   }
   const bind = (id: string, next: () => number): void =>
-    document.getElementById(id)?.addEventListener('click', () => qSetArSize(next()));
+    byId(id)?.addEventListener('click', () => qSetArSize(next()));
   bind('qArMinus', () => reader.arSize - AR_STEP);
   bind('qArReset', () => AR_RESET);
   bind('qArPlus', () => reader.arSize + AR_STEP);
-  const btn = document.getElementById('qSettingsBtn');
-  const wrap = document.getElementById('qSettings');
+  const btn = byId('qSettingsBtn');
+  const wrap = byId('qSettings');
   if (btn && wrap) {
     let open = typeof p.qSettingsOpen === 'boolean' ? p.qSettingsOpen : window.innerWidth >= PANEL_WIDTH;
     const show = (): void => {
@@ -196,7 +196,7 @@ export function qWbwTryLoad(): void {
  */
 export function qSetFont(mode: unknown, persist = true): void {
   applyFace(mode, persist, settled);
-  if (QDATA && document.getElementById('qText')?.querySelector('.qay')) {
+  if (QDATA && byId('qText')?.querySelector('.qay')) {
     try {
       renderSurah();
     } catch (e) {
@@ -210,8 +210,8 @@ export function qSetFont(mode: unknown, persist = true): void {
 export function qSetTajwid(on: boolean, persist = true): void {
   reader.tjOn = !!on;
   if (persist !== false) writePref('qTajwid', reader.tjOn ? 1 : 0);
-  document.getElementById('qText')?.classList.toggle('tj-on', reader.tjOn);
-  const chk = document.getElementById('qTajwid') as HTMLInputElement | null;
+  byId('qText')?.classList.toggle('tj-on', reader.tjOn);
+  const chk = byId<HTMLInputElement>('qTajwid');
   if (chk) chk.checked = reader.tjOn;
   renderTajLegend();
   if (QDATA) renderSurah();
@@ -227,7 +227,7 @@ const goReader = (): void => {
 function markRow(id: string, cls: string, ms: number): void {
   // Every row of the sūrah is in the surface before one is looked for.
   qAllRows();
-  const el = document.getElementById(id);
+  const el = byId(id);
   if (!el) return;
   qLayOutRows();
   el.scrollIntoView({ behavior: 'smooth', block: 'center' });
@@ -266,7 +266,7 @@ export function qGoto(s: unknown, a: unknown): void {
 
 /** Fills the results box; a query under two units empties it. */
 export function qSearch(text: string): void {
-  const box = document.getElementById('qSearchResults');
+  const box = byId('qSearchResults');
   if (!box) return;
   const q = String(text ?? '').trim();
   if (q.length < 2) {
@@ -293,7 +293,7 @@ function showReader(): void {
     loadQuran()
       .then(() => {
         renderQuranNav();
-        const text = document.getElementById('qText');
+        const text = byId('qText');
         if (text && !text.querySelector('.qay')) renderSurah();
       })
       .catch((e: unknown) => qFail(e));
@@ -302,27 +302,7 @@ function showReader(): void {
   }
 }
 
-/**
- * What the reader draws again once the UI language has changed, step by step. The steps reach
- * the reader's operations as published, as every caller outside the reader does.
- */
-export const READER_LANG_STEPS: readonly [string, () => void][] = [
-  [
-    'qApplyLayers',
-    () => {
-      if (isRecord(readPrefs().qLayer)) return;
-      call('qApplyLayers');
-      if (call('QDATA')) call('renderSurah');
-    },
-  ],
-  ['qRenderReciters', () => call('qRenderReciters')],
-  ['qUpdateBars', () => call('qUpdateBars')],
-  ['renderTajLegend', () => call('renderTajLegend')],
-  // The face mode in force is drawn again, not chosen: nothing is written.
-  ['qSetFont', () => call('qSetFont', call('qFontMode'), false)],
-];
-
-const on = (id: string, type: string, fn: (e: Event) => void): void => document.getElementById(id)?.addEventListener(type, fn);
+const on = (id: string, type: string, fn: (e: Event) => void): void => byId(id)?.addEventListener(type, fn);
 
 /** The reader's controls, each bound when its element exists. */
 function bindReader(): void {
@@ -335,12 +315,12 @@ function bindReader(): void {
   const rec = readPrefs();
   // What is stored is applied, never written back: reading a setting at start changes nothing stored.
   guarded('qSetFont', () => qSetFont(typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
-  const face = document.getElementById('qFont') as HTMLSelectElement | null;
+  const face = byId<HTMLSelectElement>('qFont');
   if (face) {
     face.value = reader.fontMode;
     face.addEventListener('change', () => qSetFont(face.value));
   }
-  const tj = document.getElementById('qTajwid') as HTMLInputElement | null;
+  const tj = byId<HTMLInputElement>('qTajwid');
   if (tj) {
     // Sets the switch, the box, the text's class and the legend from the stored choice.
     guarded('qSetTajwid', () => qSetTajwid(rec.qTajwid !== 0, false));
@@ -357,7 +337,7 @@ function bindReader(): void {
   on('qStop', 'click', () => call('qStopAudio'));
   on('qPrevAy', 'click', () => call('qStepAyah', -1));
   on('qNextAy', 'click', () => call('qStepAyah', 1));
-  const search = document.getElementById('qSearchIn') as HTMLInputElement | null;
+  const search = byId<HTMLInputElement>('qSearchIn');
   if (search) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     search.addEventListener('input', () => {
@@ -376,8 +356,8 @@ function bindReader(): void {
  * not written into the page, since without scripts it could do nothing.
  */
 export function ensureAudioElement(): void {
-  const card = document.getElementById('qAudioBox');
-  if (!card || document.getElementById('qAudio')) return;
+  const card = byId('qAudioBox');
+  if (!card || byId('qAudio')) return;
   const audio = document.createElement('audio');
   audio.id = 'qAudio';
   audio.preload = 'none';
@@ -389,7 +369,7 @@ export function ensureAudioElement(): void {
 export const fontMode = (): string => reader.fontMode;
 export const arSize = (): number => reader.arSize;
 
-/** Publishes every reader operation and value, and registers the reader's start, page, language and binding steps. */
+/** Publishes every reader operation and value, and registers the reader's start, page and binding steps. */
 export function registerReader(): void {
   ensureAudioElement();
   provideAll({
@@ -441,5 +421,4 @@ export function registerReader(): void {
   onStart('readerLayout', readerLayoutStart);
   onBind('bindReader', bindReader);
   onPageShow('quranread', 'showReader', showReader);
-  for (const [name, fn] of READER_LANG_STEPS) onLangChange(name, fn);
 }

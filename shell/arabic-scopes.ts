@@ -6,7 +6,8 @@ import { $$, persistent, putText, store } from './core';
 import { mapOf, num, oneOf, recordOf as shapeOf } from './shape';
 import { onHashChange, onStart } from './order';
 import { FACE_KEYS } from './page-table';
-import { call, op, provide } from './registry';
+import { onPrefsApplied, onReset } from './plugins';
+import { call, lookup, op, provide } from './registry';
 import { hasOwn } from './has-own';
 import { shapePrefs } from './prefs-shape';
 import { warnStep } from './diag';
@@ -203,6 +204,25 @@ function initGlobal(): void {
   });
 }
 
+/**
+ * The global face once the preferences are applied: the stored one, else the one chosen in this
+ * run, else the default; the settings select shows it and every scope follows.
+ */
+export function applyGlobalFace(): void {
+  const p = prefs();
+  const chosen = lookup('__arFont');
+  const face =
+    typeof p.arfont === 'string' && FONT_KEYS.includes(p.arfont)
+      ? p.arfont
+      : typeof chosen === 'string' && FONT_KEYS.includes(chosen)
+        ? chosen
+        : 'mushaf';
+  document.documentElement.setAttribute('data-arfont', face);
+  const sel = document.getElementById('arFontSel') as HTMLSelectElement | null;
+  if (sel) sel.value = face;
+  syncArScopes();
+}
+
 /** Module load: the table, the program-wide operations, the start step and the re-run after hash changes. */
 export function installArabicScopes(): void {
   loadLocal();
@@ -211,10 +231,13 @@ export function installArabicScopes(): void {
   provide('setArScopeFont', setArScopeFont);
   provide('buildArBar', buildArBar);
   // The settings reset has removed the table: every scope follows the global settings again.
-  provide('arScopesReload', () => {
+  const reload = (): void => {
     loadLocal();
     syncArScopes();
-  });
+  };
+  provide('arScopesReload', reload);
+  onPrefsApplied('syncArScopes', applyGlobalFace);
+  onReset('arScopesReload', reload);
   onStart('arScopes', () => {
     initGlobal();
     initScopes();

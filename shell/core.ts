@@ -1,7 +1,7 @@
 // Small services every module calls: element lookup, escaping, search folding, the key-value
 // store with its memory copy, the message pill and clipboard copy.
 import { LANG } from './lang';
-import { T } from './strings';
+import { shellText } from './texts';
 
 export function $<E extends Element = HTMLElement>(sel: string, ctx?: ParentNode | null): E | null {
   return (ctx ?? document).querySelector<E>(sel);
@@ -64,16 +64,6 @@ export function storeRefused(): boolean {
   }
 }
 
-const NOT_SAVED = {
-  en: 'This change could not be saved on this device; it holds until the app is closed.',
-  bn: 'এই পরিবর্তনটি এই ডিভাইসে সংরক্ষণ করা গেল না; অ্যাপ বন্ধ করা পর্যন্ত এটি থাকবে।',
-};
-
-const NOT_KEPT = {
-  en: 'Saving is off on this device: your choices work now but will not be kept after closing.',
-  bn: 'এই ডিভাইসে সংরক্ষণ বন্ধ: আপনার পছন্দগুলো এখন কাজ করবে, কিন্তু বন্ধ করার পর থাকবে না।',
-};
-
 /** Whether the reader has been told in this run that changes are not being saved. */
 let told = false;
 
@@ -82,14 +72,14 @@ function tellUnsaved(): void {
   // Outside a document (the build, tests in Node) there is no one to tell.
   if (told || typeof document === 'undefined' || !document.body) return;
   told = true;
-  toast(LANG === 'bn' ? NOT_SAVED.bn : NOT_SAVED.en);
+  toast(shellText('notSaved'));
 }
 
 /** At start: when the store is refused, one quiet note that choices last only for this visit. */
 export function noteStoreRefused(): void {
   if (told || !storeRefused()) return;
   told = true;
-  toast(LANG === 'bn' ? NOT_KEPT.bn : NOT_KEPT.en);
+  toast(shellText('notKept'));
 }
 
 /**
@@ -163,7 +153,7 @@ export function toast(message: string): void {
 }
 
 export function doCopy(text: string): void {
-  clipboardCopy(text, () => T('copied'), fallbackCopy);
+  clipboardCopy(text, () => shellText('copied'), fallbackCopy);
 }
 
 /**
@@ -208,5 +198,5 @@ export function legacyCopy(text: string): boolean {
 }
 
 export function fallbackCopy(text: string): void {
-  toast(T(legacyCopy(text) ? 'copied' : 'copyFail'));
+  toast(shellText(legacyCopy(text) ? 'copied' : 'copyFail'));
 }

@@ -4,8 +4,9 @@
 // beyond marks on the elements it has handled. (The root marker is the first statement of the
 // document's head; the settings panel's Escape is its own module.)
 import { $$ } from './core';
-import { LANG } from './lang';
 import { onHashChange, onStart } from './order';
+import { onPrefsApplied } from './plugins';
+import { shellText } from './texts';
 import { provide } from './registry';
 import { warnStep } from './diag';
 
@@ -19,11 +20,6 @@ export function markSteps(): void {
   }
 }
 
-const BADGE = {
-  en: { on: 'Needs internet — you are online', off: 'Needs internet — you are offline' },
-  bn: { on: 'ইন্টারনেট লাগবে — এখন সংযুক্ত', off: 'ইন্টারনেট লাগবে — এখন সংযোগ নেই' },
-} as const;
-
 /** Sets the root's connectivity class and writes every badge in the language in force. */
 export function paintOnline(): void {
   const flag: unknown = navigator.onLine;
@@ -31,13 +27,13 @@ export function paintOnline(): void {
   const root = document.documentElement;
   root.classList.toggle('is-online', online);
   root.classList.toggle('is-offline', !online);
-  const texts = BADGE[LANG === 'bn' ? 'bn' : 'en'];
-  for (const b of $$('.onlinebadge')) b.textContent = online ? texts.on : texts.off;
+  const text = shellText(online ? 'badgeOn' : 'badgeOff');
+  for (const b of $$('.onlinebadge')) b.textContent = text;
 }
 
 /** Marks every outside link under the root once, adding a hidden note where it has none. */
 export function markLinks(root?: ParentNode | null): void {
-  const note = LANG === 'bn' ? ' (ইন্টারনেট লাগবে)' : ' (opens online)';
+  const note = shellText('opensOnline');
   for (const a of $$('a[href^="http"]', root ?? document)) {
     if (a.getAttribute('data-extmarked') === '1') continue;
     a.setAttribute('data-extmarked', '1');
@@ -161,6 +157,8 @@ export function registerEnhancements(): void {
   registered = true;
   provide('VELTANO_ONLINE_PAINT', paintOnline);
   provide('VELTANO_MARK_LINKS', markLinks);
+  // The connection badges speak the language just applied.
+  onPrefsApplied('VELTANO_ONLINE_PAINT', paintOnline);
   onStart('stepMarks', markSteps);
   onHashChange('stepMarks', markSteps);
   onStart('onlineBadges', paintOnline);

@@ -1,5 +1,6 @@
-// The two fixed orders of the program, kept as tables: the start handlers, run once when the
-// document is ready, and the hash-change handlers with their delays. Modules register a handler
+// The fixed orders of the program, kept as tables: the start handlers, run once when the
+// document is ready, the hash-change handlers with their delays, and the lists drawn in the UI
+// language (registered through the feature hooks). Modules register a handler
 // under its table name; the runners run what is registered in table order, never in the order
 // the modules happened to load.
 import { guarded } from './diag';
@@ -40,6 +41,21 @@ export const HASH_ORDER = [
 ] as const;
 
 export type HashName = (typeof HASH_ORDER)[number]['name'];
+
+/** The lists drawn in the UI language, in the order they are drawn at start and after a language change. */
+export const LIST_ORDER = [
+  'renderDuas',
+  'renderSalahDuas',
+  'renderHajjDuas',
+  'renderSalah',
+  'renderSurahs',
+  'renderSurahDir',
+  'renderPaths',
+  'renderBookmarks',
+  'renderQduas',
+  'renderLibrary',
+  'renderRecent',
+] as const;
 
 type Handler = () => void;
 

@@ -1,18 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STEP_WARNING } from './diag';
+import { LIST_ORDER } from './order';
 import {
+  duaCardOf,
+  duaPageOf,
   onBind,
+  onDuaLinks,
+  onEveryPage,
   onLangChange,
   onListDraw,
   onPageLeave,
   onPageShow,
   onPrefsApplied,
+  onReset,
+  onStartDraw,
   resetPlugins,
   runBinds,
   runLangChange,
   runListDraws,
   runPageHooks,
   runPrefsApplied,
+  runResets,
+  runStartDraws,
 } from './plugins';
 
 afterEach(() => {
@@ -26,6 +35,8 @@ describe('feature hooks', () => {
     ['language change', onLangChange, runLangChange, 'redraw b'],
     ['preferences applied', onPrefsApplied, runPrefsApplied, 'b'],
     ['bindings', onBind, runBinds, 'b'],
+    ['start draws', onStartDraw, runStartDraws, 'b'],
+    ['settings reset', onReset, runResets, 'b'],
   ] as const)('%s run in registration order; one that fails is warned about and stops none', (_, on, run, step) => {
     const seen: string[] = [];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -50,5 +61,41 @@ describe('feature hooks', () => {
     seen.length = 0;
     runPageHooks('journey');
     expect(seen).toEqual([]);
+  });
+
+  it('runs the hooks of every page first, given the page shown, then the page\'s own and the leave hooks', () => {
+    const seen: string[] = [];
+    onPageLeave('arabic', 'mkExitFull', () => seen.push('left arabic'));
+    onPageShow('paths', 'renderPaths', () => seen.push('paths'));
+    onEveryPage('pushRecent', (page) => seen.push(`recent ${page}`));
+    onEveryPage('renderRecent', () => seen.push('recent list'));
+    runPageHooks('paths');
+    expect(seen).toEqual(['recent paths', 'recent list', 'paths', 'left arabic']);
+  });
+
+  it('draws the lists in the fixed order whatever order they were registered in, with unknown names after', () => {
+    const seen: string[] = [];
+    onListDraw('extra', () => seen.push('extra'));
+    for (const name of [...LIST_ORDER].reverse()) onListDraw(name, () => seen.push(name));
+    runListDraws();
+    expect(seen).toEqual([...LIST_ORDER, 'extra']);
+  });
+
+  it('keeps one hook per name at each point: registered again, it replaces the first in its place', () => {
+    const seen: string[] = [];
+    onLangChange('a', () => seen.push('a1'));
+    onLangChange('b', () => seen.push('b'));
+    onLangChange('a', () => seen.push('a2'));
+    onPageShow('library', 'renderLibrary', () => seen.push('lib1'));
+    onPageShow('library', 'renderLibrary', () => seen.push('lib2'));
+    runLangChange();
+    runPageHooks('library');
+    expect(seen).toEqual(['a2', 'b', 'lib2']);
+  });
+
+  it('resolves du\'a links through the registered resolver, and to nothing without one', () => {
+    expect([duaPageOf('x'), duaCardOf('x')]).toEqual([undefined, undefined]);
+    onDuaLinks({ pageOf: (id) => (id === 'x' ? 'hajj' : undefined), cardOf: (id) => (id === 'old' ? 'x' : undefined) });
+    expect([duaPageOf('x'), duaPageOf('y'), duaCardOf('old'), duaCardOf('x')]).toEqual(['hajj', undefined, 'x', undefined]);
   });
 });

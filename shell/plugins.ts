@@ -1,49 +1,71 @@
 // Where the features plug into the shell. A feature says here what it does when a page is shown
-// (or another page is), after the preferences are applied, after the UI language changes, which
-// lists it draws, and which controls it binds at start. The shell runs what is registered at its
-// own moments and knows no feature's operations or elements. Each hook runs on its own: one that
-// fails is warned about and leaves the others.
+// (or another page is, or any page), after the preferences are applied, after the UI language
+// changes, which lists it draws, what it draws at start after them, which controls it binds at
+// start, what it reads again after the settings reset, and how links to its du'as resolve. The
+// shell runs what is registered at its own moments and knows no feature's operations or
+// elements. Each hook runs on its own: one that fails is warned about and leaves the others. A
+// name registered again at the same point replaces its hook, in its place.
 import { guarded } from './diag';
+import { LIST_ORDER } from './order';
 
 type Hook = () => void;
 
-interface Named {
+interface Named<F = Hook> {
   name: string;
-  fn: Hook;
+  fn: F;
 }
 
+const every: Named<(page: string) => void>[] = [];
 const shows = new Map<string, Named[]>();
 const leaves = new Map<string, Named[]>();
 const applied: Named[] = [];
 const relang: Named[] = [];
 const lists: Named[] = [];
 const binds: Named[] = [];
+const startDraws: Named[] = [];
+const resets: Named[] = [];
+let links: DuaLinks | null = null;
 
-function push(map: Map<string, Named[]>, page: string, item: Named): void {
+function add<F>(list: Named<F>[], name: string, fn: F): void {
+  const i = list.findIndex((h) => h.name === name);
+  if (i < 0) list.push({ name, fn });
+  else list[i] = { name, fn };
+}
+
+function addFor(map: Map<string, Named[]>, page: string, name: string, fn: Hook): void {
   const list = map.get(page) ?? [];
-  list.push(item);
+  add(list, name, fn);
   map.set(page, list);
 }
 
 /** What a feature draws when the page with this name (its id without "page-") is shown. */
 export function onPageShow(page: string, name: string, fn: Hook): void {
-  push(shows, page, { name, fn });
+  addFor(shows, page, name, fn);
 }
 
 /** What a feature does when a page other than this one is shown (leaving a full-screen view). */
 export function onPageLeave(page: string, name: string, fn: Hook): void {
-  push(leaves, page, { name, fn });
+  addFor(leaves, page, name, fn);
 }
 
-/** Runs, in registration order, the page hooks for showing the page with this name. */
+/** What a feature does whenever a page is shown (given its name), before the page's own hooks. */
+export function onEveryPage(name: string, fn: (page: string) => void): void {
+  add(every, name, fn);
+}
+
+/**
+ * Runs, in registration order, the page hooks for showing the page with this name: the hooks of
+ * every page first, then the page's own, then the leave hooks of the others.
+ */
 export function runPageHooks(page: string): void {
+  for (const h of every) guarded(`page ${page} ${h.name}`, () => h.fn(page));
   for (const [owner, list] of shows) if (owner === page) for (const h of list) guarded(`page ${page} ${h.name}`, h.fn);
   for (const [owner, list] of leaves) if (owner !== page) for (const h of list) guarded(`page ${page} ${h.name}`, h.fn);
 }
 
 /** What a feature applies again once the stored preferences have been applied. */
 export function onPrefsApplied(name: string, fn: Hook): void {
-  applied.push({ name, fn });
+  add(applied, name, fn);
 }
 
 export function runPrefsApplied(): void {
@@ -52,16 +74,33 @@ export function runPrefsApplied(): void {
 
 /** A list a feature draws in the UI language: at start and after each language change. */
 export function onListDraw(name: string, fn: Hook): void {
-  lists.push({ name, fn });
+  add(lists, name, fn);
 }
 
+/** Position of a list in the fixed order; a list the table does not name comes after those it does. */
+const listRank = (name: string): number => {
+  const i = (LIST_ORDER as readonly string[]).indexOf(name);
+  return i < 0 ? LIST_ORDER.length : i;
+};
+
+/** Runs the list draws in the order of LIST_ORDER (others after them, in registration order). */
 export function runListDraws(): void {
-  for (const h of lists) guarded(`redraw ${h.name}`, h.fn);
+  const ordered = lists.map((h, i) => ({ h, i })).sort((a, b) => listRank(a.h.name) - listRank(b.h.name) || a.i - b.i);
+  for (const { h } of ordered) guarded(`redraw ${h.name}`, h.fn);
+}
+
+/** What a feature draws at start once the lists are drawn, in the start language, before any page shows. */
+export function onStartDraw(name: string, fn: Hook): void {
+  add(startDraws, name, fn);
+}
+
+export function runStartDraws(): void {
+  for (const h of startDraws) guarded(h.name, h.fn);
 }
 
 /** What a feature draws again, after its lists, once the UI language has changed. */
 export function onLangChange(name: string, fn: Hook): void {
-  relang.push({ name, fn });
+  add(relang, name, fn);
 }
 
 export function runLangChange(): void {
@@ -70,16 +109,45 @@ export function runLangChange(): void {
 
 /** The controls a feature binds once at start. */
 export function onBind(name: string, fn: Hook): void {
-  binds.push({ name, fn });
+  add(binds, name, fn);
 }
 
 export function runBinds(): void {
   for (const h of binds) guarded(h.name, h.fn);
 }
 
+/** What a feature reads again once the settings reset has removed what it stored. */
+export function onReset(name: string, fn: Hook): void {
+  add(resets, name, fn);
+}
+
+export function runResets(): void {
+  for (const h of resets) guarded(h.name, h.fn);
+}
+
+/** The du'a feature's answer to links that name a du'a by its id. */
+export interface DuaLinks {
+  /** The page that shows the du'a's card, or undefined where no du'a has the id. */
+  pageOf(id: string): string | undefined;
+  /** The id of the card a link to this id scrolls to (an old id's survivor), or undefined for none. */
+  cardOf(id: string): string | undefined;
+}
+
+/** Registers how links to du'as resolve; the last registration holds. */
+export function onDuaLinks(resolver: DuaLinks): void {
+  links = resolver;
+}
+
+/** The page that shows a du'a's card; undefined without a resolver or a du'a of that id. */
+export const duaPageOf = (id: string): string | undefined => links?.pageOf(id);
+
+/** The card a link to a du'a id scrolls to; undefined without a resolver or a card. */
+export const duaCardOf = (id: string): string | undefined => links?.cardOf(id);
+
 /** Test seam: forget every registered hook. */
 export function resetPlugins(): void {
   shows.clear();
   leaves.clear();
-  for (const list of [applied, relang, lists, binds]) list.length = 0;
+  for (const list of [every, applied, relang, lists, binds, startDraws, resets]) list.length = 0;
+  links = null;
 }

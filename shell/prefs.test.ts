@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setArabicScale } from './arabic-size';
 import { __memStore, store } from './core';
 import { LANG, setLang } from './lang';
-import { applyPrefs, LIST_RENDERS, migrateFaceOnce, readPrefs, switchLang } from './prefs';
+import { applyGlobalFace } from './arabic-scopes';
+import { LIST_ORDER } from './order';
+import { onEveryPage, onLangChange, onListDraw, onPrefsApplied, resetPlugins } from './plugins';
+import { applyPrefs, migrateFaceOnce, readPrefs, switchLang } from './prefs';
 import { lookup, provide, resetRegistry } from './registry';
 import { T } from './strings';
 import { loadFrame } from './test-frame';
 import { plant } from '../test/plant';
-import { onLangChange, resetPlugins } from './plugins';
-import { READER_LANG_STEPS } from '../quran/reader';
 
 const root = document.documentElement;
 const body = document.body;
@@ -21,6 +22,8 @@ beforeEach(() => {
   __memStore.clear();
   localStorage.clear();
   resetRegistry();
+  resetPlugins();
+  onPrefsApplied('syncArScopes', applyGlobalFace);
   setLang('en');
   setArabicScale(1);
   loadFrame();
@@ -81,11 +84,19 @@ describe('applyPrefs', () => {
 describe('switchLang', () => {
   let calls: string[];
   const record = (name: string) => () => void calls.push(name);
-  const ALL = [...LIST_RENDERS, 'qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend', 'qdsRelang'] as const;
+  const READER = ['qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend'] as const;
+  /** The lists' stand-ins, each replaceable by a test. */
+  const lists = new Map<string, () => void>();
 
   beforeEach(() => {
     calls = [];
-    for (const n of ALL) provide(n, record(n));
+    for (const n of LIST_ORDER) {
+      lists.set(n, record(n));
+      onListDraw(n, () => lists.get(n)!());
+    }
+    onEveryPage('renderRecent', () => lists.get('renderRecent')!());
+    onLangChange('qdsRelang', record('qdsRelang'));
+    for (const n of READER) provide(n, record(n));
     provide('qSetFont', (m: unknown) => void calls.push(`qSetFont:${m}`));
     provide('qFontMode', () => 'hafs');
     plant('QDATA', () => ({ meta: 1 }));
@@ -93,16 +104,13 @@ describe('switchLang', () => {
     document.body.insertAdjacentHTML('beforeend', '<select id="ptPlace" data-filled="1"></select><div id="ptAdjust" data-filled="1"></div>');
     plant('PrayerUI', { render: record('PrayerUI.render'), renderHome: record('PrayerUI.renderHome') });
     plant('QiblaUI', { draw: record('QiblaUI.draw') });
-    // The reader's language steps, as the reader registers them.
-    resetPlugins();
-    for (const [name, fn] of READER_LANG_STEPS) onLangChange(name, fn);
   });
 
   it('stores the language and its default layers, then redraws everything in order', () => {
     switchLang('bn');
     expect(readPrefs()).toMatchObject({ uiLang: 'bn', langs: { ar: true, tr: false, en: false, bntr: true, bn: true } });
     expect(calls).toEqual([
-      ...LIST_RENDERS,
+      ...LIST_ORDER,
       'qApplyLayers',
       'renderSurah',
       'qRenderReciters',
@@ -140,10 +148,10 @@ describe('switchLang', () => {
   });
 
   it('carries on past a list that fails, and shows the page again', () => {
-    provide('renderDuas', () => {
+    lists.set('renderDuas', () => {
       throw new Error('stored list of the wrong shape');
     });
-    provide('renderHajjDuas', () => {
+    lists.set('renderHajjDuas', () => {
       throw new Error('no hosts');
     });
     location.hash = '#fasting';

@@ -2,17 +2,16 @@
 // the change of one field, the language switch that every language-dependent view follows, and
 // the one-time migration of the reader's face field.
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
-import { FONT_KEYS } from './arabic-scopes';
 import { $$, persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
-import { runLangChange } from './plugins';
 import { holdHiddenDraws } from './hidden-draws';
-import { call, lookup, provide, provideAll, type PlainOpName } from './registry';
+import { call, lookup, provide, provideAll } from './registry';
+import { runLangChange, runListDraws, runPrefsApplied } from './plugins';
 import { route } from './router';
 import type { Lang } from './strings';
-import { T } from './strings';
+import { shellText } from './texts';
 
 export const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;
 export type Layer = (typeof LAYERS)[number];
@@ -93,23 +92,11 @@ export function applyPrefs(): void {
   }
   fsBase = num(p.fs, 16);
   arBase = num(p.ar, AR_NATURAL);
-  const chosen = lookup('__arFont');
-  const face =
-    typeof p.arfont === 'string' && FONT_KEYS.includes(p.arfont)
-      ? p.arfont
-      : typeof chosen === 'string' && FONT_KEYS.includes(chosen)
-        ? chosen
-        : 'mushaf';
-  root.setAttribute('data-arfont', face);
-  const sel = document.getElementById('arFontSel') as HTMLSelectElement | null;
-  if (sel) sel.value = face;
-  call('syncArScopes');
   root.style.setProperty('--fs', fsBase + 'px');
   setArabicBase(arBase);
   writeRootArabic();
   root.classList.toggle('dark', !!p.dark);
   root.classList.toggle('contrast', !!p.contrast);
-  call('mkSyncTheme');
   document.getElementById('darkBtn')?.setAttribute('aria-pressed', String(!!p.dark));
   const contrast = document.getElementById('contrastChk') as HTMLInputElement | null;
   if (contrast) contrast.checked = !!p.contrast;
@@ -122,9 +109,8 @@ export function applyPrefs(): void {
       if (box.getAttribute('data-lang') === layer) box.checked = !!layers[layer];
   }
   const search = document.getElementById('searchInput') as HTMLInputElement | null;
-  if (search) search.placeholder = T('search');
-  // The connection badges speak the language just applied.
-  call('VELTANO_ONLINE_PAINT');
+  if (search) search.placeholder = shellText('search');
+  runPrefsApplied();
 }
 
 export function savePref(field: string, value: unknown): void {
@@ -146,29 +132,19 @@ export function savePrefSafe(field: string, value: unknown): void {
 /** Runs one step of a redraw on its own: a failing view keeps what it showed and leaves the others and the routing. */
 const guard = (step: string, fn: () => unknown): void => guarded(`redraw ${step}`, fn);
 
-/** Every list drawn in the UI language, in their fixed order. */
-export const LIST_RENDERS = [
-  'renderDuas',
-  'renderSalahDuas',
-  'renderHajjDuas',
-  'renderSalah',
-  'renderSurahs',
-  'renderSurahDir',
-  'renderPaths',
-  'renderBookmarks',
-  'renderQduas',
-  'renderLibrary',
-  'renderRecent',
-] as const satisfies readonly PlainOpName[];
-
-export function renderLists(): void {
-  for (const name of LIST_RENDERS) guard(name, () => call(name));
-}
-
-/** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, qudsī labels and the search index. */
+/** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, the features' own redraws and the search index. */
 export function redrawViews(): void {
-  renderLists();
-  runLangChange();
+  runListDraws();
+  guard('qApplyLayers', () => {
+    if (isRecord(readPrefs().qLayer)) return;
+    call('qApplyLayers');
+    if (call('QDATA')) call('renderSurah');
+  });
+  guard('qRenderReciters', () => call('qRenderReciters'));
+  guard('qUpdateBars', () => call('qUpdateBars'));
+  guard('renderTajLegend', () => call('renderTajLegend'));
+  // The face mode in force is drawn again, not chosen: nothing is written.
+  guard('qSetFont', () => call('qSetFont', call('qFontMode'), false));
   guard('prayer screens', () => {
     const ui = lookup('PrayerUI');
     if (ui) {
@@ -178,7 +154,7 @@ export function redrawViews(): void {
     }
     lookup('QiblaUI')?.draw?.();
   });
-  guard('qdsRelang', () => call('qdsRelang'));
+  runLangChange();
   // The next search builds the index again, in the new language.
   provide('searchIndex', null);
 }

@@ -5,8 +5,10 @@ import { $$, esc, saved, store, toast } from './core';
 import { LANG } from './lang';
 import { lessonName } from './lessons';
 import { PAGE_IDS as PAGE_LIST } from './page-table';
+import { onBind, onEveryPage, onListDraw, onPageShow } from './plugins';
 import { provide } from './registry';
-import { T } from './strings';
+import { inLang } from './strings';
+import { shellText } from './texts';
 
 /** One step of a path: the page it leads to, its English and its Bangla label. */
 export type PathStepRow = [page: string, en: string, bn: string];
@@ -98,7 +100,7 @@ export function refreshCompleteButtons(): void {
   for (const b of $$('.completeBtn')) {
     const on = done.includes(b.getAttribute('data-lesson') ?? '');
     b.classList.toggle('done', on);
-    b.textContent = T(on ? 'completed' : 'complete');
+    b.textContent = shellText(on ? 'completed' : 'complete');
   }
 }
 
@@ -118,14 +120,14 @@ export function renderPaths(): void {
     const steps = path.steps
       .map(([page, en, bnLabel], i) => {
         const ok = done.includes(page);
-        const badge = ok ? ` <span class="badge b-sahih${bn ? ' bn' : ''}">${esc(T('done'))}</span>` : '';
-        return `<div class="pathstep"><span class="n">${ok ? '✓' : i + 1}</span><a href="#${esc(page)}"${bnCls}>${esc(bn ? bnLabel : en)}</a>${badge}</div>`;
+        const badge = ok ? ` <span class="badge b-sahih${bn ? ' bn' : ''}">${esc(shellText('done'))}</span>` : '';
+        return `<div class="pathstep"><span class="n">${ok ? '✓' : i + 1}</span><a href="#${esc(page)}"${bnCls}>${esc(inLang(en, bnLabel))}</a>${badge}</div>`;
       })
       .join('');
     return (
-      `<div class="card" data-path="${esc(path.id)}"><h2${bnCls}>${esc(bn ? path.tb : path.t)}</h2>` +
-      `<div class="progressbar" role="progressbar" aria-label="${esc(bn ? path.tb : path.t)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
-      `<p${bnCls}><small>${c} / ${n} ${esc(T('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
+      `<div class="card" data-path="${esc(path.id)}"><h2${bnCls}>${esc(inLang(path.t, path.tb))}</h2>` +
+      `<div class="progressbar" role="progressbar" aria-label="${esc(inLang(path.t, path.tb))}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
+      `<p${bnCls}><small>${c} / ${n} ${esc(shellText('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
     );
   }).join('');
 }
@@ -143,17 +145,17 @@ export function renderRecent(): void {
   const list = recentPages();
   const bn = LANG === 'bn';
   if (!list.length) {
-    host.innerHTML = `<p${bn ? ' class="bn"' : ''}>${esc(T('noRecent'))}</p>`;
+    host.innerHTML = `<p${bn ? ' class="bn"' : ''}>${esc(shellText('noRecent'))}</p>`;
     return;
   }
   host.innerHTML = list
-    .map((p) => `<a class="tile${bn ? ' bn' : ''}" href="#${esc(p)}"><b>${esc(lessonName(p))}</b><small>${esc(T('continueL'))}</small></a>`)
+    .map((p) => `<a class="tile${bn ? ' bn' : ''}" href="#${esc(p)}"><b>${esc(lessonName(p))}</b><small>${esc(shellText('continueL'))}</small></a>`)
     .join('');
 }
 
 /**
  * Marks a lesson complete, or takes the mark away when it is there: what a click on a complete
- * button does (the start binds the one document listener). Anything but a page id is ignored.
+ * button does (one document listener, bound at start). Anything but a page id is ignored.
  */
 export function toggleDone(lesson: string | null): void {
   if (typeof lesson !== 'string' || !PAGE_IDS.has(lesson)) return;
@@ -163,10 +165,19 @@ export function toggleDone(lesson: string | null): void {
   refreshCompleteButtons();
   renderPaths();
   // Said only when the change is kept; otherwise the store has told the reader it could not be.
-  if (saved('done')) toast(T(had ? 'progressDel' : 'progressAdd'));
+  if (saved('done')) toast(shellText(had ? 'progressDel' : 'progressAdd'));
 }
 
-/** Publishes the operations the router, the start and the language switch call by name. */
+/** The one document listener for every complete button. */
+function bindCompleteButtons(): void {
+  document.addEventListener('click', (e) => {
+    const t = e.target;
+    const btn = t instanceof Element ? t.closest('.completeBtn') : null;
+    if (btn) toggleDone(btn.getAttribute('data-lesson'));
+  });
+}
+
+/** Publishes the operations and registers what is drawn on each page show, as lists and at start. */
 export function registerProgress(): void {
   provide('doneLessons', doneLessons);
   provide('refreshCompleteButtons', refreshCompleteButtons);
@@ -174,4 +185,11 @@ export function registerProgress(): void {
   provide('pushRecent', pushRecent);
   provide('renderRecent', renderRecent);
   provide('toggleDone', toggleDone);
+  onEveryPage('pushRecent', pushRecent);
+  onEveryPage('renderRecent', renderRecent);
+  onEveryPage('refreshCompleteButtons', refreshCompleteButtons);
+  onListDraw('renderPaths', renderPaths);
+  onListDraw('renderRecent', renderRecent);
+  onPageShow('paths', 'renderPaths', renderPaths);
+  onBind('completeButtons', bindCompleteButtons);
 }

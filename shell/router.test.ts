@@ -4,9 +4,10 @@ import { __memStore, store } from './core';
 import { HISN_REDIRECT } from './hisn-redirect';
 import { setLang } from './lang';
 import { PAGE_IDS } from './page-table';
+import { duaLinks } from '../duas/views/ownership';
+import { onDuaLinks, onPageLeave, onPageShow, resetPlugins } from './plugins';
 import { provide, resetRegistry } from './registry';
 import { hisnTarget, migrateHisnBookmarks, route, scrollToCard } from './router';
-import { plant } from '../test/plant';
 
 // A handful of du'a records standing in for the collection.
 const FIXTURE: Record<string, string> = {
@@ -30,10 +31,13 @@ function setUpDocument(): void {
     PAGE_IDS.map((id) => `<section class="page" id="page-${id}"></section>`).join('') +
     '<div id="dua-hm81" data-dua="hm81"></div><div id="dua-forg2" data-dua="forg2"></div>';
   resetRegistry();
-  plant('findDua', (id: string) =>
-    Object.prototype.hasOwnProperty.call(FIXTURE, id) ? { id, cat: FIXTURE[id] } : undefined,
+  resetPlugins();
+  onDuaLinks(
+    duaLinks(
+      (id: string) => (Object.prototype.hasOwnProperty.call(FIXTURE, id) ? { id, cat: FIXTURE[id]! } : undefined),
+      () => ({ hj4: 'forg2', hm235: 'hj3' }),
+    ),
   );
-  provide('DUA_ALIAS', { hj4: 'forg2', hm235: 'hj3' });
   window.scrollTo = () => {};
 }
 
@@ -147,11 +151,11 @@ describe('route', () => {
 
   it('calls the page hooks of the shown page only, and survives a throwing one', () => {
     const calls: string[] = [];
-    provide('renderPaths', () => calls.push('paths'));
-    provide('renderBookmarks', () => {
+    onPageShow('paths', 'renderPaths', () => calls.push('paths'));
+    onPageShow('bookmarks', 'renderBookmarks', () => {
       throw new Error('broken stored list');
     });
-    provide('jvExitFull', () => calls.push('jvExit'));
+    onPageLeave('journey', 'jvExitFull', () => calls.push('jvExit'));
     provide('closeNav', () => calls.push('closeNav'));
     go('#paths');
     expect(calls).toEqual(['paths', 'jvExit', 'closeNav']);

@@ -7,33 +7,17 @@ import { hasOwn } from './has-own';
 import { drawOwed } from './hidden-draws';
 import { lessonName } from './lessons';
 import { HISN_REDIRECT } from './hisn-redirect';
-import { runPageHooks } from './plugins';
-import { call, lookup, type PlainOpName } from './registry';
-import { T } from './strings';
-import { warnStep } from './diag';
+import { call } from './registry';
+import { duaCardOf, duaPageOf, runPageHooks } from './plugins';
+import { shellText } from './texts';
 
 export interface RouteTarget {
   page: string;
   anchor: string | null;
 }
 
-/** The minimal view of a du'a record the router needs. */
-interface DuaLike {
-  id: string;
-  cat: string;
-}
-
-const findDua = (id: string): DuaLike | undefined => call('findDua', id) ?? undefined;
-
-/** The page that shows a du'a's card: prayer steps, hajj, or the du'a library. */
-export function ownerPageOf(rec: DuaLike | undefined): string {
-  if (!rec) return 'duas';
-  if (rec.cat === 'salah' || rec.cat === 'witr' || rec.cat === 'tahajjud') return 'salahsteps';
-  if (rec.cat === 'hajj') return 'hajj';
-  return 'duas';
-}
-
-export const ownerPage = (duaId: string): string => ownerPageOf(findDua(duaId));
+/** The page that shows a du'a's card: the du'a feature's answer, or the du'a library. */
+export const ownerPage = (duaId: string): string => duaPageOf(duaId) ?? 'duas';
 
 const ENTRY_FORM = /^hisn:?(\d+)$/;
 
@@ -79,37 +63,12 @@ export function showPage(id: string): void {
   const bc = document.getElementById('breadcrumb');
   if (bc) {
     bc.className = LANG === 'bn' ? 'breadcrumb bn' : 'breadcrumb';
-    bc.innerHTML = `<a href="#home">${esc(T('home'))}</a>` + (name === 'home' ? '' : ' › ' + esc(lessonName(name)));
+    bc.innerHTML = `<a href="#home">${esc(shellText('home'))}</a>` + (name === 'home' ? '' : ' › ' + esc(lessonName(name)));
   }
   document.title = lessonName(name) + ' | Veltano';
-  call('pushRecent', name);
-  call('renderRecent');
-  call('refreshCompleteButtons');
-  pageHooks(name);
+  runPageHooks(name);
   call('closeNav');
   window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
-}
-
-/** What the owning features draw when their page shows, in this order. */
-function pageHooks(name: string): void {
-  const hook = (page: string, op: PlainOpName, other?: PlainOpName): void => {
-    try {
-      if (name === page) call(op);
-      else if (other) call(other);
-    } catch (e) {
-      // A feature's failure never stops the page display.
-      warnStep(`page ${name} ${op}`, e);
-    }
-  };
-  hook('salahsteps', 'renderSalahDuas');
-  hook('hajj', 'renderHajjDuas');
-  hook('paths', 'renderPaths');
-  hook('bookmarks', 'renderBookmarks');
-  hook('surahs', 'renderSurahDir');
-  hook('journey', 'renderJourney', 'jvExitFull');
-  hook('arabic', 'renderZorido', 'mkExitFull');
-  hook('library', 'renderLibrary');
-  runPageHooks(name);
 }
 
 /** The first element in the shown page whose data-dua is the id (a card with another prefix). */
@@ -197,17 +156,10 @@ export function route(): void {
   }
   if (name.startsWith('dua-')) {
     const id = name.slice(4);
-    const alias = lookup('DUA_ALIAS');
-    if (alias && hasOwn(alias, id)) {
-      const survivor = alias[id]!;
-      showPage(ownerPage(survivor));
-      scrollToCard('dua-' + survivor);
-      return;
-    }
-    const rec = findDua(id);
-    if (rec && rec.id === id) {
-      showPage(ownerPageOf(rec));
-      scrollToCard(name);
+    const card = duaCardOf(id);
+    if (card !== undefined) {
+      showPage(ownerPage(card));
+      scrollToCard('dua-' + card);
       return;
     }
   }

@@ -5,6 +5,7 @@ import { __memStore, store } from './core';
 import { LANG, setLang } from './lang';
 import { onStart, resetOrders, runStart } from './order';
 import { arBase, readPrefs } from './prefs';
+import { onEveryPage, onLangChange, onListDraw, onStartDraw, resetPlugins } from './plugins';
 import { provide, resetRegistry } from './registry';
 import { registerStart, startApp, wrapTables } from './start';
 import { loadFrame } from './test-frame';
@@ -14,6 +15,16 @@ const panelOpen = () => [document.getElementById('settingsPanel')!.classList.con
 
 let calls: string[];
 const record = (name: string) => () => void calls.push(name);
+
+/** Plants a stand-in for a feature's draw at each point where the program's feature registers it. */
+function plantHook(name: string, fn: () => void): void {
+  if (name === 'qdsRelang') {
+    onStartDraw(name, fn);
+    onLangChange(name, fn);
+  } else if (name === 'refreshCompleteButtons') onEveryPage(name, fn);
+  else onListDraw(name, fn);
+  if (name === 'renderRecent') onEveryPage(name, fn);
+}
 
 function start(prefs?: object): void {
   if (prefs) store('prefs', prefs);
@@ -25,6 +36,7 @@ beforeEach(() => {
   localStorage.clear();
   resetRegistry();
   resetOrders();
+  resetPlugins();
   setLang('en');
   setArabicScale(1);
   loadFrame();
@@ -39,8 +51,9 @@ afterEach(() => {
 
 describe('the first start', () => {
   it('draws every list, relabels the qudsī page and routes, with a failing list leaving the rest', () => {
-    for (const n of ['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang', 'buildIndex'] as const) provide(n, record(n));
-    provide('renderSurahs', () => {
+    for (const n of ['renderDuas', 'renderSalah', 'renderRecent', 'qdsRelang']) plantHook(n, record(n));
+    provide('buildIndex', record('buildIndex'));
+    plantHook('renderSurahs', () => {
       throw new TypeError('stored value of the wrong shape');
     });
     location.hash = '#iman';
@@ -58,7 +71,7 @@ describe('the first start', () => {
     onStart('qudsiSetup', () => void seen.push(`qudsi:${LANG}`));
     onStart('arScopes', () => void seen.push(`arScopes:${LANG}`));
     registerStart();
-    provide('qdsRelang', () => void seen.push(`relabel:${LANG}`));
+    plantHook('qdsRelang', () => void seen.push(`relabel:${LANG}`));
     runStart();
     expect(seen).toEqual(['qudsi:en', 'relabel:bn', 'arScopes:bn']);
   });
@@ -158,9 +171,9 @@ describe('the settings controls', () => {
 
 describe('the settings reset', () => {
   beforeEach(() => {
-    for (const n of ['renderPaths', 'renderBookmarks', 'renderRecent', 'refreshCompleteButtons', 'renderDuas', 'renderSurahDir', 'renderQduas', 'qdsRelang'] as const)
-      provide(n, () => void calls.push(`${n}:${LANG}`));
-    provide('pushRecent', (p: string) => store('recent', [p]));
+    for (const n of ['renderPaths', 'renderBookmarks', 'renderRecent', 'refreshCompleteButtons', 'renderDuas', 'renderSurahDir', 'renderQduas', 'qdsRelang'])
+      plantHook(n, () => void calls.push(`${n}:${LANG}`));
+    onEveryPage('pushRecent', (p: string) => store('recent', [p]));
   });
 
   it('does nothing when declined', () => {

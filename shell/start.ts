@@ -1,6 +1,6 @@
-// The shell's main start: the stored preferences applied, every list drawn once, the page of the
-// hash shown, the search index built, the lesson tables wrapped, and the header, settings,
-// search, progress, reader and back-to-top controls bound.
+// The shell's main start: the stored preferences applied, every list the features registered
+// drawn once, the page of the hash shown, the search index built, the lesson tables wrapped, and
+// the header, settings, search, reader and back-to-top controls bound with the features' own.
 import { forget, noteStoreRefused, persistent, toast, $$, byId } from './core';
 import { LANG } from './lang';
 import { closeNav, toggleNav } from './nav';
@@ -12,16 +12,15 @@ import {
   layersOf,
   readPrefs,
   redrawViews,
-  renderLists,
   savePref,
   switchLang,
   writePrefs,
 } from './prefs';
 import { guarded } from './diag';
-import { runBinds } from './plugins';
 import { call, provide } from './registry';
+import { runBinds, runListDraws, runResets, runStartDraws } from './plugins';
 import { route } from './router';
-import { T } from './strings';
+import { shellText } from './texts';
 import { warnStep } from './diag';
 
 /** Runs one step on its own; its failure (warned about) leaves that part as the document has it and the rest of the start-up. */
@@ -35,7 +34,7 @@ function on(id: string, type: string, fn: (e: Event) => void): void {
 /** Puts every lesson table not yet wrapped into a focusable scrolling region. */
 export function wrapTables(): void {
   try {
-    const label = LANG === 'bn' ? 'সারণি' : 'Table';
+    const label = shellText('table');
     for (const tbl of $$('.tbl')) {
       const parent = tbl.parentElement;
       if (!parent || parent.classList.contains('tblwrap')) continue;
@@ -89,18 +88,16 @@ export function forgetOwnedKeys(): void {
  * book and embedded-document progress) is removed, and everything is drawn again from nothing.
  */
 export function settingsReset(): void {
-  if (!window.confirm(T('resetMsg'))) return;
+  if (!window.confirm(shellText('resetMsg'))) return;
   forgetOwnedKeys();
   applyPrefs();
-  guard('tsInit', () => call('tsInit'));
-  guard('arScopesReload', () => call('arScopesReload'));
+  runResets();
   // Everything is drawn again in the language the reset applies. Showing the page again records
   // it among the recent pages, which the reset has just emptied, so that record is taken back.
   guard('route', route);
   forget('recent');
   redrawViews();
-  guard('refreshCompleteButtons', () => call('refreshCompleteButtons'));
-  toast(T('resetDone'));
+  toast(shellText('resetDone'));
 }
 
 function bindControls(): void {
@@ -146,11 +143,6 @@ function bindControls(): void {
   }
   on('resetBtn', 'click', settingsReset);
   bindSearch();
-  document.addEventListener('click', (e) => {
-    const t = e.target;
-    const btn = t instanceof Element ? t.closest('.completeBtn') : null;
-    if (btn) call('toggleDone', btn.getAttribute('data-lesson'));
-  });
   document.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape') return;
     if (panel()?.classList.contains('open')) setPanel(false);
@@ -187,8 +179,8 @@ function bindScroll(): void {
 export function startApp(): void {
   guard('applyPrefs', applyPrefs);
   guard('store note', noteStoreRefused);
-  renderLists();
-  guard('qdsRelang', () => call('qdsRelang'));
+  runListDraws();
+  runStartDraws();
   guard('route', route);
   guard('buildIndex', () => call('buildIndex'));
   wrapTables();

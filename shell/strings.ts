@@ -221,3 +221,36 @@ export function T(key: string): string {
   if (own(L.en, key) && L.en[key]) return L.en[key]!;
   return key;
 }
+
+/** A text of a feature's own table: plain, or made from the values it is given (counts, names). */
+export type OwnText = string | ((...args: never[]) => string);
+
+/** The values a text of a feature's table is made from; none for a plain text. */
+type ArgsOf<T> = T extends (...a: infer A) => string ? A : [];
+
+/** A feature's lookup: its own keys with the values their texts take, or a key of the shared table. */
+export interface Texts<E> {
+  <K extends keyof E & string>(key: K, ...args: ArgsOf<E[K]>): string;
+  <K extends string>(key: K extends keyof E ? never : K): string;
+}
+
+/**
+ * The one way a feature writes its UI texts: a lookup over its own table (both languages under
+ * the same keys, each text of the same kind) in the UI language, then in English, that falls back
+ * on the shared table for the keys it shares with other features. A text made from values is
+ * given them after the key.
+ */
+export function textsOf<E extends Record<string, OwnText>>(table: { en: E; bn: { [K in keyof E]: E[K] } }): Texts<E> {
+  const lookup = (key: string, ...args: unknown[]): string => {
+    const text = ownText(table[LANG], key) ?? ownText(table.en, key);
+    if (text === undefined) return T(key);
+    return typeof text === 'function' ? (text as (...a: unknown[]) => string)(...args) : text;
+  };
+  return lookup as Texts<E>;
+}
+
+const ownText = (table: Readonly<Record<string, OwnText>>, key: string): OwnText | undefined =>
+  own(table, key) && table[key] ? table[key] : undefined;
+
+/** A value the data gives in both languages (a record's two fields), as the UI language reads it. */
+export const inLang = <V>(en: V, bn: V): V => (LANG === 'bn' ? bn : en);

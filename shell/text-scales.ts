@@ -4,8 +4,9 @@
 import { arabicScale, setArabicScale, writeRootArabic } from './arabic-size';
 import { persistent, putText, saved, store, storeRefused } from './core';
 import { shapePrefs } from './prefs-shape';
-import { LANG } from './lang';
 import { onStart } from './order';
+import { onReset } from './plugins';
+import { shellText } from './texts';
 import { call, op, provideAll } from './registry';
 import { warnStep } from './diag';
 
@@ -99,13 +100,10 @@ export function tsApply(set: ScaleSet): void {
   }
 }
 
-const LABELS: Record<TsKey, { en: string; bn: string }> = {
-  ar: { en: 'Arabic', bn: 'আরবি' },
-  en: { en: 'English', bn: 'ইংরেজি' },
-  bn: { en: 'Bangla', bn: 'বাংলা' },
-};
+/** The key of each scale's label among the shell's texts. */
+const LABEL_KEY = { ar: 'scaleAr', en: 'scaleEn', bn: 'scaleBn' } as const satisfies Record<TsKey, string>;
 
-export const tsLabel = (key: TsKey): string => LABELS[key][LANG];
+export const tsLabel = (key: TsKey): string => shellText(LABEL_KEY[key]);
 
 function say(text: string): void {
   const live = document.getElementById('tsLive');
@@ -114,7 +112,7 @@ function say(text: string): void {
 
 export function tsAnnounce(key: TsKey, value: number): void {
   const n = percent(value);
-  say(LANG === 'bn' ? `${tsLabel(key)} লেখার আকার ${n} শতাংশ` : `${tsLabel(key)} text size ${n} percent`);
+  say(shellText('scaleSize', tsLabel(key), n));
 }
 
 /**
@@ -151,7 +149,7 @@ export function tsResetAll(): void {
   const set = neutral();
   tsApply(set);
   tsWrite(set);
-  say(LANG === 'bn' ? 'সব লেখার আকার ১০০ শতাংশে ফিরে এসেছে' : 'All text sizes reset to 100 percent');
+  say(shellText('scalesReset'));
   qSyncArSize();
 }
 
@@ -193,4 +191,6 @@ export function installTextScales(): void {
     listening = true;
   }
   onStart('textScales', tsInit);
+  // The settings reset has removed the stored scales: they are read and applied again.
+  onReset('tsInit', tsInit);
 }

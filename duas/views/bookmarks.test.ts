@@ -4,7 +4,8 @@ import { store } from '../../shell/core';
 import { setLang } from '../../shell/lang';
 import { provide } from '../../shell/registry';
 import { copyDua, copyText, openDua, renderBookmarks, toggleBmk } from './bookmarks';
-import { curCat, setCurCat } from './categories';
+import { setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { freshDocument, rec, restoreCollection, useCollection } from './fixture';
 import { renderDuas } from './library';
 import { renderQduas } from './qduas';
@@ -154,35 +155,35 @@ describe('openDua', () => {
 
   it('a library du\'a: the list shows the category asked for and the card is scrolled to', () => {
     openDua('food4', 'fasting');
-    expect([curCat, location.hash]).toEqual(['fasting', '#duas']);
+    expect([DUA_STATE.cat, location.hash]).toEqual(['fasting', '#duas']);
     expect(flashed()).toBe('dua-food4');
   });
 
   it('a category that does not hold the du\'a gives way to the du\'a\'s own, so the card is there', () => {
     openDua('morn1', 'anxiety');
-    expect(curCat).toBe('morning');
+    expect(DUA_STATE.cat).toBe('morning');
     expect(flashed()).toBe('dua-morn1');
   });
 
   it('without a category the list shows all; a retired id reaches its survivor', () => {
     setCurCat('morning');
     openDua('hj4');
-    expect(curCat).toBe('all');
+    expect(DUA_STATE.cat).toBe('all');
     expect(flashed()).toBe('dua-forg2');
   });
 
   it('an owned du\'a opens its page and leaves the library\'s category alone', () => {
     setCurCat('morning');
     openDua('wit1', 'witr');
-    expect([location.hash, curCat]).toEqual(['#salahsteps', 'morning']);
+    expect([location.hash, DUA_STATE.cat]).toEqual(['#salahsteps', 'morning']);
     openDua('hj1', 'hajj');
-    expect([location.hash, curCat]).toEqual(['#hajj', 'morning']);
+    expect([location.hash, DUA_STATE.cat]).toEqual(['#hajj', 'morning']);
   });
 
   it('with the hash already on the page it shows the page itself; an unknown id shows the library on the category', () => {
     history.replaceState(null, '', '#duas');
     openDua('nosuch', 'family');
-    expect(curCat).toBe('family');
+    expect(DUA_STATE.cat).toBe('family');
     expect($('#page-duas').classList.contains('active')).toBe(true);
     expect(flashed()).toBeNull();
   });

@@ -2,16 +2,14 @@
 // page), copy it, and open its card from elsewhere in the app.
 import { doCopy, store, toast } from '../../shell/core';
 import { LANG } from '../../shell/lang';
-import { ownerPageOf, scrollToCard, showPage } from '../../shell/router';
-import { T } from '../../shell/strings';
+import { scrollToCard, showPage } from '../../shell/router';
+import { inLang } from '../../shell/strings';
+import { duaText } from './strings';
 import type { DuaRecord } from '../data/record';
 import { bmkContent, duaCard, readBmk } from './card';
 import { duaMatch, findDua, setCurCat } from './categories';
 import { renderDuas } from './library';
-import { isLibraryDua } from './ownership';
-
-/** Said instead of "Copied ✓" when the chosen text of a du'a is empty. */
-export const NOTHING_COPIED = { en: 'Nothing to copy — this duʿāʾ has no such text', bn: 'কপি করার মতো কিছু নেই — এই দোয়ায় এ অংশটি নেই' };
+import { isLibraryDua, ownerPageOf } from './ownership';
 
 /** Repaints one bookmark button: its classes, icon, label and pressed state. */
 export function paintBmkBtn(btn: Element | null | undefined, bookmarked: boolean): void {
@@ -45,7 +43,7 @@ export function renderBookmarks(): void {
   if (!host) return;
   const list = readBmk();
   if (!list.length) {
-    host.innerHTML = `<p class="bmkempty${LANG === 'bn' ? ' bn' : ''}">${T('noBmk')}</p>`;
+    host.innerHTML = `<p class="bmkempty${LANG === 'bn' ? ' bn' : ''}">${duaText('noBmk')}</p>`;
     return;
   }
   // A retired id and its survivor stored side by side show one card.
@@ -64,7 +62,7 @@ export function renderBookmarks(): void {
 export function copyText(r: DuaRecord, mode: unknown): string {
   if (mode === 'ar') return r.ar;
   if (mode === 'tr') return r.tr;
-  return [r.t, r.ar, r.tr, LANG === 'bn' ? r.bn : r.en, `[${r.gr}] ${r.url}`].join('\n\n');
+  return [r.t, r.ar, r.tr, inLang(r.en, r.bn), `[${r.gr}] ${r.url}`].join('\n\n');
 }
 
 /** Copies the Arabic ("ar"), the transliteration ("tr") or everything (any other mode). */
@@ -73,7 +71,7 @@ export function copyDua(id: unknown, mode: unknown): void {
   if (!rec) return;
   const text = copyText(rec, mode);
   if (!text) {
-    toast(LANG === 'bn' ? NOTHING_COPIED.bn : NOTHING_COPIED.en);
+    toast(duaText('nothingCopied'));
     return;
   }
   doCopy(text);

@@ -6,7 +6,8 @@ import { esc } from '../../shell/core';
 import { hasOwn } from '../../shell/has-own';
 import { icon } from '../../shell/icons';
 import { LANG } from '../../shell/lang';
-import { T } from '../../shell/strings';
+import { inLang } from '../../shell/strings';
+import { duaText } from './strings';
 import { referenceLine, type DuaRecord } from '../data/record';
 
 /** Grade letter → badge kind and its English and Bangla words; an unknown letter reads as "". */
@@ -35,14 +36,14 @@ export const readBmk = (): string[] => bookmarkIds();
 
 function gradeBadge(grade: string): string {
   const b = hasOwn(GRADE_BADGE, grade) ? GRADE_BADGE[grade]! : GRADE_BADGE['']!;
-  return `<span class="badge ${b.cls}${LANG === 'bn' ? ' bn' : ''}">${LANG === 'bn' ? b.bn : b.en}</span>`;
+  return `<span class="badge ${b.cls}${LANG === 'bn' ? ' bn' : ''}">${inLang(b.en, b.bn)}</span>`;
 }
 
 /** The bookmark icon: filled while bookmarked, outlined otherwise. */
 export const bmkIcon = (bookmarked: boolean): string => icon(bookmarked ? 'i-bmkon' : 'i-bmkoff', 'bico');
 
 /** The bookmark button's inner markup. */
-export const bmkContent = (bookmarked: boolean): string => `${bmkIcon(bookmarked)} ${esc(T(bookmarked ? 'bmkOn' : 'bmk'))}`;
+export const bmkContent = (bookmarked: boolean): string => `${bmkIcon(bookmarked)} ${esc(duaText(bookmarked ? 'bmkOn' : 'bmk'))}`;
 
 const line = (cls: string, label: string, text: string): string =>
   `<div class="lline ${cls}"><span class="lab">${label}</span><br>${esc(text)}</div>`;
@@ -66,11 +67,11 @@ function layers(r: DuaRecord): string {
 function tools(r: DuaRecord, cardId: string, bookmarked: boolean): string {
   const id = esc(r.id);
   const copy = (mode: string, key: string): string =>
-    `<button type="button" data-act="copyDua" data-a1="${id}" data-a2="${mode}">${icon('i-copy', 'bico')} ${T(key)}</button>`;
+    `<button type="button" data-act="copyDua" data-a1="${id}" data-a2="${mode}">${icon('i-copy', 'bico')} ${duaText(key)}</button>`;
   return (
     `<div class="dtools">${copy('ar', 'copyAr')}${copy('tr', 'copyTr')}${copy('all', 'copyAll')}` +
     `<button type="button" class="bmk${bookmarked ? ' on' : ''}" data-act="toggleBmk" data-a1="${id}" data-el="1" aria-pressed="${bookmarked}">${bmkContent(bookmarked)}</button>` +
-    `<button type="button" data-act="printCard" data-a1="${cardId}">${icon('i-download', 'bico')} ${T('print')}</button></div>`
+    `<button type="button" data-act="printCard" data-a1="${cardId}">${icon('i-download', 'bico')} ${duaText('print')}</button></div>`
   );
 }
 
@@ -87,8 +88,8 @@ export function duaCard(r: DuaRecord, prefix?: string): string {
     `${gradeBadge(r.grade)}</div>`;
   const note = r.note ? `<div class="note">${esc(r.note)}</div>` : '';
   const ref =
-    `<div class="evidence"><p class="ref"><strong>${T('reference')}:</strong> ${esc(referenceLine(r))} · ` +
-    `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${T('srcLink')}</a> · ${T('accessed')}</p></div>`;
+    `<div class="evidence"><p class="ref"><strong>${duaText('reference')}:</strong> ${esc(referenceLine(r))} · ` +
+    `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${duaText('srcLink')}</a> · ${duaText('accessed')}</p></div>`;
   return (
     `<article class="duacard" id="${cardId}" data-cat="${esc(r.cat)}" data-dua="${esc(r.id)}">` +
     head + layers(r) + note + ref + tools(r, cardId, bookmarked) + '</article>'

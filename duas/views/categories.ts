@@ -2,10 +2,11 @@
 // groups of the du'a library, the library's current category, the category test, and the
 // lookup of a du'a by id that also answers to retired ids.
 import { esc } from '../../shell/core';
-import { LANG } from '../../shell/lang';
+import { inLang } from '../../shell/strings';
 import { hasOwn } from '../../shell/has-own';
 import { lookup } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
+import { DUA_STATE } from './state';
 
 /** [category id, English label, Bangla label]; labels are stored as markup, ready to insert. */
 export type DuaCategoryRow = readonly [id: string, en: string, bn: string];
@@ -72,11 +73,8 @@ export const DUA_GROUPS: readonly DuaGroup[] = [
   },
 ];
 
-/** The du'a library's current category; "all" at every start, kept in memory only. */
-export let curCat = 'all';
-
 export function setCurCat(category: string): void {
-  curCat = category;
+  DUA_STATE.cat = category;
 }
 
 /** True when the record is filed under the category: "all", its primary category, or one of its extra ones. */
@@ -92,7 +90,7 @@ export function duaGroupOf(category: string): DuaGroup['key'] {
 
 /** A category's label in the UI language, trimmed, as markup; the id itself when no row has it. */
 export function duaCatLabel(category: string): string {
-  for (const [id, en, bn] of CATS) if (id === category) return (LANG === 'bn' ? bn : en).trim();
+  for (const [id, en, bn] of CATS) if (id === category) return inLang(en, bn).trim();
   return esc(category);
 }
 

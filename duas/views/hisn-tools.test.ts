@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as core from '../../shell/core';
 import { setLang } from '../../shell/lang';
-import { hisnCopy, hisnFilter, hisnGo, hisnInit, hisnRecord, resetHisnIndex } from './hisn-tools';
+import { hisnCopy, hisnFilter, hisnGo, hisnInit, hisnRecord } from './hisn-tools';
+import { resetDuaState } from './state';
 
 // A small book of the kind these tools were made for: two chapters, three entries.
 const BOOK = `
@@ -22,7 +23,7 @@ const hidden = () => Array.from(document.querySelectorAll<HTMLElement>('.hentry,
 beforeEach(() => {
   document.body.innerHTML = BOOK;
   setLang('en');
-  resetHisnIndex();
+  resetDuaState();
 });
 
 describe('Ḥiṣn tools on a page that holds their elements', () => {

@@ -4,19 +4,12 @@
 // shown as du'a records by the library and the sleep routine.
 import { doCopy, esc, byId } from '../../shell/core';
 import { icon } from '../../shell/icons';
-import { LANG } from '../../shell/lang';
 import { call, provide } from '../../shell/registry';
-import { T } from '../../shell/strings';
+import { inLang } from '../../shell/strings';
+import { DUA_STATE, type HisnRow } from './state';
+import { duaText } from './strings';
 
-export interface HisnRow {
-  el: HTMLElement;
-  n: number;
-  c: number;
-  t: string;
-}
-
-/** The search index: null until first use, then built once. */
-export let HISN_IDX: HisnRow[] | null = null;
+export type { HisnRow };
 
 const int = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10);
@@ -34,19 +27,19 @@ export function hisnChapters(): HTMLElement[] {
 }
 
 export function hisnIndex(): HisnRow[] {
-  if (HISN_IDX) return HISN_IDX;
-  HISN_IDX = hisnEntries().map((el) => {
+  if (DUA_STATE.hisnIndex) return DUA_STATE.hisnIndex;
+  DUA_STATE.hisnIndex = hisnEntries().map((el) => {
     const chap = (el.closest?.('.hchapsec') as HTMLElement | null) ?? el.parentElement;
     const head = chap?.querySelector('.hchap')?.textContent ?? '';
     return { el, n: int(el.getAttribute('data-hn')), c: int(el.getAttribute('data-hc')), t: `${el.textContent ?? ''} ${head}`.toLowerCase() };
   });
-  return HISN_IDX;
+  return DUA_STATE.hisnIndex;
 }
 
 export function hisnCount(shown: number, note?: string): void {
   const el = byId('hisnCount');
   if (!el) return;
-  const base = LANG === 'bn' ? `${shown}টি দোয়া দেখানো হচ্ছে` : `Showing ${shown} supplication${shown === 1 ? '' : 's'}`;
+  const base = duaText('hisnShown', shown);
   // Written as text: the note carries what the reader typed.
   el.textContent = note ? `${base} — ${note}` : base;
 }
@@ -70,7 +63,7 @@ export function hisnFilter(): void {
     hisnApply(() => true);
     return;
   }
-  hisnApply((r) => r.t.includes(q), LANG === 'bn' ? `“${q}”` : `"${q}"`);
+  hisnApply((r) => r.t.includes(q), duaText('quoted', q));
 }
 
 export function hisnTop(): void {
@@ -100,7 +93,7 @@ const TOOLS = [
 /** Tool buttons of an entry: [action name, icon, UI-string key] each, labelled in the UI language. */
 export function toolButtons(tools: readonly (readonly [string, string, string])[], n: number | string): string {
   const num = esc(n);
-  return tools.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(T(key))}</button>`).join('');
+  return tools.map(([act, ic, key]) => `<button type="button" class="hbtn" data-act="${act}" data-n="${num}">${icon(ic, 'bico')} ${esc(duaText(key))}</button>`).join('');
 }
 
 export const hisnToolsHtml = (n: number | string): string => toolButtons(TOOLS, n);
@@ -144,11 +137,11 @@ export function hisnCopy(n: unknown, mode: string): void {
 export function hisnInit(): void {
   const sel = byId<HTMLSelectElement>('hisnCh');
   if (sel && sel.options.length === 0) {
-    let html = `<option value="">${LANG === 'bn' ? '— সব অধ্যায় —' : '— All chapters —'}</option>`;
+    let html = `<option value="">${duaText('allChapters')}</option>`;
     for (const sec of hisnChapters()) {
       const c = int(sec.getAttribute('data-hc'));
       const head = sec.querySelector('.hchap');
-      const title = head?.querySelector(LANG === 'bn' ? '.Lbn' : '.Len')?.textContent ?? head?.textContent ?? '';
+      const title = head?.querySelector(inLang('.Len', '.Lbn'))?.textContent ?? head?.textContent ?? '';
       html += `<option value="${c}">${c}. ${esc(title.trim())}</option>`;
     }
     sel.innerHTML = html;
@@ -186,11 +179,6 @@ function onField(e: Event): void {
   if (!(t instanceof HTMLElement)) return;
   if (e.type === 'input' && t.id === 'hisnSearch') hisnFilter();
   else if (e.type === 'change' && t.id === 'hisnCh') hisnGo((t as HTMLSelectElement).value);
-}
-
-/** Test seam: forget the index. */
-export function resetHisnIndex(): void {
-  HISN_IDX = null;
 }
 
 export function registerHisnTools(): void {

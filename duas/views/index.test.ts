@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookup, op, provide } from '../../shell/registry';
-import { curCat, setCurCat } from './categories';
+import { setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { freshDocument, rec, restoreCollection, useCollection } from './fixture';
 import { registerDuaViews, revealLinkedCard } from './index';
 import { renderDuas } from './library';
@@ -24,7 +25,7 @@ describe('links to a card the current category hides', () => {
     renderDuas();
     history.replaceState(null, '', hash);
     revealLinkedCard();
-    expect(curCat).toBe(cat);
+    expect(DUA_STATE.cat).toBe(cat);
     if (card) expect(document.getElementById(card)).not.toBeNull();
     else expect(document.getElementById('duasub-sleep')).not.toBeNull();
   });
@@ -38,7 +39,7 @@ describe('links to a card the current category hides', () => {
     setCurCat(cat);
     history.replaceState(null, '', hash);
     revealLinkedCard();
-    expect(curCat).toBe(cat);
+    expect(DUA_STATE.cat).toBe(cat);
   });
 });
 

@@ -2,13 +2,15 @@
 // under its name, the library's answer to links whose card the current filter hides, and a
 // first draw for a start-up that does not draw the lists itself.
 import { onHashChange, onStart } from '../../shell/order';
+import { onDuaLinks, onListDraw, onPageShow } from '../../shell/plugins';
 import { lookup, provide } from '../../shell/registry';
 import { hisnTarget } from '../../shell/router';
 import { bmkIcon, duaCard, GRADE_BADGE, readBmk } from './card';
 import { copyDua, openDua, paintBmkBtn, renderBookmarks, toggleBmk } from './bookmarks';
-import { CATS, curCat, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, findDua, setCurCat } from './categories';
+import { CATS, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, findDua, setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { drawn, renderDuas, setDuaCat } from './library';
-import { isHajjDua, isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
+import { duaLinks, isHajjDua, isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 import { renderQduas } from './qduas';
 
 export { CATS, DUA_GROUPS, GRADE_BADGE, SALAH_CATS };
@@ -24,7 +26,7 @@ export function revealLinkedCard(): void {
   const m = /^(dua|slp)-(.+)$/.exec(anchor ?? '');
   if (!m) return;
   const rec = findDua(m[2]);
-  if (!rec || !isLibraryDua(rec) || duaMatch(rec, curCat)) return;
+  if (!rec || !isLibraryDua(rec) || duaMatch(rec, DUA_STATE.cat)) return;
   setCurCat(rec.cat);
   renderDuas();
 }
@@ -61,6 +63,11 @@ export function registerDuaViews(): void {
   provide('renderQduas', renderQduas);
   // The card dialog comes with the card module; until then its opener does nothing.
   if (lookup('pcOpen') === undefined) provide('pcOpen', () => undefined);
+  onDuaLinks(duaLinks(findDua, () => lookup('DUA_ALIAS')));
+  onListDraw('renderDuas', renderDuas);
+  onListDraw('renderBookmarks', renderBookmarks);
+  onListDraw('renderQduas', renderQduas);
+  onPageShow('bookmarks', 'renderBookmarks', renderBookmarks);
   onHashChange('route', revealLinkedCard);
   onStart('startApp', firstDraw);
 }

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLang } from '../../shell/lang';
 import { provide } from '../../shell/registry';
-import { curCat, setCurCat } from './categories';
+import { setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { freshDocument, rec, restoreCollection, useCollection } from './fixture';
 import { bnNum } from '../../shell/num';
 import { renderDuas, setDuaCat } from './library';
@@ -122,12 +123,12 @@ describe('setDuaCat', () => {
   it('sets the category unchecked, draws, moves to #duas and to the top', () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     setDuaCat('anxiety');
-    expect(curCat).toBe('anxiety');
+    expect(DUA_STATE.cat).toBe('anxiety');
     expect(location.hash).toBe('#duas');
     expect(listOrder()).toEqual(['[duagrp-dua:1]', '#anxiety', 'anx1']);
     expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'instant' });
     setDuaCat('no-such"cat');
-    expect(curCat).toBe('no-such"cat');
+    expect(DUA_STATE.cat).toBe('no-such"cat');
     expect($('#duaList').innerHTML).toBe('<p>—</p>');
     expect(chips().filter((c) => c.endsWith('*'))).toEqual([]);
     scroll.mockRestore();

@@ -1,15 +1,17 @@
 // The du'a library page: the collection in its two groups, filtered by one category at a time,
 // with a row of category chips and a count line. The sleep-and-waking routine places itself
 // under the sleep sub-heading; du'as owned by the prayer-steps and hajj pages are left out.
-import { bnNum } from '../../shell/num';
 import { esc } from '../../shell/core';
 import { diag, DIAG } from '../../shell/diag';
 import { LANG } from '../../shell/lang';
+import { inLang } from '../../shell/strings';
+import { duaText, type DuaCounts } from './strings';
 import { drawLater } from '../../shell/hidden-draws';
 import { call } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
 import { duaCard } from './card';
-import { curCat, duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, setCurCat } from './categories';
+import { duaCatLabel, duaGroupOf, duaMatch, DUA_GROUPS, setCurCat } from './categories';
+import { DUA_STATE } from './state';
 import { isLibraryDua, isSalahDua, SALAH_CATS } from './ownership';
 
 /** Digits of a number as the Bangla text writes them (U+09E6–U+09EF). */
@@ -59,7 +61,7 @@ function listMarkup(rows: DuaRecord[]): { html: string; withoutCard: number } {
 }
 
 /** The count line's four numbers, always computed from the collection. */
-export function duaCounts(category: string): { total: number; prayer: number; shown: number; categories: number } {
+export function duaCounts(category: string): DuaCounts {
   const lib = DUAS.filter(isLibraryDua);
   const cats = new Set<string>();
   for (const r of lib) {
@@ -71,25 +73,17 @@ export function duaCounts(category: string): { total: number; prayer: number; sh
 
 function countText(category: string): string {
   const n = duaCounts(category);
-  if (LANG === 'bn') {
-    const b = bnNum;
-    return category === 'all'
-      ? `মোট ${b(n.total)} টি দোয়া ও যিকর · ${b(n.categories)} টি বিভাগ · নামাজের ${b(n.prayer)} টি দোয়া ‘নামাজ আদায়ের পদ্ধতি’ অংশে`
-      : `এই বিভাগে ${b(n.shown)} টি · মোট ${b(n.total)} টি দোয়া ও যিকর`;
-  }
-  return category === 'all'
-    ? `${n.total} duʿāʾ and adhkār cards · ${n.categories} categories · ${n.prayer} prayer supplications are in How to Perform Ṣalāh`
-    : `${n.shown} showing in this category · ${n.total} cards in all`;
+  return category === 'all' ? duaText('countAll', n) : duaText('countCat', n);
 }
 
 function chipsMarkup(): string {
   const bn = LANG === 'bn' ? ' bn' : '';
   const chip = (cat: string, label: string): string =>
-    `<button type="button" class="chip${cat === curCat ? ' on' : ''}${bn}" data-act="setDuaCat" data-a1="${esc(cat)}">${label}</button>`;
+    `<button type="button" class="chip${cat === DUA_STATE.cat ? ' on' : ''}${bn}" data-act="setDuaCat" data-a1="${esc(cat)}">${label}</button>`;
   const primary = new Set(DUAS.map((r) => r.cat));
-  let html = chip('all', LANG === 'bn' ? 'সব' : 'All');
+  let html = chip('all', duaText('all'));
   for (const g of DUA_GROUPS) {
-    html += `<span class="chipgrp${bn}">${esc(LANG === 'bn' ? g.bn : g.en)}</span>`;
+    html += `<span class="chipgrp${bn}">${esc(inLang(g.en, g.bn))}</span>`;
     for (const c of g.cats) if (primary.has(c)) html += chip(c, duaCatLabel(c));
   }
   return html;
@@ -103,12 +97,12 @@ export function renderDuas(): void {
   const list = document.getElementById('duaList');
   if (!list || drawLater('renderDuas', list, renderDuas)) return;
   drawn.library = true;
-  const { html, withoutCard } = listMarkup(libraryRecords(curCat));
+  const { html, withoutCard } = listMarkup(libraryRecords(DUA_STATE.cat));
   list.innerHTML = html || '<p>—</p>';
   const count = document.getElementById('duaCount');
   if (count) {
     count.className = LANG === 'bn' ? 'hisncount bn' : 'hisncount';
-    count.textContent = countText(curCat);
+    count.textContent = countText(DUA_STATE.cat);
   }
   call('duaCaptureRoutine');
   call('duaPlaceRoutine');

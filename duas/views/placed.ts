@@ -2,6 +2,7 @@
 // six steps of the prayer in each language copy, the leftover list of Witr and night-prayer
 // supplications at the foot of the prayer-steps page, and the three rite boxes of the hajj page.
 import { drawLater } from '../../shell/hidden-draws';
+import { onListDraw, onPageShow } from '../../shell/plugins';
 import { provide } from '../../shell/registry';
 import { DUAS } from '../data/record';
 import { duaCard } from './card';
@@ -107,10 +108,14 @@ export function renderHajjDuas(): void {
   }
 }
 
-/** Publishes the two renders; the start-up, the language switch and the page display call them. */
+/** Publishes the two renders and registers them as lists and as the draws of their two pages. */
 export function registerPlacedDuas(): void {
   provide('STEP_DUAS', STEP_DUAS);
   provide('RITE_DUAS', RITE_DUAS);
   provide('renderSalahDuas', renderSalahDuas);
   provide('renderHajjDuas', renderHajjDuas);
+  onListDraw('renderSalahDuas', renderSalahDuas);
+  onListDraw('renderHajjDuas', renderHajjDuas);
+  onPageShow('salahsteps', 'renderSalahDuas', renderSalahDuas);
+  onPageShow('hajj', 'renderHajjDuas', renderHajjDuas);
 }

@@ -19,7 +19,7 @@ const FIX = [
 (QUDSI_AR as Record<number, string>)[902] = 'كَذَّبَنِي';
 (QUDSI_AR as Record<number, string>)[903] = 'مُطِرْنَا';
 
-const PAGE = readFileSync('shell/pages/qudsi.html', 'utf8');
+const PAGE = readFileSync('duas/pages/qudsi.html', 'utf8');
 const shown = () => Array.from(document.querySelectorAll<HTMLElement>('.qds')).filter((e) => !e.hidden).map((e) => e.id);
 const count = () => document.getElementById('qdsCount')!.textContent;
 const search = (q: string) => {

@@ -2,8 +2,10 @@
 // on every entry copy and card-download buttons. The entries are page markup and read the same
 // without scripting; nothing of the page's state is stored.
 import { doCopy, esc, byId } from '../../shell/core';
-import { LANG } from '../../shell/lang';
+import { inLang } from '../../shell/strings';
+import { duaText } from './strings';
 import { onStart } from '../../shell/order';
+import { onLangChange, onStartDraw } from '../../shell/plugins';
 import { call, provide } from '../../shell/registry';
 import { registerHisnTools, toolButtons } from './hisn-tools';
 import { warnStep } from '../../shell/diag';
@@ -41,7 +43,7 @@ function searchText(el: HTMLElement): string {
 export function qdsCount(n: number): void {
   const el = byId('qdsCount');
   if (!el) return;
-  el.textContent = LANG === 'bn' ? `${n} টি হাদীস দেখানো হচ্ছে` : `${n} of 25 shown`;
+  el.textContent = duaText('qdsShown', n);
 }
 
 /** Shows the entries that pass the search text and the grading choice; writes the count. */
@@ -118,8 +120,8 @@ export function qdsInit(): void {
   if (sel) {
     const keep = sel.value;
     sel.innerHTML =
-      `<option value="">${LANG === 'bn' ? '— সব মান —' : '— All gradings —'}</option>` +
-      QDS_GRADES.map(([k, en, bn]) => `<option value="${esc(k)}">${esc(LANG === 'bn' ? bn : en)}</option>`).join('');
+      `<option value="">${duaText('allGradings')}</option>` +
+      QDS_GRADES.map(([k, en, bn]) => `<option value="${esc(k)}">${esc(inLang(en, bn))}</option>`).join('');
     sel.value = keep;
     if (sel.selectedIndex < 0) sel.selectedIndex = 0;
   }
@@ -166,6 +168,9 @@ export function registerQudsi(): void {
   provide('qdsRecord', qdsRecord);
   provide('qdsInit', qdsInit);
   provide('qdsRelang', qdsRelang);
+  // Relabelled in the start language once the lists are drawn, and after each language change.
+  onStartDraw('qdsRelang', qdsRelang);
+  onLangChange('qdsRelang', qdsRelang);
   document.addEventListener('click', onClick);
   document.addEventListener('input', onField);
   document.addEventListener('change', onField);

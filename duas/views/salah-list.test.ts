@@ -5,7 +5,8 @@ import { setLang } from '../../shell/lang';
 import { resetOrders, runStart } from '../../shell/order';
 import { op, resetRegistry } from '../../shell/registry';
 import { hisnPackFile, hisnQuote, loadHisn } from '../../build/tools/shell/hisn';
-import { registerSalahList, renderSalah, SALAH_STEPS, salahMode, setSalahMode } from './salah-list';
+import { registerSalahList, renderSalah, SALAH_STEPS, setSalahMode } from './salah-list';
+import { DUA_STATE } from './state';
 import { SALAH_STEP_AR } from './salah-list-source';
 import { needPack } from '../../build/test-pack';
 
@@ -53,7 +54,7 @@ describe('in this document, which has none of the containers', () => {
     op('renderSalah')!();
     op('setSalahMode')!('recite');
     expect(document.body.innerHTML).toBe(before);
-    expect(salahMode).toBe('recite');
+    expect(DUA_STATE.salahMode).toBe('recite');
     expect(store('prefs')).toBeNull();
   });
 
@@ -130,6 +131,6 @@ describe('with the containers in place', () => {
     (document.querySelector('#salahModes [data-m="quick"]') as HTMLElement).click();
     expect(document.getElementById('salahBody')!.className).toBe('sm-quick');
     document.getElementById('salahModes')!.click();
-    expect(salahMode).toBe('quick');
+    expect(DUA_STATE.salahMode).toBe('quick');
   });
 });

@@ -5,8 +5,10 @@ import { esc } from '../../shell/core';
 import { LANG } from '../../shell/lang';
 import { onStart } from '../../shell/order';
 import { readPrefs, writePrefs } from '../../shell/prefs';
+import { onListDraw } from '../../shell/plugins';
 import { provide } from '../../shell/registry';
-import { T } from '../../shell/strings';
+import { DUA_STATE } from './state';
+import { duaText } from './strings';
 
 export interface SalahStepRecord {
   n: string;
@@ -211,9 +213,6 @@ export const SALAH_MODES: ReadonlyArray<readonly [mode: string, key: string]> = 
   ['mistakes', 'mMistakes'],
 ];
 
-/** The mode in force; "all" from load until a mode is set. */
-export let salahMode = 'all';
-
 const lline = (cls: string, label: string, text: string): string =>
   text ? `<p class="lline ${cls}"><span class="lab">${label}</span><br>${esc(text)}</p>` : '';
 
@@ -225,15 +224,15 @@ function stepItem(r: SalahStepRecord): string {
     lline('l-bntr bn', 'বাংলা উচ্চারণ', r.btr) +
     lline('l-bn bn', 'বাংলা অর্থ', r.bn);
   const ev =
-    `<div class="evidence sev"><p class="ref"><strong>${T('evidence')}:</strong> ${esc(r.ev)} · ` +
-    `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${T('srcLink')}</a></p></div>`;
-  const mis = r.mis ? `<p class="note warn smis"><strong>${T('mistakes')}</strong> ${esc(r.mis)}</p>` : '';
+    `<div class="evidence sev"><p class="ref"><strong>${duaText('evidence')}:</strong> ${esc(r.ev)} · ` +
+    `<a href="${esc(r.url)}" target="_blank" rel="noopener noreferrer">${duaText('srcLink')}</a></p></div>`;
+  const mis = r.mis ? `<p class="note warn smis"><strong>${duaText('mistakes')}</strong> ${esc(r.mis)}</p>` : '';
   let fiqh = '';
   if (r.fiqh) {
     const body = r.fiqhb
       ? `<span class="Len">${esc(r.fiqh)}</span><span class="Lbn bn">${esc(r.fiqhb)}</span>`
       : esc(r.fiqh);
-    fiqh = `<p class="note fiqh sfiqh"><span class="badge b-fiqh">${T('fiqh')}</span> ${body}</p>`;
+    fiqh = `<p class="note fiqh sfiqh"><span class="badge b-fiqh">${duaText('fiqh')}</span> ${body}</p>`;
   }
   return (
     `<li><strong><span class="Len">${esc(r.n)}</span><span class="Lbn bn">${esc(r.nb)}</span></strong>` +
@@ -254,7 +253,7 @@ export function renderSalah(): void {
   // Each button also names its mode in `data-m`, which the bar's listener and the mode switch read.
   bar.innerHTML = SALAH_MODES.map(
     ([mode, key]) =>
-      `<button type="button" class="${cls(mode)}" data-m="${mode}" data-act="setSalahMode" data-a1="${mode}">${esc(T(key))}</button>`,
+      `<button type="button" class="${cls(mode)}" data-m="${mode}" data-act="setSalahMode" data-a1="${mode}">${esc(duaText(key))}</button>`,
   ).join('');
 }
 
@@ -263,24 +262,24 @@ export function renderSalah(): void {
  * `persist` false (the start applying what is stored) writes nothing.
  */
 export function setSalahMode(mode: string, persist: unknown = true): void {
-  salahMode = String(mode);
+  DUA_STATE.salahMode = String(mode);
   const body = document.getElementById('salahBody');
   if (!body) return;
   for (const b of Array.from(document.querySelectorAll('#salahModes [data-m]'))) {
-    const on = b.getAttribute('data-m') === salahMode;
+    const on = b.getAttribute('data-m') === DUA_STATE.salahMode;
     b.classList.toggle('on', on);
     b.setAttribute('aria-pressed', on ? 'true' : 'false');
   }
   body.classList.remove('sm-all', 'sm-quick', 'sm-recite', 'sm-mistakes');
-  body.classList.add(`sm-${salahMode}`);
+  body.classList.add(`sm-${DUA_STATE.salahMode}`);
   for (const el of Array.from(body.querySelectorAll<HTMLElement>('[data-mode]'))) {
     const modes = (el.getAttribute('data-mode') ?? '').split(/\s+/);
-    el.hidden = !modes.includes(salahMode);
+    el.hidden = !modes.includes(DUA_STATE.salahMode);
   }
   if (persist === false) return;
   try {
     const rec = readPrefs();
-    rec.salahMode = salahMode;
+    rec.salahMode = DUA_STATE.salahMode;
     writePrefs(rec);
   } catch {
     // Unreadable store: the mode still applies for the run.
@@ -303,6 +302,7 @@ function bindModes(): void {
 export function registerSalahList(): void {
   provide('SALAH_STEPS', SALAH_STEPS);
   provide('renderSalah', renderSalah);
+  onListDraw('renderSalah', renderSalah);
   provide('setSalahMode', setSalahMode);
   // Runs in the sleep routine's slot, before its boxes.
   onStart('sleepBoxes', bindModes);

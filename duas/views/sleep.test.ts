@@ -10,7 +10,7 @@ import { freshDocument, rec, restoreCollection, useCollection } from './fixture'
 import { renderDuas } from './library';
 import { DUA_ROUTINE, duaSeeAlso, registerSleepRoutine, sleepBoxRecords, sleepGetBox } from './sleep';
 
-const PAGE = readFileSync('shell/pages/duas.html', 'utf8');
+const PAGE = readFileSync('duas/pages/duas.html', 'utf8');
 // The two routine copies as the page holds them, after the list.
 const ROUTINE = PAGE.slice(PAGE.indexOf('<div id="duaList"></div>') + '<div id="duaList"></div>'.length, PAGE.lastIndexOf('</section>'));
 

@@ -4,6 +4,8 @@
 // sub-heading; its boxes hold the du'a cards of the sleep category.
 import { esc } from '../../shell/core';
 import { LANG } from '../../shell/lang';
+import { inLang } from '../../shell/strings';
+import { duaText } from './strings';
 import { onHashChange, onStart } from '../../shell/order';
 import { provide } from '../../shell/registry';
 import { DUAS, type DuaRecord } from '../data/record';
@@ -50,7 +52,7 @@ export function duaCaptureRoutine(): void {
 /** Puts the copy of the UI language right after the list's sleep sub-heading, when it has one. */
 export function duaPlaceRoutine(): void {
   const list = document.getElementById('duaList');
-  const el = DUA_ROUTINE[LANG === 'bn' ? 'bn' : 'en'];
+  const el = DUA_ROUTINE[LANG];
   if (!list || !el) return;
   el.remove();
   const sub = Array.from(list.querySelectorAll('.duasub')).find((h) => h.getAttribute('data-cat') === 'sleep');
@@ -130,8 +132,8 @@ export const duaAlreadyShown = (): Map<string, string> => new Map();
 export function duaSeeAlso(id: string, anchor: string): string {
   const r = findDua(id);
   if (!r) return '';
-  const title = LANG === 'bn' ? r.tb : r.t;
-  const tail = LANG === 'bn' ? ' — কার্ডটি নিচে দেখুন ↓' : ' — see the card below ↓';
+  const title = inLang(r.t, r.tb);
+  const tail = duaText('seeCardBelow');
   return `<p class="dseealso"><a href="#${esc(anchor)}">“${esc(title)}”${tail}</a></p>`;
 }
 

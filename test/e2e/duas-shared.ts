@@ -5,7 +5,7 @@ import { openDoc, type Harness, type OpenedPage } from './browser';
 import { DUAS, QDUA_ORDER } from '../../duas/data/index';
 import '../../duas/corrections/index';
 import type { DuaRecord } from '../../duas/data/record';
-import { ownerPageOf } from '../../shell/router';
+import { ownerPageOf } from '../../duas/views/ownership';
 
 export { DUAS };
 

@@ -1,10 +1,13 @@
-// The one copy script for ḥadīth Arabic in the lesson partials. Every element that carries
-// `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of the entry's recited words)
-// gets the entry's recited Arabic from the data pack as its whole content: the words the book
-// sets in (( )), without those marks. Run after adding or changing a quotation:
+// The one copy script for ḥadīth Arabic in the page partials, wherever their owners keep them.
+// Every element that carries `data-hisn="<entry>"` (and optionally `data-w="<a>-<b>"`, a run of
+// the entry's recited words) gets the entry's recited Arabic from the data pack as its whole
+// content: the words the book sets in (( )), without those marks. Run after adding or changing
+// a quotation:
 //   VELTANO_DATA=../shared/data node build/run-ts.mjs build/tools/shell/fill-hisn.ts
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { pagePartialPath } from '../../pages';
+import { PAGE_IDS } from '../../../shell/page-table';
 import { hisnPackFile, hisnQuote, loadHisn } from './hisn';
 import { esc } from '../../../shell/core';
 import { HISN_ELEMENT, attr } from './markup';
@@ -15,10 +18,9 @@ if (!file) {
   process.exit(1);
 }
 const pack = loadHisn(file);
-const dir = 'shell/pages';
 let changed = 0;
-for (const name of readdirSync(dir).filter((f) => f.endsWith('.html'))) {
-  const path = join(dir, name);
+for (const path of PAGE_IDS.flatMap((id) => pagePartialPath(id) ?? [])) {
+  const name = basename(path);
   const before = readFileSync(path, 'utf8');
   const after = before.replace(HISN_ELEMENT, (_all, tag: string, attrs: string) => {
     const text = hisnQuote(pack, attr(attrs, 'data-hisn') ?? '', attr(attrs, 'data-w'));
