@@ -4,6 +4,7 @@ import { doCopy, esc } from '../shell/core';
 import { icon } from '../shell/icons';
 import { drawLater } from '../shell/hidden-draws';
 import { LANG } from '../shell/lang';
+import { drawLater } from '../shell/hidden-draws';
 import { T } from '../shell/strings';
 import { quranUrl } from '../shell/source-links';
 import { bnNum } from '../shell/num';
@@ -91,7 +92,7 @@ export function passageMarkup(r: SurahRecord): string {
   );
 }
 
-/** Draws the eight passages into `surahList`, replacing what it held. */
+/** Draws the eight passages into `surahList`, replacing what it held (during a language switch, once its page is shown). */
 export function renderSurahs(): void {
   const host = document.getElementById('surahList');
   if (!host || drawLater('renderSurahs', host, renderSurahs)) return;

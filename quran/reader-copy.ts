@@ -3,7 +3,7 @@
 import { doCopy } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { QDATA, QMETA } from './data';
-import { qAyAr } from './reader';
+import { qAyAr } from './reader-state';
 
 export interface AyahParts {
   ar: string;

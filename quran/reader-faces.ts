@@ -1,75 +1,25 @@
-// The reader's seven face modes: each picks a face key of the reader's Arabic section and the
-// script drawn (the IndoPak text for the two IndoPak modes, the Uthmānī text otherwise), a note
-// under the selector, and a probe of whether the QuranWBW face really resolved.
+// The face in use on the reading surface: the body's mode class, the Arabic section's face key,
+// the note under the selector, the options of faces the build did not carry, and a probe of
+// whether the QuranWBW face really resolved.
 import { LANG } from '../shell/lang';
 import { op } from '../shell/registry';
 import { T } from '../shell/strings';
-import { QDATA } from './data';
-import { readPrefs, writePref } from './reader-prefs';
-import { qSurfaceClass } from './reader-layout';
-import { renderSurah } from './reader';
+import { writePref } from './reader-prefs';
+import { FONT_MODES, isMode, normalizeMode, type FontMode, type ModeRow } from './reader-modes';
+import { qSurfaceClass, reader } from './reader-state';
 import { hasOwn as own } from '../shell/has-own';
-import { warnStep } from '../shell/diag';
 import { faceDeclared } from '../shell/arabic-encoding';
-
-export type FontMode = 'wbw' | 'hafs' | 'almushaf' | 'amiri' | 'naskh' | 'indopakish' | 'indopak';
-
-interface ModeRow {
-  label: string;
-  key: string;
-  /** The note's string key; the wbw mode words its note from the probe. */
-  note: string;
-  indo: boolean;
-  /** A face the document carries only when the build had it: its family, to see whether it did. */
-  carried?: string;
-}
-
-export const FONT_MODES: Readonly<Record<FontMode, ModeRow>> = {
-  wbw: { label: 'IndoPak script — every vowel written (QuranWBW, if installed)', key: 'wbw', note: '', indo: true },
-  hafs: { label: 'Uthmani Hafs — KFGQPC (embedded)', key: 'hafs', note: 'fontEmbedded', indo: false, carried: 'Hafs' },
-  almushaf: { label: 'Al Mushaf Quran (if installed)', key: 'mushaf', note: 'fontMushaf', indo: false },
-  amiri: { label: 'Amiri Quran — muṣḥaf style (embedded)', key: 'amiri', note: 'fontEmbedded', indo: false },
-  naskh: { label: 'Noto Naskh Arabic — open, clear (embedded)', key: 'naskh', note: 'fontEmbedded', indo: false },
-  indopakish: { label: 'Traditional Naskh — Scheherazade (embedded)', key: 'scheherazade', note: 'fontScheher', indo: false },
-  indopak: { label: 'IndoPak script — system font (only if installed)', key: 'sysindopak', note: 'fontIndo', indo: true },
-};
-
-const isMode = (v: unknown): v is FontMode => typeof v === 'string' && own(FONT_MODES, v);
-
-/** "mushaf" (an earlier name of the Amiri Quran mode) becomes "amiri"; anything else unknown "wbw". */
-export function normalizeMode(v: unknown): FontMode {
-  if (v === 'mushaf') return 'amiri';
-  return isMode(v) ? v : 'wbw';
-}
-
-/** The mode as stored: "wbw" when absent, "mushaf" read as "amiri", any other text unchanged. */
-export function seedMode(): string {
-  try {
-    const v = readPrefs().qFont;
-    if (v === 'mushaf') return 'amiri';
-    return typeof v === 'string' && v ? v : 'wbw';
-  } catch {
-    return 'wbw';
-  }
-}
-
-export let qFontMode: string = seedMode();
-export const fontMode = (): string => qFontMode;
-
-/** Whether the mode draws the IndoPak text (when that text exists). */
-export const modeIsIndo = (mode: string): boolean => isMode(mode) && FONT_MODES[mode].indo;
+import { inLang, type Bilingual } from './bilingual';
 
 const WBW_FACE = '1em "AlQuran IndoPak by QuranWBW"';
-export let QWBW_STATE: boolean | null = null;
-export let QWBW_TRIED = false;
 
 export function qWbwAvailable(): boolean | null {
-  if (QWBW_STATE !== null) return QWBW_STATE;
+  if (reader.wbwState !== null) return reader.wbwState;
   try {
     const fonts = document.fonts;
     if (!fonts || typeof fonts.check !== 'function') return null;
-    QWBW_STATE = fonts.check(WBW_FACE);
-    return QWBW_STATE;
+    reader.wbwState = fonts.check(WBW_FACE);
+    return reader.wbwState;
   } catch {
     return null;
   }
@@ -83,7 +33,7 @@ export function qWbwNote(): string {
 const isCarried = (row: ModeRow): boolean => !row.carried || faceDeclared(row.carried);
 
 /** The reader's own notes for faces the document does not carry, by UI language. */
-const OWN_NOTES: Readonly<Record<string, { en: string; bn: string }>> = {
+const OWN_NOTES: Readonly<Record<string, Bilingual>> = {
   fontMushaf: {
     en: 'Al Mushaf Quran is not embedded in this file: it is used where it is installed on this device, otherwise Amiri Quran is used.',
     bn: 'আল মুসহাফ কুরআন ফন্টটি এই ফাইলে যুক্ত নেই: এই ডিভাইসে ইনস্টল থাকলে সেটিই ব্যবহৃত হয়, না থাকলে আমিরি কুরআন।',
@@ -93,7 +43,7 @@ const OWN_NOTES: Readonly<Record<string, { en: string; bn: string }>> = {
     bn: 'এই ফন্টটি ফাইলের এই কপিতে যুক্ত নেই, তাই এর জায়গায় আমিরি কুরআন ব্যবহৃত হচ্ছে।',
   },
 };
-const noteText = (key: string): string => (own(OWN_NOTES, key) ? OWN_NOTES[key]![LANG === 'bn' ? 'bn' : 'en'] : T(key));
+const noteText = (key: string): string => (own(OWN_NOTES, key) ? inLang(OWN_NOTES[key]!) : T(key));
 
 /** The option of a face the build did not carry loses its "(embedded)". */
 function relabel(): void {
@@ -104,36 +54,39 @@ function relabel(): void {
   }
 }
 
-function writeNote(): void {
+export function writeFontNote(): void {
   const note = document.getElementById('qFontNote');
   if (!note) return;
   note.className = LANG === 'bn' ? 'smeta bn' : 'smeta';
-  const row = isMode(qFontMode) ? FONT_MODES[qFontMode] : FONT_MODES.wbw;
+  const mode = reader.fontMode;
+  const row = isMode(mode) ? FONT_MODES[mode] : FONT_MODES.wbw;
   note.textContent = !isCarried(row) ? noteText('fontNotCarried') : row.note ? noteText(row.note) : qWbwNote();
 }
 
-function settle(): void {
-  let state: boolean | null = null;
-  try {
-    state = document.fonts.check(WBW_FACE);
-  } catch {
-    state = null;
-  }
-  QWBW_STATE = state;
-  if (qFontMode !== 'wbw') return;
-  writeNote();
-  qSetFont('wbw', false);
-}
-
-/** Asks once per run for the QuranWBW face, then settles the probe. */
-export function qWbwTryLoad(): void {
-  if (QWBW_TRIED) return;
-  QWBW_TRIED = true;
+/**
+ * Asks once per run for the QuranWBW face, then settles the probe: `settled` runs once it has,
+ * while the wbw mode is still the one in force.
+ */
+export function wbwTryLoad(settled: () => void): void {
+  if (reader.wbwTried) return;
+  reader.wbwTried = true;
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || typeof fonts.load !== 'function') {
-    QWBW_STATE = null;
+    reader.wbwState = null;
     return;
   }
+  const settle = (): void => {
+    let state: boolean | null = null;
+    try {
+      state = document.fonts.check(WBW_FACE);
+    } catch {
+      state = null;
+    }
+    reader.wbwState = state;
+    if (reader.fontMode !== 'wbw') return;
+    writeFontNote();
+    settled();
+  };
   try {
     fonts.load(WBW_FACE).then(
       () => {
@@ -142,7 +95,7 @@ export function qWbwTryLoad(): void {
         else settle();
       },
       () => {
-        QWBW_STATE = false;
+        reader.wbwState = false;
         settle();
       },
     );
@@ -154,13 +107,13 @@ export function qWbwTryLoad(): void {
 const ARF = [...Object.keys(FONT_MODES), 'mushaf'].map((m) => 'arf-' + m);
 
 /**
- * Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw.
- * `persist` false (the start applying what is stored) writes nothing.
+ * Puts a face mode in force everywhere but the rows: classes, the section's face key, the stored
+ * choice (unless `persist` is false), the note and the selector. Gives the mode applied.
  */
-export function qSetFont(mode: unknown, persist = true): void {
+export function applyFace(mode: unknown, persist: boolean, settled: () => void): FontMode {
   const m = normalizeMode(mode);
-  if (m === 'wbw') qWbwTryLoad();
-  qFontMode = m;
+  if (m === 'wbw') wbwTryLoad(settled);
+  reader.fontMode = m;
   const box = document.getElementById('qText');
   if (box) box.className = qSurfaceClass();
   document.body.classList.remove(...ARF);
@@ -169,22 +122,8 @@ export function qSetFont(mode: unknown, persist = true): void {
   if (setScope) setScope('quranread', FONT_MODES[m].key, persist);
   if (persist !== false) writePref('qFont', m);
   relabel();
-  writeNote();
+  writeFontNote();
   const sel = document.getElementById('qFont') as HTMLSelectElement | null;
   if (sel && sel.value !== m) sel.value = m;
-  if (QDATA && box?.querySelector('.qay')) {
-    try {
-      renderSurah();
-    } catch (e) {
-      // The drawn sūrah stays.
-      warnStep('qSetFont redraw', e);
-    }
-  }
-}
-
-/** Test seam. */
-export function resetFacesForTests(mode = 'wbw'): void {
-  qFontMode = mode;
-  QWBW_STATE = null;
-  QWBW_TRIED = false;
+  return m;
 }

@@ -4,9 +4,8 @@
 import { esc, fold } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
-import { loadQuran, QDATA, QMETA, type QuranData, type SurahMetaRow } from './data';
+import type { QuranData, SurahMetaRow } from './data';
 import { locNum } from '../shell/num';
-import { qFail } from './reader';
 import { uthmaniSearchForm } from '../shell/face-text';
 
 export const MAX_HITS = 60;
@@ -72,20 +71,4 @@ export function searchHtml(q: string, data: QuranData, meta: readonly SurahMetaR
       );
     })
     .join('');
-}
-
-/** Fills the results box; a query under two units empties it. */
-export function qSearch(text: string): void {
-  const box = document.getElementById('qSearchResults');
-  if (!box) return;
-  const q = String(text ?? '').trim();
-  if (q.length < 2) {
-    box.innerHTML = '';
-    return;
-  }
-  loadQuran()
-    .then(() => {
-      box.innerHTML = searchHtml(q, QDATA!, QMETA!);
-    })
-    .catch(qFail);
 }

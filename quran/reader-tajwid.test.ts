@@ -115,9 +115,9 @@ describe('tip rows', () => {
 
   it('writes names and guidance in Bangla with the class bn, and the plain text without markup', () => {
     setLang('bn');
-    const [, , bnName, bnText] = TJ_TIP['tj-ls']!;
+    const { name: { bn: bnName }, text: { bn: bnText } } = TJ_TIP['tj-ls']!;
     expect(tjTipHtml(el('tj-ls'))).toBe(`<div class="tjrow"><b class="tj-ls bn">${bnName}</b> <span class="bn">${bnText.replace(/"/g, '&quot;')}</span></div>`);
     // The guidance quotes "আল": the plain text gives the quotation marks back.
-    expect(tjTipText(el('tj-ls', 'tj-gh'))).toBe(`${bnName} ${bnText} ${TJ_TIP['tj-gh']![2]} ${TJ_TIP['tj-gh']![3]}`);
+    expect(tjTipText(el('tj-ls', 'tj-gh'))).toBe(`${bnName} ${bnText} ${TJ_TIP['tj-gh']!.name.bn} ${TJ_TIP['tj-gh']!.text.bn}`);
   });
 });

@@ -1,12 +1,12 @@
-// Tajwid colouring of the reader's Arabic lines, the tip that explains a coloured letter, the
-// legend of colours and the on/off switch. The spans are precomputed in the Qur'an data; here
-// they are decoded, snapped off the middle of shaping clusters and cut into word pieces.
+// Tajwid colouring of the reader's Arabic lines, the tip that explains a coloured letter and the
+// legend of colours. The spans are precomputed in the Qur'an data; here they are decoded, snapped
+// off the middle of shaping clusters and cut into word pieces.
 import { esc } from '../shell/core';
 import { LANG } from '../shell/lang';
-import { QDATA, TJDATA } from './data';
+import { TJDATA } from './data';
 import { spanRow } from './forms';
-import { writePref } from './reader-prefs';
-import { renderSurah } from './reader';
+import { reader } from './reader-state';
+import { inLang, type Bilingual } from './bilingual';
 import { hasOwn as own } from '../shell/has-own';
 
 /** A decoded span: rule name (empty when its letter names no rule), start, length. */
@@ -35,146 +35,157 @@ export const TJ_CLS: Readonly<Record<string, string>> = {
   laam_shamsiyah: 'tj-ls',
 };
 
-/** Tip rows per class: [English name, English guidance, Bangla name, Bangla guidance]. */
-export const TJ_TIP: Readonly<Record<string, readonly [string, string, string, string]>> = {
-  'tj-gh': [
-    'Ghunnah',
-    'A doubled nūn or mīm: hold the sound in the nose for 2 counts before moving on.',
-    'গুন্নাহ',
-    'তাশদীদযুক্ত নূন বা মীম: সামনে যাওয়ার আগে আওয়াজটি নাকে ২ মাত্রা ধরে রাখুন।',
-  ],
-  'tj-ik': [
-    'Ikhfāʾ',
-    'A nūn with sukūn or tanwīn before one of the fifteen ikhfāʾ letters: hide the nūn in a light nasal sound of 2 counts, without pressing the tongue.',
-    'ইখফা',
-    'সাকিন নূন বা তানবীনের পরে ইখফার পনেরো হরফের একটি এলে নূনকে জিহ্বা না লাগিয়ে হালকা নাসিক্য আওয়াজে ২ মাত্রা গোপন করুন।',
-  ],
-  'tj-iks': [
-    'Ikhfāʾ shafawī',
-    'A mīm with sukūn before bāʾ: keep the lips lightly closed and hide the mīm with a nasal sound of 2 counts.',
-    'ইখফা শাফাবি',
-    'সাকিন মীমের পরে বা এলে ঠোঁট হালকা বন্ধ রেখে নাসিক্য আওয়াজে মীমকে ২ মাত্রা গোপন করুন।',
-  ],
-  'tj-ig': [
-    'Idghām with ghunnah',
-    'A nūn with sukūn or tanwīn before yāʾ, nūn, mīm or wāw: merge it into the next letter with a nasal sound of 2 counts.',
-    'গুন্নাহসহ ইদগাম',
-    'সাকিন নূন বা তানবীনের পরে ইয়া, নূন, মীম বা ওয়াও এলে তাকে পরের হরফে মিলিয়ে ২ মাত্রা গুন্নাহ করুন।',
-  ],
-  'tj-id': [
-    'Idghām without ghunnah',
-    'A nūn with sukūn or tanwīn before lām or rāʾ: merge it fully into the next letter, with no nasal sound.',
-    'গুন্নাহ ছাড়া ইদগাম',
-    'সাকিন নূন বা তানবীনের পরে লাম বা রা এলে তাকে পুরোপুরি পরের হরফে মিলিয়ে দিন, কোনো গুন্নাহ নেই।',
-  ],
-  'tj-igs': [
-    'Idghām shafawī',
-    'A mīm with sukūn before another mīm: join the two as one doubled mīm with a nasal sound of 2 counts.',
-    'ইদগাম শাফাবি',
-    'সাকিন মীমের পরে আরেকটি মীম এলে দুটিকে এক তাশদীদযুক্ত মীম করে ২ মাত্রা গুন্নাহসহ পড়ুন।',
-  ],
-  'tj-imj': [
-    'Idghām mutajānisayn',
-    'Two letters from the same point of articulation meet, the first without a vowel: the first is merged into the second.',
-    'ইদগাম মুতাজানিসাইন',
-    'একই উচ্চারণস্থলের দুটি হরফ মিলিত হলে এবং প্রথমটি সাকিন হলে প্রথমটিকে দ্বিতীয়টিতে মিলিয়ে পড়ুন।',
-  ],
-  'tj-imq': [
-    'Idghām mutaqāribayn',
-    'Two letters from nearby points of articulation meet, the first without a vowel: the first is merged into the second.',
-    'ইদগাম মুতাক্বারিবাইন',
-    'কাছাকাছি উচ্চারণস্থলের দুটি হরফ মিলিত হলে এবং প্রথমটি সাকিন হলে প্রথমটিকে দ্বিতীয়টিতে মিলিয়ে পড়ুন।',
-  ],
-  'tj-iq': [
-    'Iqlāb',
-    'A nūn with sukūn or tanwīn before bāʾ: turn the nūn into a hidden mīm, with a nasal sound of 2 counts.',
-    'ইক্বলাব',
-    'সাকিন নূন বা তানবীনের পরে বা এলে নূনকে গোপন মীমে বদলে ২ মাত্রা গুন্নাহসহ পড়ুন।',
-  ],
-  'tj-qa': [
-    'Qalqalah',
-    'One of the letters qāf, ṭāʾ, bāʾ, jīm or dāl without a vowel: let it bounce with a short echo; do not add a vowel.',
-    'ক্বলক্বলা',
-    'ক্বাফ, ত্বা, বা, জীম বা দাল সাকিন হলে হালকা প্রতিধ্বনি দিয়ে উচ্চারণ করুন; কোনো হরকত যোগ করবেন না।',
-  ],
-  'tj-m2': [
-    'Madd ṭabīʿī',
-    'The natural lengthening of a long vowel: hold it for 2 counts.',
-    'মদ তাবিয়ি',
-    'দীর্ঘ স্বরের স্বাভাবিক টান: ২ মাত্রা টেনে পড়ুন।',
-  ],
-  'tj-m4o': [
-    'Madd muttaṣil',
-    'A long vowel followed by a hamzah in the same word: lengthen it for 4 to 5 counts; this is obligatory.',
-    'মদ মুত্তাসিল',
-    'একই শব্দে দীর্ঘ স্বরের পরে হামযা এলে ৪ থেকে ৫ মাত্রা টানুন; এই টান আবশ্যক।',
-  ],
-  'tj-m4p': [
-    'Madd munfaṣil',
-    'A long vowel at the end of a word with a hamzah starting the next word: lengthen it for 4 to 5 counts.',
-    'মদ মুনফাসিল',
-    'শব্দের শেষে দীর্ঘ স্বর আর পরের শব্দের শুরুতে হামযা হলে ৪ থেকে ৫ মাত্রা টানুন।',
-  ],
-  'tj-m6': [
-    'Madd lāzim',
-    'A long vowel followed by a fixed sukūn or a shaddah: always lengthen it for 6 counts.',
-    'মদ লাযিম',
-    'দীর্ঘ স্বরের পরে স্থায়ী সাকিন বা তাশদীদ এলে সবসময় ৬ মাত্রা টানুন।',
-  ],
-  'tj-hw': [
-    'Hamzat waṣl',
-    'The connecting alif: pronounced only when you begin with it; when joined to the word before, it is silent.',
-    'হামযাতুল ওয়াসল',
-    'সংযোগকারী আলিফ: এটি দিয়ে শুরু করলেই কেবল উচ্চারিত হয়; আগের শব্দের সাথে মিলিয়ে পড়লে নীরব থাকে।',
-  ],
-  'tj-ls': [
-    'Lām shamsiyyah',
-    'The lām of "al" before a sun letter: do not pronounce the lām; the next letter is doubled.',
-    'লাম শামসিয়্যাহ',
-    '"আল"-এর লামের পরে শামসি হরফ এলে লাম উচ্চারণ করবেন না; পরের হরফটি তাশদীদসহ পড়ুন।',
-  ],
-  'tj-si': [
-    'Silent letter',
-    'This letter is written but not pronounced in recitation.',
-    'নীরব হরফ',
-    'এই হরফটি লেখা থাকে, কিন্তু তিলাওয়াতে উচ্চারণ করা হয় না।',
-  ],
+/** Tip rows per class: the rule's name and its guidance. */
+export const TJ_TIP: Readonly<Record<string, { name: Bilingual; text: Bilingual }>> = {
+  'tj-gh': {
+    name: { en: 'Ghunnah', bn: 'গুন্নাহ' },
+    text: {
+      en: 'A doubled nūn or mīm: hold the sound in the nose for 2 counts before moving on.',
+      bn: 'তাশদীদযুক্ত নূন বা মীম: সামনে যাওয়ার আগে আওয়াজটি নাকে ২ মাত্রা ধরে রাখুন।',
+    },
+  },
+  'tj-ik': {
+    name: { en: 'Ikhfāʾ', bn: 'ইখফা' },
+    text: {
+      en: 'A nūn with sukūn or tanwīn before one of the fifteen ikhfāʾ letters: hide the nūn in a light nasal sound of 2 counts, without pressing the tongue.',
+      bn: 'সাকিন নূন বা তানবীনের পরে ইখফার পনেরো হরফের একটি এলে নূনকে জিহ্বা না লাগিয়ে হালকা নাসিক্য আওয়াজে ২ মাত্রা গোপন করুন।',
+    },
+  },
+  'tj-iks': {
+    name: { en: 'Ikhfāʾ shafawī', bn: 'ইখফা শাফাবি' },
+    text: {
+      en: 'A mīm with sukūn before bāʾ: keep the lips lightly closed and hide the mīm with a nasal sound of 2 counts.',
+      bn: 'সাকিন মীমের পরে বা এলে ঠোঁট হালকা বন্ধ রেখে নাসিক্য আওয়াজে মীমকে ২ মাত্রা গোপন করুন।',
+    },
+  },
+  'tj-ig': {
+    name: { en: 'Idghām with ghunnah', bn: 'গুন্নাহসহ ইদগাম' },
+    text: {
+      en: 'A nūn with sukūn or tanwīn before yāʾ, nūn, mīm or wāw: merge it into the next letter with a nasal sound of 2 counts.',
+      bn: 'সাকিন নূন বা তানবীনের পরে ইয়া, নূন, মীম বা ওয়াও এলে তাকে পরের হরফে মিলিয়ে ২ মাত্রা গুন্নাহ করুন।',
+    },
+  },
+  'tj-id': {
+    name: { en: 'Idghām without ghunnah', bn: 'গুন্নাহ ছাড়া ইদগাম' },
+    text: {
+      en: 'A nūn with sukūn or tanwīn before lām or rāʾ: merge it fully into the next letter, with no nasal sound.',
+      bn: 'সাকিন নূন বা তানবীনের পরে লাম বা রা এলে তাকে পুরোপুরি পরের হরফে মিলিয়ে দিন, কোনো গুন্নাহ নেই।',
+    },
+  },
+  'tj-igs': {
+    name: { en: 'Idghām shafawī', bn: 'ইদগাম শাফাবি' },
+    text: {
+      en: 'A mīm with sukūn before another mīm: join the two as one doubled mīm with a nasal sound of 2 counts.',
+      bn: 'সাকিন মীমের পরে আরেকটি মীম এলে দুটিকে এক তাশদীদযুক্ত মীম করে ২ মাত্রা গুন্নাহসহ পড়ুন।',
+    },
+  },
+  'tj-imj': {
+    name: { en: 'Idghām mutajānisayn', bn: 'ইদগাম মুতাজানিসাইন' },
+    text: {
+      en: 'Two letters from the same point of articulation meet, the first without a vowel: the first is merged into the second.',
+      bn: 'একই উচ্চারণস্থলের দুটি হরফ মিলিত হলে এবং প্রথমটি সাকিন হলে প্রথমটিকে দ্বিতীয়টিতে মিলিয়ে পড়ুন।',
+    },
+  },
+  'tj-imq': {
+    name: { en: 'Idghām mutaqāribayn', bn: 'ইদগাম মুতাক্বারিবাইন' },
+    text: {
+      en: 'Two letters from nearby points of articulation meet, the first without a vowel: the first is merged into the second.',
+      bn: 'কাছাকাছি উচ্চারণস্থলের দুটি হরফ মিলিত হলে এবং প্রথমটি সাকিন হলে প্রথমটিকে দ্বিতীয়টিতে মিলিয়ে পড়ুন।',
+    },
+  },
+  'tj-iq': {
+    name: { en: 'Iqlāb', bn: 'ইক্বলাব' },
+    text: {
+      en: 'A nūn with sukūn or tanwīn before bāʾ: turn the nūn into a hidden mīm, with a nasal sound of 2 counts.',
+      bn: 'সাকিন নূন বা তানবীনের পরে বা এলে নূনকে গোপন মীমে বদলে ২ মাত্রা গুন্নাহসহ পড়ুন।',
+    },
+  },
+  'tj-qa': {
+    name: { en: 'Qalqalah', bn: 'ক্বলক্বলা' },
+    text: {
+      en: 'One of the letters qāf, ṭāʾ, bāʾ, jīm or dāl without a vowel: let it bounce with a short echo; do not add a vowel.',
+      bn: 'ক্বাফ, ত্বা, বা, জীম বা দাল সাকিন হলে হালকা প্রতিধ্বনি দিয়ে উচ্চারণ করুন; কোনো হরকত যোগ করবেন না।',
+    },
+  },
+  'tj-m2': {
+    name: { en: 'Madd ṭabīʿī', bn: 'মদ তাবিয়ি' },
+    text: {
+      en: 'The natural lengthening of a long vowel: hold it for 2 counts.',
+      bn: 'দীর্ঘ স্বরের স্বাভাবিক টান: ২ মাত্রা টেনে পড়ুন।',
+    },
+  },
+  'tj-m4o': {
+    name: { en: 'Madd muttaṣil', bn: 'মদ মুত্তাসিল' },
+    text: {
+      en: 'A long vowel followed by a hamzah in the same word: lengthen it for 4 to 5 counts; this is obligatory.',
+      bn: 'একই শব্দে দীর্ঘ স্বরের পরে হামযা এলে ৪ থেকে ৫ মাত্রা টানুন; এই টান আবশ্যক।',
+    },
+  },
+  'tj-m4p': {
+    name: { en: 'Madd munfaṣil', bn: 'মদ মুনফাসিল' },
+    text: {
+      en: 'A long vowel at the end of a word with a hamzah starting the next word: lengthen it for 4 to 5 counts.',
+      bn: 'শব্দের শেষে দীর্ঘ স্বর আর পরের শব্দের শুরুতে হামযা হলে ৪ থেকে ৫ মাত্রা টানুন।',
+    },
+  },
+  'tj-m6': {
+    name: { en: 'Madd lāzim', bn: 'মদ লাযিম' },
+    text: {
+      en: 'A long vowel followed by a fixed sukūn or a shaddah: always lengthen it for 6 counts.',
+      bn: 'দীর্ঘ স্বরের পরে স্থায়ী সাকিন বা তাশদীদ এলে সবসময় ৬ মাত্রা টানুন।',
+    },
+  },
+  'tj-hw': {
+    name: { en: 'Hamzat waṣl', bn: 'হামযাতুল ওয়াসল' },
+    text: {
+      en: 'The connecting alif: pronounced only when you begin with it; when joined to the word before, it is silent.',
+      bn: 'সংযোগকারী আলিফ: এটি দিয়ে শুরু করলেই কেবল উচ্চারিত হয়; আগের শব্দের সাথে মিলিয়ে পড়লে নীরব থাকে।',
+    },
+  },
+  'tj-ls': {
+    name: { en: 'Lām shamsiyyah', bn: 'লাম শামসিয়্যাহ' },
+    text: {
+      en: 'The lām of "al" before a sun letter: do not pronounce the lām; the next letter is doubled.',
+      bn: '"আল"-এর লামের পরে শামসি হরফ এলে লাম উচ্চারণ করবেন না; পরের হরফটি তাশদীদসহ পড়ুন।',
+    },
+  },
+  'tj-si': {
+    name: { en: 'Silent letter', bn: 'নীরব হরফ' },
+    text: {
+      en: 'This letter is written but not pronounced in recitation.',
+      bn: 'এই হরফটি লেখা থাকে, কিন্তু তিলাওয়াতে উচ্চারণ করা হয় না।',
+    },
+  },
 };
 
-/** Legend rows: [class, English label, Bangla label], in legend order. */
-export const TJ_LEGEND: readonly (readonly [string, string, string])[] = [
-  ['tj-gh', 'Ghunnah — nasalise 2 counts', 'গুন্নাহ — ২ মাত্রা নাসিক্য'],
-  ['tj-ik', 'Ikhfāʾ — hide the nūn', 'ইখফা — নূন গোপন'],
-  ['tj-iks', 'Ikhfāʾ shafawī — hide the mīm', 'ইখফা শাফাবি — মীম গোপন'],
-  ['tj-ig', 'Idghām with ghunnah', 'গুন্নাহসহ ইদগাম'],
-  ['tj-id', 'Idghām without ghunnah', 'গুন্নাহ ছাড়া ইদগাম'],
-  ['tj-igs', 'Idghām shafawī (mīm into mīm)', 'ইদগাম শাফাবি (মীমে মীম)'],
-  ['tj-imj', 'Idghām mutajānisayn', 'ইদগাম মুতাজানিসাইন'],
-  ['tj-imq', 'Idghām mutaqāribayn', 'ইদগাম মুতাক্বারিবাইন'],
-  ['tj-iq', 'Iqlāb — nūn becomes mīm', 'ইক্বলাব — নূন হয় মীম'],
-  ['tj-qa', 'Qalqalah — echo the stop', 'ক্বলক্বলা — প্রতিধ্বনি'],
-  ['tj-m2', 'Madd ṭabīʿī — 2 counts', 'মদ তাবিয়ি — ২ মাত্রা'],
-  ['tj-m4o', 'Madd muttaṣil — 4–5 counts', 'মদ মুত্তাসিল — ৪–৫ মাত্রা'],
-  ['tj-m4p', 'Madd munfaṣil — 4–5 counts', 'মদ মুনফাসিল — ৪–৫ মাত্রা'],
-  ['tj-m6', 'Madd lāzim — 6 counts', 'মদ লাযিম — ৬ মাত্রা'],
-  ['tj-hw', 'Hamzat waṣl — silent when joined', 'হামযাতুল ওয়াসল — মিলালে নীরব'],
-  ['tj-ls', 'Lām shamsiyyah — not pronounced', 'লাম শামসিয়্যাহ — উচ্চারিত হয় না'],
-  ['tj-si', 'Silent letter', 'নীরব হরফ'],
+/** Legend rows: class and label, in legend order. */
+export const TJ_LEGEND: readonly (readonly [string, Bilingual])[] = [
+  ['tj-gh', { en: 'Ghunnah — nasalise 2 counts', bn: 'গুন্নাহ — ২ মাত্রা নাসিক্য' }],
+  ['tj-ik', { en: 'Ikhfāʾ — hide the nūn', bn: 'ইখফা — নূন গোপন' }],
+  ['tj-iks', { en: 'Ikhfāʾ shafawī — hide the mīm', bn: 'ইখফা শাফাবি — মীম গোপন' }],
+  ['tj-ig', { en: 'Idghām with ghunnah', bn: 'গুন্নাহসহ ইদগাম' }],
+  ['tj-id', { en: 'Idghām without ghunnah', bn: 'গুন্নাহ ছাড়া ইদগাম' }],
+  ['tj-igs', { en: 'Idghām shafawī (mīm into mīm)', bn: 'ইদগাম শাফাবি (মীমে মীম)' }],
+  ['tj-imj', { en: 'Idghām mutajānisayn', bn: 'ইদগাম মুতাজানিসাইন' }],
+  ['tj-imq', { en: 'Idghām mutaqāribayn', bn: 'ইদগাম মুতাক্বারিবাইন' }],
+  ['tj-iq', { en: 'Iqlāb — nūn becomes mīm', bn: 'ইক্বলাব — নূন হয় মীম' }],
+  ['tj-qa', { en: 'Qalqalah — echo the stop', bn: 'ক্বলক্বলা — প্রতিধ্বনি' }],
+  ['tj-m2', { en: 'Madd ṭabīʿī — 2 counts', bn: 'মদ তাবিয়ি — ২ মাত্রা' }],
+  ['tj-m4o', { en: 'Madd muttaṣil — 4–5 counts', bn: 'মদ মুত্তাসিল — ৪–৫ মাত্রা' }],
+  ['tj-m4p', { en: 'Madd munfaṣil — 4–5 counts', bn: 'মদ মুনফাসিল — ৪–৫ মাত্রা' }],
+  ['tj-m6', { en: 'Madd lāzim — 6 counts', bn: 'মদ লাযিম — ৬ মাত্রা' }],
+  ['tj-hw', { en: 'Hamzat waṣl — silent when joined', bn: 'হামযাতুল ওয়াসল — মিলালে নীরব' }],
+  ['tj-ls', { en: 'Lām shamsiyyah — not pronounced', bn: 'লাম শামসিয়্যাহ — উচ্চারিত হয় না' }],
+  ['tj-si', { en: 'Silent letter', bn: 'নীরব হরফ' }],
 ];
 
-const WARN = ['⚠ A learning aid only — learn recitation from a teacher', '⚠ শেখার সহায়ক মাত্র — তিলাওয়াত শিক্ষকের কাছে শিখুন'] as const;
-const HINT = ['Tap or hover a coloured letter to see its rule', 'রঙিন হরফে ট্যাপ করলে নিয়মটি ব্যাখ্যা হবে'] as const;
+const WARN: Bilingual = { en: '⚠ A learning aid only — learn recitation from a teacher', bn: '⚠ শেখার সহায়ক মাত্র — তিলাওয়াত শিক্ষকের কাছে শিখুন' };
+const HINT: Bilingual = { en: 'Tap or hover a coloured letter to see its rule', bn: 'রঙিন হরফে ট্যাপ করলে নিয়মটি ব্যাখ্যা হবে' };
 
 
-/** The colouring switch: off at load, set from the stored choice at start. */
-export let TJ_ON = false;
-export const tjOn = (): boolean => TJ_ON;
-
-/** The āyah rows of one sūrah's span text, cut once: drawing a sūrah asks for every row in turn. */
-let rowsOf: { text: string; rows: string[] } | null = null;
 function surahRows(text: string): string[] {
-  if (rowsOf?.text !== text) rowsOf = { text, rows: text.split('|') };
-  return rowsOf.rows;
+  if (reader.tjRows?.text !== text) reader.tjRows = { text, rows: text.split('|') };
+  return reader.tjRows.rows;
 }
 
 /** The decoded spans of one āyah (indexes from 0), [] without spans, null when data is missing. */
@@ -297,9 +308,6 @@ export function tajwid(text: string, key: string, si: number, ai: number): strin
 
 /* ---------- tips ---------- */
 
-let tjTipEl: HTMLElement | null = null;
-let tjTipFor: Element | null = null;
-
 /** The tip rows for an element's rule classes, in its class order, or "". */
 export function tjTipHtml(el: Element): string {
   const bn = LANG === 'bn';
@@ -308,10 +316,10 @@ export function tjTipHtml(el: Element): string {
   for (const cls of Array.from(el.classList)) {
     if (seen.has(cls) || !own(TJ_TIP, cls)) continue;
     seen.add(cls);
-    const [enName, enText, bnName, bnText] = TJ_TIP[cls]!;
+    const { name, text } = TJ_TIP[cls]!;
     rows.push(
-      `<div class="tjrow"><b class="${cls}${bn ? ' bn' : ''}">${esc(bn ? bnName : enName)}</b> ` +
-        `<span${bn ? ' class="bn"' : ''}>${esc(bn ? bnText : enText)}</span></div>`,
+      `<div class="tjrow"><b class="${cls}${bn ? ' bn' : ''}">${esc(inLang(name))}</b> ` +
+        `<span${bn ? ' class="bn"' : ''}>${esc(inLang(text))}</span></div>`,
     );
   }
   return rows.join('<hr>');
@@ -330,27 +338,27 @@ export function tjTipText(el: Element): string {
 }
 
 export function tjTipHide(): void {
-  tjTipEl?.remove();
-  tjTipEl = null;
-  tjTipFor = null;
+  reader.tipEl?.remove();
+  reader.tipEl = null;
+  reader.tipFor = null;
 }
 
 export function tjTipShow(el: Element | null): void {
-  if (!el || !TJ_ON) return;
+  if (!el || !reader.tjOn) return;
   const html = tjTipHtml(el);
   if (!html) {
     tjTipHide();
     return;
   }
-  if (tjTipFor === el) return;
+  if (reader.tipFor === el) return;
   tjTipHide();
-  tjTipFor = el;
+  reader.tipFor = el;
   const tip = document.createElement('div');
   tip.className = 'tjtip';
   tip.setAttribute('role', 'tooltip');
   tip.innerHTML = html;
   document.body.appendChild(tip);
-  tjTipEl = tip;
+  reader.tipEl = tip;
   const r = el.getBoundingClientRect();
   const t = tip.getBoundingClientRect();
   const vw = document.documentElement.clientWidth || window.innerWidth;
@@ -378,13 +386,11 @@ export function tjTarget(from: EventTarget | null): Element | null {
   return null;
 }
 
-let tipsBound = false;
-
 /** The delegated tip events: one handler each, however many coloured runs a sūrah holds. */
 export function bindTajwidTips(): void {
   const box = document.getElementById('qText');
-  if (!box || tipsBound) return;
-  tipsBound = true;
+  if (!box || reader.tipsBound) return;
+  reader.tipsBound = true;
   const canHover = (): boolean => {
     try {
       return window.matchMedia('(hover: hover)').matches;
@@ -405,13 +411,13 @@ export function bindTajwidTips(): void {
   });
   box.addEventListener('click', (e) => {
     const t = tjTarget(e.target);
-    if (!t || t === tjTipFor) tjTipHide();
+    if (!t || t === reader.tipFor) tjTipHide();
     else tjTipShow(t);
   });
   document.addEventListener(
     'click',
     (e) => {
-      if (tjTipEl && !(e.target instanceof Node && box.contains(e.target))) tjTipHide();
+      if (reader.tipEl && !(e.target instanceof Node && box.contains(e.target))) tjTipHide();
     },
     true,
   );
@@ -422,12 +428,12 @@ export function bindTajwidTips(): void {
   window.addEventListener('resize', () => tjTipHide());
 }
 
-/* ---------- legend and switch ---------- */
+/* ---------- legend ---------- */
 
 export function renderTajLegend(): void {
   const box = document.getElementById('qTajLegend');
   if (!box) return;
-  if (!TJ_ON) {
+  if (!reader.tjOn) {
     box.hidden = true;
     box.innerHTML = '';
     return;
@@ -435,25 +441,8 @@ export function renderTajLegend(): void {
   const bn = LANG === 'bn';
   const chip = (cls: string, body: string): string => `<span class="${cls}${bn ? ' bn' : ''}">${body}</span>`;
   box.innerHTML =
-    TJ_LEGEND.map(([cls, en, b]) => chip('tjchip', `<span class="tjdot ${cls}" aria-hidden="true"></span>${esc(bn ? b : en)}`)).join('') +
-    chip('tjchip tjwarn', esc(WARN[bn ? 1 : 0])) +
-    chip('tjchip tjhint', esc(HINT[bn ? 1 : 0]));
+    TJ_LEGEND.map(([cls, label]) => chip('tjchip', `<span class="tjdot ${cls}" aria-hidden="true"></span>${esc(inLang(label))}`)).join('') +
+    chip('tjchip tjwarn', esc(inLang(WARN))) +
+    chip('tjchip tjhint', esc(inLang(HINT)));
   box.hidden = false;
-}
-
-/** Turns tajwid colouring on or off; `persist` false (the start applying what is stored) writes nothing. */
-export function qSetTajwid(on: boolean, persist = true): void {
-  TJ_ON = !!on;
-  if (persist !== false) writePref('qTajwid', TJ_ON ? 1 : 0);
-  document.getElementById('qText')?.classList.toggle('tj-on', TJ_ON);
-  const chk = document.getElementById('qTajwid') as HTMLInputElement | null;
-  if (chk) chk.checked = TJ_ON;
-  renderTajLegend();
-  if (QDATA) renderSurah();
-}
-
-/** Test seam. */
-export function resetTajwidForTests(on = false): void {
-  TJ_ON = on;
-  tjTipHide();
 }

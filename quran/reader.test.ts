@@ -5,11 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
-import { LAYER_DEFAULTS, qApplyLayers, qDefaultLayers, qLayer, qSetLayer } from './reader';
+import { qApplyLayers, qDefaultLayers, qSetArSize, qSetFont, qSetLayer, readerLayoutStart } from './reader';
 import { copyText } from './reader-copy';
-import { QWBW_STATE, normalizeMode, qFontMode, qSetFont, resetFacesForTests, seedMode } from './reader-faces';
+import { normalizeMode, seedMode } from './reader-modes';
+import { AR_STEP, LAYER_DEFAULTS, reader, resetReader } from './reader-state';
 import { T } from '../shell/strings';
-import { qArSize, qSetArSize, readerLayoutStart, qLayout, resetLayoutForTests, AR_STEP } from './reader-layout';
 
 const prefs = (): Record<string, unknown> => store<Record<string, unknown>>('prefs') ?? {};
 
@@ -22,8 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLang('en');
-  resetLayoutForTests();
-  resetFacesForTests();
+  resetReader();
 });
 
 describe('layer switches', () => {
@@ -51,7 +50,7 @@ describe('layer switches', () => {
     expect(prefs()).toEqual({ lang: 'en', qLayer: { ar: 1, tl: 0, en: 1, bn: 0 } });
     setLang('bn');
     qApplyLayers();
-    expect(qLayer).toEqual({ ar: 1, tl: 0, en: 1, bn: 0 });
+    expect(reader.layer).toEqual({ ar: 1, tl: 0, en: 1, bn: 0 });
     qSetLayer('__proto__', true);
     qSetLayer('xx', true);
     expect(prefs().qLayer).toEqual({ ar: 1, tl: 0, en: 1, bn: 0 });
@@ -94,7 +93,7 @@ describe('face modes', () => {
     document.body.innerHTML = '<div id="qText" class="old"></div><select id="qFont"><option value="wbw"></option><option value="amiri"></option></select><p id="qFontNote"></p>';
     document.body.classList.add('arf-hafs', 'arf-mushaf', 'keep');
     qSetFont('mushaf');
-    expect(qFontMode).toBe('amiri');
+    expect(reader.fontMode).toBe('amiri');
     expect(prefs().qFont).toBe('amiri');
     expect([...document.body.classList].sort()).toEqual(['arf-amiri', 'keep']);
     expect(document.getElementById('qText')!.className).toBe('font-amiri ql-trans');
@@ -131,7 +130,7 @@ describe('QuranWBW probe', () => {
     fonts('none');
     qSetFont('wbw');
     expect(note()).toBe(T('fontWbw'));
-    expect(QWBW_STATE).toBeNull();
+    expect(reader.wbwState).toBeNull();
   });
 
   it('rewords the note once the face has loaded, asking for it only once in the run', async () => {
@@ -143,9 +142,9 @@ describe('QuranWBW probe', () => {
     f.face = true;
     f.settle(true);
     await flush();
-    expect(QWBW_STATE).toBe(true);
+    expect(reader.wbwState).toBe(true);
     expect(note()).toBe(T('fontWbwOk'));
-    expect(qFontMode).toBe('wbw');
+    expect(reader.fontMode).toBe('wbw');
   });
 
   it('leaves the note of another mode chosen meanwhile, and reads a failed load as a missing face', async () => {
@@ -154,8 +153,8 @@ describe('QuranWBW probe', () => {
     qSetFont('hafs');
     f.settle(false);
     await flush();
-    expect(QWBW_STATE).toBe(false);
-    expect([qFontMode, note()]).toEqual(['hafs', T('fontEmbedded')]);
+    expect(reader.wbwState).toBe(false);
+    expect([reader.fontMode, note()]).toEqual(['hafs', T('fontEmbedded')]);
     qSetFont('wbw');
     expect(note()).toBe(T('fontWbwMissing'));
   });
@@ -167,12 +166,12 @@ describe('Arabic size', () => {
   it('steps by 0.15 within 1.1–3.4 and resets to 1.85', () => {
     const seen: string[] = [];
     for (let i = 0; i < 9; i++) {
-      qSetArSize(qArSize + AR_STEP);
+      qSetArSize(reader.arSize + AR_STEP);
       seen.push(written());
     }
     expect(seen).toEqual(['2.40rem', '2.55rem', '2.70rem', '2.85rem', '3.00rem', '3.15rem', '3.30rem', '3.40rem', '3.40rem']);
     expect(prefs().qArSize).toBe(3.4);
-    for (let i = 0; i < 30; i++) qSetArSize(qArSize - AR_STEP);
+    for (let i = 0; i < 30; i++) qSetArSize(reader.arSize - AR_STEP);
     expect(written()).toBe('1.10rem');
     qSetArSize(1.85);
     expect([written(), prefs().qArSize]).toEqual(['1.85rem', 1.85]);
@@ -181,19 +180,19 @@ describe('Arabic size', () => {
   it('restores the stored size and layout at start, and leaves junk for the defaults', () => {
     store('prefs', { qArSize: 3, qLayout: 'focus' });
     readerLayoutStart();
-    expect([written(), qLayout]).toEqual(['3.00rem', 'focus']);
-    resetLayoutForTests();
+    expect([written(), reader.layout]).toEqual(['3.00rem', 'focus']);
+    resetReader();
     for (const junk of [{ qArSize: 'big', qLayout: 'wide' }, { qArSize: 0, qLayout: 5 }, { qArSize: null, qLayout: '__proto__' }]) {
       store('prefs', junk);
       readerLayoutStart();
-      expect([written(), qLayout]).toEqual(['2.25rem', 'trans']);
+      expect([written(), reader.layout]).toEqual(['2.25rem', 'trans']);
     }
   });
 });
 
 describe('reading settings markup', () => {
   it('offers the four layouts under their two-language labels, translation selected', () => {
-    document.body.innerHTML = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../shell/pages/quranread.html'), 'utf8');
+    document.body.innerHTML = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages/quranread.html'), 'utf8');
     const opts = [...document.querySelectorAll<HTMLOptionElement>('#qLayoutSel option')];
     expect(opts.map((o) => [o.value, o.textContent])).toEqual([
       ['mushaf', 'Muṣḥaf — Arabic only / মুসহাফ — শুধু আরবি'],

@@ -1,38 +1,38 @@
-// The Qur'an reader page: one sūrah at a time from the decoded Qur'an data, with its header,
-// āyah rows in the chosen layers and script, the sūrah select, navigation to a sūrah or an āyah,
-// the failure note, and the registration of every reader operation.
-import { esc } from '../shell/core';
+// The Qur'an reader's controller: every change the reader's controls and links ask for, made
+// on the reader's state and drawn through the surface; navigation to a sūrah or an āyah; the
+// reader's page show and control bindings; and the registration of every reader operation.
+import { byId } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
-import { provideAll } from '../shell/registry';
-import { warnStep } from '../shell/diag';
-import { INLINE_ICONS } from '../shell/icons';
-import { T } from '../shell/strings';
-import { loadQuran, QDATA, QMETA, type SurahTexts } from './data';
-import { uthmaniForFace } from '../shell/face-text';
+import { onBind, onPageShow } from '../shell/plugins';
+import { call, provideAll } from '../shell/registry';
+import { guarded, warnStep } from '../shell/diag';
+import { loadQuran, QDATA, QMETA } from './data';
 import { arNum, bnNum, locNum } from '../shell/num';
-import { readPrefs, writePref, isRecord } from './reader-prefs';
-import { fontMode, modeIsIndo, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from './reader-faces';
+import { isRecord, readPrefs, writePref } from './reader-prefs';
 import {
-  arSize,
-  focusAyah,
-  qApplyArSize,
-  qFocusStep,
-  qLayout,
-  qLayOutRows,
-  qResetFocus,
-  qSetArSize,
-  qSetLayout,
+  AR_MAX,
+  AR_MIN,
+  AR_RESET,
+  AR_STEP,
+  LAYER_DEFAULTS,
+  LAYER_KEYS,
+  clampSurah,
+  isLayout,
+  qArSrc,
+  qAyAr,
+  qIndoScript,
   qSurfaceClass,
-  readerLayoutStart,
-} from './reader-layout';
+  reader,
+  type LayerKey,
+  type Layers,
+} from './reader-state';
+import { applyFace, qWbwAvailable, qWbwNote, wbwTryLoad } from './reader-faces';
 import {
   bindTajwidTips,
   qPauseSpace,
-  qSetTajwid,
   renderTajLegend,
   tajwid,
-  tjOn,
   tjRender,
   tjSafe,
   tjSpans,
@@ -41,44 +41,28 @@ import {
   tjTipShow,
   tjTipText,
 } from './reader-tajwid';
-import { qSearch } from './reader-search';
+import {
+  fillNearView,
+  qAllRows,
+  qApplyArSize,
+  qDrawOnce,
+  qFail,
+  qLayOutRows,
+  qRow,
+  renderQuranNav,
+  renderSurah,
+} from './reader-surface';
+import { searchHtml } from './reader-search';
 import { qCopy } from './reader-copy';
 
-export type LayerKey = 'ar' | 'tl' | 'en' | 'bn';
-export type Layers = Record<LayerKey, 0 | 1>;
-export const LAYER_KEYS: readonly LayerKey[] = ['ar', 'tl', 'en', 'bn'];
-export const LAYER_DEFAULTS: Readonly<Record<'en' | 'bn', Layers>> = {
-  en: { ar: 1, tl: 1, en: 1, bn: 0 },
-  bn: { ar: 1, tl: 0, en: 0, bn: 1 },
-};
-
-/** The sūrah shown, 1–114; not stored, so every run starts at sūrah 1. */
-export let qSurah = 1;
-export let qLayer: Layers = { ar: 1, tl: 1, en: 1, bn: 0 };
-
-const clampSurah = (n: unknown): number => {
-  const v = Math.trunc(Number(n));
-  return Math.min(114, Math.max(1, Number.isFinite(v) ? v : 0));
-};
+/* ---------- sūrah ---------- */
 
 /** Makes a sūrah the shown one (held to 1–114); the player uses it before drawing. */
 export function qSetSurah(n: unknown): void {
   const v = clampSurah(n);
-  if (v !== qSurah) qResetFocus();
-  qSurah = v;
-}
-
-/* ---------- script choice ---------- */
-
-export function qIndoScript(): boolean {
-  return modeIsIndo(fontMode()) && !!QDATA?.ari;
-}
-export function qArSrc(): SurahTexts | null {
-  if (!QDATA) return null;
-  return qIndoScript() ? QDATA.ari : QDATA.ar;
-}
-export function qAyAr(si: number, ai: number): string {
-  return qArSrc()?.[si]?.[ai] ?? '';
+  // A new sūrah shown by any way other than a focus step starts the focus layout at its first āyah.
+  if (v !== reader.surah) reader.focusAyah = 1;
+  reader.surah = v;
 }
 
 /* ---------- layers ---------- */
@@ -92,199 +76,145 @@ export function qDefaultLayers(): Layers {
   return { ...LAYER_DEFAULTS[LANG === 'bn' ? 'bn' : 'en'] };
 }
 
+/** The layer switches, looked for on the reader's page (the whole document where it has none). */
+const layerBoxes = (): HTMLInputElement[] =>
+  Array.from((byId('page-quranread') ?? document).querySelectorAll<HTMLInputElement>('input.qLayerChk'));
+
 export function qApplyLayers(): void {
-  qLayer = qDefaultLayers();
-  for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('input.qLayerChk'))) {
+  reader.layer = qDefaultLayers();
+  for (const box of layerBoxes()) {
     const k = box.getAttribute('data-l');
-    box.checked = LAYER_KEYS.includes(k as LayerKey) && qLayer[k as LayerKey] === 1;
+    box.checked = LAYER_KEYS.includes(k as LayerKey) && reader.layer[k as LayerKey] === 1;
   }
 }
 
 export function qSetLayer(layer: string | null, on: boolean): void {
   if (!LAYER_KEYS.includes(layer as LayerKey)) return;
-  qLayer = { ...qLayer, [layer as LayerKey]: on ? 1 : 0 };
-  writePref('qLayer', { ...qLayer });
+  reader.layer = { ...reader.layer, [layer as LayerKey]: on ? 1 : 0 };
+  writePref('qLayer', { ...reader.layer });
   renderSurah();
 }
 
-/* ---------- drawing ---------- */
+/* ---------- layout, focus and size ---------- */
 
-export const READER_ICONS = INLINE_ICONS;
-
-/**
- * The transliteration line's label, like the other line labels the same in both UI languages:
- * the shared table's text when it has one, else the reader's own.
- */
-export function translitLabel(): string {
-  const t = T('translit');
-  return t && t !== 'translit' ? t : 'Transliteration';
+export function qSetLayout(v: unknown): void {
+  reader.layout = isLayout(v) ? v : 'trans';
+  writePref('qLayout', reader.layout);
+  const sel = byId<HTMLSelectElement>('qLayoutSel');
+  if (sel) sel.value = reader.layout;
+  const box = byId('qText');
+  if (box) box.className = qSurfaceClass();
+  if (QDATA) renderSurah();
 }
 
-const btn = (act: string, args: (string | number)[], label: string, body: string, disabled = false, cls = 'qtb'): string =>
-  `<button type="button" class="${cls}" data-act="${act}"${args.map((a, i) => ` data-a${i + 1}="${esc(a)}"`).join('')}` +
-  ` aria-label="${esc(label)}" title="${esc(label)}"${disabled ? ' disabled' : ''}>${body}</button>`;
-
-/** An āyah's Arabic in the code points of the face in use (the IndoPak text is left as it is). */
-const drawn = (text: string, key: 'ar' | 'ari'): string => (key === 'ar' ? uthmaniForFace(text, fontMode()) : text);
-
-function headerHtml(s: number, meta: NonNullable<typeof QMETA>[number], src: SurahTexts, key: 'ar' | 'ari'): string {
-  const [, arName, name, count, mark, bnName, enName] = meta;
-  const prev = btn('openSurah', [Math.max(1, s - 1)], 'Previous sūrah', READER_ICONS.chevL, s === 1, 'qsnav');
-  const next = btn('openSurah', [Math.min(114, s + 1)], 'Next sūrah', READER_ICONS.chevR, s === 114, 'qsnav');
-  const mid =
-    `<div class="qsh-mid"><div class="qsh-ar" lang="ar" dir="rtl">${esc(arName)}</div>` +
-    `<div class="qsh-name"><span class="qsh-num">${locNum(s)}</span> ${esc(name)}</div>` +
-    (enName ? `<div class="qsh-en Len">${esc(enName)}</div>` : '') +
-    (bnName ? `<div class="qsh-bn Lbn bn">${esc(bnName)}</div>` : '') +
-    `<div class="qsh-meta${LANG === 'bn' ? ' bn' : ''}">${locNum(count)} ${esc(T('ayat'))} · ${esc(T(mark === 'M' ? 'makki' : 'madani'))}</div></div>`;
-  const basmalah = s !== 1 && s !== 9 ? `<p class="qbasmalah" lang="ar" dir="rtl">${esc(drawn(src[0]?.[0] ?? '', key))}</p>` : '';
-  return `<div class="qsurahhead">${prev}${mid}${next}</div>${basmalah}`;
-}
-
-function rowHtml(s: number, a: number, text: string, count: number, key: 'ar' | 'ari'): string {
-  const d = QDATA!;
-  const line = (cls: string, label: string, body: string, extra = ''): string =>
-    `<p class="${cls}"${extra}><span class="qlab">${esc(label)}</span>${esc(body)}</p>`;
-  let out = `<article class="qay" id="ay-${s}-${a}" data-s="${s}" data-a="${a}">`;
-  if (qLayer.ar) {
-    const face = drawn(text, key);
-    const body = tjOn() ? tajwid(face, key, s - 1, a - 1) : tjRender(face, null);
-    out += `<p class="qay-ar" lang="ar" dir="rtl">${body} <span class="qaymark" aria-hidden="true">${arNum(a)}</span></p>`;
-  }
-  let lines = '';
-  if (qLayer.tl) lines += line('qay-tl', translitLabel(), d.tl[s - 1]?.[a - 1] ?? '');
-  if (qLayer.en) lines += line('qay-en', 'English', d.en[s - 1]?.[a - 1] ?? '', ' lang="en"');
-  if (qLayer.bn) lines += line('qay-bn bn', 'বাংলা', d.bn[s - 1]?.[a - 1] ?? '', ' lang="bn"');
-  if (lines) out += `<div class="qay-body">${lines}</div>`;
-  const play = `<span class="qi-play">${READER_ICONS.play}</span><span class="qi-pause">${READER_ICONS.pause}</span>`;
-  out +=
-    `<div class="qtools"><span class="qref">${locNum(s)}:${locNum(a)}</span>` +
-    btn('qPlayFrom', [s, a - 1], T('prevAyah'), READER_ICONS.prev, a === 1) +
-    btn('qAyToggle', [s, a], `${T('playAyah')} / ${T('pauseAyah')}`, play, false, 'qtb qplay') +
-    btn('qPlayFrom', [s, a + 1], T('nextAyah'), READER_ICONS.next, a === count) +
-    btn('qCopy', [s, a, 'ar'], T('copyAr'), READER_ICONS.copy) +
-    btn('qCopy', [s, a, 'all'], T('copyAll'), READER_ICONS.copyAll) +
-    btn('printCard', [`ay-${s}-${a}`], T('print'), READER_ICONS.card) +
-    `</div></article>`;
-  return out;
-}
-
-function focusBarHtml(f: number, count: number): string {
-  const bnCls = LANG === 'bn' ? ' bn' : '';
-  const b = (d: number, en: string, bn: string, disabled: boolean): string =>
-    `<button type="button" class="qfstep" data-act="qFocusStep" data-a1="${d}"${disabled ? ' disabled' : ''}>` +
-    `<span class="Len">${en}</span> <span class="Lbn bn">${bn}</span></button>`;
-  return (
-    `<div class="qfocusbar">${b(-1, 'Previous', 'পূর্ববর্তী', f <= 1)}` +
-    `<span class="qfpos${bnCls}">${locNum(f)} ${esc(T('ofAyahs'))} ${locNum(count)}</span>` +
-    `${b(1, 'Next', 'পরবর্তী', f >= count)}</div>`
-  );
-}
-
-/**
- * When the surface holds sūrah s read down into, the first row that starts inside the view and
- * where it starts: a redraw of the same sūrah lays every row out (rows near the view would
- * otherwise take their sizes a frame later and push it) and puts that row back there.
- */
-function viewRow(box: HTMLElement, s: number): { id: string; top: number } | null {
-  if (box.getBoundingClientRect().top >= 0) return null;
-  for (const row of Array.from(box.querySelectorAll<HTMLElement>(`.qay[data-s="${s}"]`))) {
-    const top = row.getBoundingClientRect().top;
-    if (top >= 0) return { id: row.id, top };
-  }
-  return null;
-}
-
-function keepViewRow(place: { id: string; top: number } | null): void {
-  const row = place && document.getElementById(place.id);
-  if (!row) return;
-  qLayOutRows();
-  window.scrollBy({ top: row.getBoundingClientRect().top - place.top, left: 0, behavior: 'instant' as ScrollBehavior });
-}
-
-/**
- * While a batch of redraws runs (the language switch), the draws asked for are held: the sūrah is
- * drawn once at its end, and only if the reading surface is on the page shown (the page draws it
- * again when it is next shown).
- */
-let holding = false;
-let owed = false;
-
-const surfaceShown = (box: HTMLElement): boolean => {
-  const page = box.closest('.page');
-  return !page || page.classList.contains('active');
-};
-
-/**
- * `fromTop` tells that the batch ends by showing the page again from its top, so the drawing has
- * no place in the sūrah to keep (and the layout need not be measured for one).
- */
-export function qDrawOnce(batch: () => void, fromTop = false): void {
-  if (holding) {
-    batch();
+export function qFocusStep(d: unknown): void {
+  const row = QMETA?.[reader.surah - 1];
+  if (!QMETA || !row) return;
+  const n = reader.focusAyah + Number(d);
+  if (!Number.isFinite(n)) return;
+  if (n < 1) {
+    if (reader.surah === 1) return;
+    openSurah(reader.surah - 1);
+    reader.focusAyah = QMETA[reader.surah - 1]![3];
+    renderSurah();
     return;
   }
-  holding = true;
-  owed = false;
-  try {
-    batch();
-  } finally {
-    holding = false;
-    const box = document.getElementById('qText');
-    const draw = owed && !!box && surfaceShown(box);
-    owed = false;
+  if (n > row[3]) {
+    if (reader.surah === 114) return;
+    openSurah(reader.surah + 1);
+    reader.focusAyah = 1;
+    return;
+  }
+  reader.focusAyah = n;
+  renderSurah();
+  qRow(reader.surah, n)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+}
+
+/** Holds the size in its range, applies it and stores it as reached. */
+export function qSetArSize(v: unknown): void {
+  const n = Number(v);
+  if (!Number.isFinite(n)) return;
+  reader.arSize = Math.min(AR_MAX, Math.max(AR_MIN, n));
+  qApplyArSize();
+  writePref('qArSize', reader.arSize);
+}
+
+const PANEL_WIDTH = 761;
+
+/** Start handler: the stored size, layout and panel state, and the bindings of their controls. */
+export function readerLayoutStart(): void {
+  const p = readPrefs();
+  const size = Number(p.qArSize);
+  if (p.qArSize != null && p.qArSize !== '' && Number.isFinite(size) && size > 0) reader.arSize = size;
+  qApplyArSize();
+  if (isLayout(p.qLayout)) reader.layout = p.qLayout;
+  const sel = byId<HTMLSelectElement>('qLayoutSel');
+  if (sel) {
+    sel.value = reader.layout;
+    sel.addEventListener('change', () => qSetLayout(sel.value));
+  }
+  // The surface may already hold a sūrah drawn by the start's first route: it follows the layout.
+  const box = byId('qText');
+  if (box && box.querySelector('.qay')) {
+    box.className = qSurfaceClass();
+    if (QDATA) renderSurah();
+  }
+  const bind = (id: string, next: () => number): void =>
+    byId(id)?.addEventListener('click', () => qSetArSize(next()));
+  bind('qArMinus', () => reader.arSize - AR_STEP);
+  bind('qArReset', () => AR_RESET);
+  bind('qArPlus', () => reader.arSize + AR_STEP);
+  const btn = byId('qSettingsBtn');
+  const wrap = byId('qSettings');
+  if (btn && wrap) {
+    let open = typeof p.qSettingsOpen === 'boolean' ? p.qSettingsOpen : window.innerWidth >= PANEL_WIDTH;
+    const show = (): void => {
+      wrap.classList.toggle('open', open);
+      btn.setAttribute('aria-expanded', open ? 'true' : 'false');
+    };
+    show();
+    btn.addEventListener('click', () => {
+      open = !open;
+      show();
+      writePref('qSettingsOpen', open);
+    });
+  }
+}
+
+/* ---------- face and tajwid ---------- */
+
+const settled = (): void => qSetFont('wbw', false);
+
+/** Asks once per run for the QuranWBW face; once it settles the wbw mode is applied again. */
+export function qWbwTryLoad(): void {
+  wbwTryLoad(settled);
+}
+
+/**
+ * Applies a face mode: classes, the section's face key, the stored choice, the note, a redraw.
+ * `persist` false (the start applying what is stored) writes nothing.
+ */
+export function qSetFont(mode: unknown, persist = true): void {
+  applyFace(mode, persist, settled);
+  if (QDATA && byId('qText')?.querySelector('.qay')) {
     try {
-      if (draw) drawSurah(!fromTop);
+      renderSurah();
     } catch (e) {
-      // The sūrah drawn before stays.
-      warnStep('redraw renderSurah', e);
+      // The drawn sūrah stays.
+      warnStep('qSetFont redraw', e);
     }
   }
 }
 
-/** Draws sūrah qSurah into the reading surface, in one step. */
-export function renderSurah(): void {
-  drawSurah(true);
-}
-
-function drawSurah(keepPlace: boolean): void {
-  const box = document.getElementById('qText');
-  if (!box || !QDATA) return;
-  if (holding) {
-    owed = true;
-    return;
-  }
-  const place = keepPlace ? viewRow(box, qSurah) : null;
-  tjTipHide();
-  box.className = qSurfaceClass();
-  const s = qSurah;
-  const meta = QMETA![s - 1]!;
-  const src = qArSrc()!;
-  const key = qIndoScript() ? 'ari' : 'ar';
-  const texts = src[s - 1]!;
-  const count = meta[3];
-  const focus = qLayout === 'focus';
-  const f = focusAyah();
-  let rows = '';
-  texts.forEach((text, i) => {
-    const a = i + 1;
-    if (!focus || a === f) rows += rowHtml(s, a, text, count, key);
-  });
-  box.innerHTML = headerHtml(s, meta, src, key) + rows + (focus ? focusBarHtml(f, count) : '');
-  keepViewRow(place);
-  qApplyArSize();
-  renderQuranNav();
-}
-
-export function renderQuranNav(): void {
-  const sel = document.getElementById('qSurahSel') as HTMLSelectElement | null;
-  if (!sel || !QMETA) return;
-  const bn = LANG === 'bn';
-  sel.innerHTML = QMETA.map((m) => {
-    const name = bn && m[5] ? m[5] : m[2];
-    return `<option value="${m[0]}"${m[0] === qSurah ? ' selected' : ''}>${locNum(m[0])}. ${esc(name)} — ${esc(m[1])}</option>`;
-  }).join('');
-  sel.value = String(qSurah);
+/** Turns tajwid colouring on or off; `persist` false (the start applying what is stored) writes nothing. */
+export function qSetTajwid(on: boolean, persist = true): void {
+  reader.tjOn = !!on;
+  if (persist !== false) writePref('qTajwid', reader.tjOn ? 1 : 0);
+  byId('qText')?.classList.toggle('tj-on', reader.tjOn);
+  const chk = byId<HTMLInputElement>('qTajwid');
+  if (chk) chk.checked = reader.tjOn;
+  renderTajLegend();
+  if (QDATA) renderSurah();
 }
 
 /* ---------- navigation ---------- */
@@ -295,7 +225,9 @@ const goReader = (): void => {
 };
 
 function markRow(id: string, cls: string, ms: number): void {
-  const el = document.getElementById(id);
+  // Every row of the sūrah is in the surface before one is looked for.
+  qAllRows();
+  const el = byId(id);
   if (!el) return;
   qLayOutRows();
   el.scrollIntoView({ behavior: 'smooth', block: 'center' });
@@ -310,7 +242,7 @@ export function openSurah(n: unknown, ayah?: unknown): void {
   loadQuran()
     .then(() => {
       renderSurah();
-      if (withAyah) setTimeout(() => markRow(`ay-${qSurah}-${Math.trunc(Number(ayah))}`, 'qflash', 2500), 120);
+      if (withAyah) setTimeout(() => markRow(`ay-${reader.surah}-${Math.trunc(Number(ayah))}`, 'qflash', 2500), 120);
       else window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
     })
     .catch(qFail);
@@ -332,30 +264,100 @@ export function qGoto(s: unknown, a: unknown): void {
     );
 }
 
-/** The name of the platform's gzip stream, as the note gives it. */
-const STREAM_NAME = 'DecompressionStream';
-
-export function qFailText(): string {
-  return LANG === 'bn'
-    ? `এই ব্রাউজারে অফলাইন কুরআন খোলা যাচ্ছে না (ব্রাউজারটির ${STREAM_NAME} সমর্থন নেই)। অনুগ্রহ করে একটি হালনাগাদ ব্রাউজার (Chrome, Edge, Firefox বা Safari-এর সাম্প্রতিক সংস্করণ) ব্যবহার করুন। কুরআন শিক্ষা পাতার যাচাইকৃত সূরাগুলো এখনো স্বাভাবিকভাবেই কাজ করছে।`
-    : `The offline Qurʾān cannot be opened in this browser (it lacks ${STREAM_NAME} support). Please use an up-to-date Chrome, Edge, Firefox or Safari. The verified passages on the Qurʾān Learning page still work normally.`;
-}
-
-export function qFail(_e?: unknown): void {
-  const box = document.getElementById('qText');
+/** Fills the results box; a query under two units empties it. */
+export function qSearch(text: string): void {
+  const box = byId('qSearchResults');
   if (!box) return;
-  box.innerHTML = `<div class="note danger qfail${LANG === 'bn' ? ' bn' : ''}" role="alert"><p>${esc(qFailText())}</p></div>`;
+  const q = String(text ?? '').trim();
+  if (q.length < 2) {
+    box.innerHTML = '';
+    return;
+  }
+  loadQuran()
+    .then(() => {
+      box.innerHTML = searchHtml(q, QDATA!, QMETA!);
+    })
+    .catch(qFail);
 }
 
-/* ---------- registration ---------- */
+/* ---------- page, language and controls ---------- */
+
+/** What the reader draws each time its page is shown. */
+function showReader(): void {
+  try {
+    qApplyLayers();
+    call('qRenderReciters');
+    // The face mode in force is applied again, not chosen: nothing is written.
+    qSetFont(reader.fontMode, false);
+    renderTajLegend();
+    loadQuran()
+      .then(() => {
+        renderQuranNav();
+        const text = byId('qText');
+        if (text && !text.querySelector('.qay')) renderSurah();
+      })
+      .catch((e: unknown) => qFail(e));
+  } catch (e) {
+    qFail(e);
+  }
+}
+
+const on = (id: string, type: string, fn: (e: Event) => void): void => byId(id)?.addEventListener(type, fn);
+
+/** The reader's controls, each bound when its element exists. */
+function bindReader(): void {
+  on('qSurahSel', 'change', (e) => openSurah(Number((e.target as HTMLSelectElement).value)));
+  on('qRetry', 'click', () => call('qRetryAudio'));
+  on('qGoPrev', 'click', () => openSurah(reader.surah - 1));
+  on('qGoNext', 'click', () => openSurah(reader.surah + 1));
+  for (const box of layerBoxes())
+    box.addEventListener('change', () => qSetLayer(box.getAttribute('data-l'), box.checked));
+  const rec = readPrefs();
+  // What is stored is applied, never written back: reading a setting at start changes nothing stored.
+  guarded('qSetFont', () => qSetFont(typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
+  const face = byId<HTMLSelectElement>('qFont');
+  if (face) {
+    face.value = reader.fontMode;
+    face.addEventListener('change', () => qSetFont(face.value));
+  }
+  const tj = byId<HTMLInputElement>('qTajwid');
+  if (tj) {
+    // Sets the switch, the box, the text's class and the legend from the stored choice.
+    guarded('qSetTajwid', () => qSetTajwid(rec.qTajwid !== 0, false));
+    tj.addEventListener('change', () => qSetTajwid(tj.checked));
+  }
+  guarded('qRenderReciters', () => call('qRenderReciters'));
+  on('qReciter', 'change', (e) => {
+    writePref('reciter', (e.target as HTMLSelectElement).value);
+    const s = Number(call('qPlayS'));
+    const a = Number(call('qPlayA'));
+    if (s > 0 && a > 0) call('qPlayFrom', s, a);
+  });
+  on('qPlay', 'click', () => call('qTogglePlay'));
+  on('qStop', 'click', () => call('qStopAudio'));
+  on('qPrevAy', 'click', () => call('qStepAyah', -1));
+  on('qNextAy', 'click', () => call('qStepAyah', 1));
+  const search = byId<HTMLInputElement>('qSearchIn');
+  if (search) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    search.addEventListener('input', () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => qSearch(search.value), 280);
+    });
+  }
+  // The rows not yet added come in as they are scrolled towards, and before a print or a copy.
+  window.addEventListener('scroll', fillNearView, { passive: true });
+  window.addEventListener('beforeprint', qAllRows);
+  document.addEventListener('copy', qAllRows, true);
+}
 
 /**
  * The recitation card's one audio element (no preloading, inline on phones). It is made here,
  * not written into the page, since without scripts it could do nothing.
  */
 export function ensureAudioElement(): void {
-  const card = document.getElementById('qAudioBox');
-  if (!card || document.getElementById('qAudio')) return;
+  const card = byId('qAudioBox');
+  if (!card || byId('qAudio')) return;
   const audio = document.createElement('audio');
   audio.id = 'qAudio';
   audio.preload = 'none';
@@ -363,7 +365,11 @@ export function ensureAudioElement(): void {
   card.appendChild(audio);
 }
 
-/** Publishes every reader operation and value, and registers the reader's start handlers. */
+/** The face mode in force, and the reader's own Arabic size, at the moment of the call. */
+export const fontMode = (): string => reader.fontMode;
+export const arSize = (): number => reader.arSize;
+
+/** Publishes every reader operation and value, and registers the reader's start, page and binding steps. */
 export function registerReader(): void {
   ensureAudioElement();
   provideAll({
@@ -406,11 +412,13 @@ export function registerReader(): void {
     qSetArSize,
     qApplyArSize,
     // Reads of the reader's state, each at the moment of the call.
-    qSurah: () => qSurah,
+    qSurah: () => reader.surah,
     qFontMode: fontMode,
     qArSize: arSize,
     QDATA: () => QDATA,
   });
   onStart('tajwidTips', bindTajwidTips);
   onStart('readerLayout', readerLayoutStart);
+  onBind('bindReader', bindReader);
+  onPageShow('quranread', 'showReader', showReader);
 }

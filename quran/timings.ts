@@ -5,7 +5,7 @@
 import { WBW } from './data';
 import { timingRow, type WordTime } from './forms';
 import { RECITER_WBW } from './reciter-wbw';
-import { qLayOutRows } from './reader-layout';
+import { qLayOutRows, qRow } from './reader-surface';
 import { hasOwn as own } from '../shell/has-own';
 import { warnStep } from '../shell/diag';
 
@@ -49,7 +49,7 @@ export function wbwReset(): void {
 /** Binds the āyah's timings to the word pieces of its Arabic line when both counts agree. */
 export function wbwBind(s: number, a: number): void {
   wbwReset();
-  const row = document.getElementById(`ay-${s}-${a}`);
+  const row = qRow(s, a);
   if (!row) return;
   const times = wbwFor(s, a);
   if (!times) return;
@@ -129,7 +129,7 @@ export function wbwTick(ms: number): void {
 export function qHighlight(s: number, a: number): void {
   document.querySelectorAll('.qplaying').forEach((el) => el.classList.remove('qplaying'));
   wbwReset();
-  const row = document.getElementById(`ay-${s}-${a}`);
+  const row = qRow(s, a);
   if (!row) return;
   row.classList.add('qplaying');
   try {

@@ -51,25 +51,28 @@ import type { SURAH_INDEX, renderSurahDir, setSurahFilter } from '../quran/direc
 import type { SURAHS, copySurah, renderSurahs, showSurah } from '../quran/passages';
 import type { QDATA, loadQuran } from '../quran/data';
 import type {
+  arSize,
+  fontMode,
   openSurah,
   qApplyLayers,
-  qArSrc,
-  qAyAr,
   qDefaultLayers,
-  qDrawOnce,
-  qFail,
+  qFocusStep,
   qGoto,
-  qIndoScript,
+  qSearch,
+  qSetArSize,
+  qSetFont,
   qSetLayer,
+  qSetLayout,
   qSetSurah,
-  renderQuranNav,
-  renderSurah,
+  qSetTajwid,
+  qWbwTryLoad,
 } from '../quran/reader';
+import type { qApplyArSize, qDrawOnce, qFail, renderQuranNav, renderSurah } from '../quran/reader-surface';
+import type { qArSrc, qAyAr, qIndoScript } from '../quran/reader-state';
 import type { arNum, bnNum, locNum } from './num';
-import type { fontMode, qSetFont, qWbwAvailable, qWbwNote, qWbwTryLoad } from '../quran/reader-faces';
+import type { qWbwAvailable, qWbwNote } from '../quran/reader-faces';
 import type {
   qPauseSpace,
-  qSetTajwid,
   renderTajLegend,
   tajwid,
   tjRender,
@@ -80,8 +83,6 @@ import type {
   tjTipShow,
   tjTipText,
 } from '../quran/reader-tajwid';
-import type { arSize, qApplyArSize, qFocusStep, qSetArSize, qSetLayout } from '../quran/reader-layout';
-import type { qSearch } from '../quran/reader-search';
 import type { qCopy } from '../quran/reader-copy';
 import type {
   bindRecitationControls,

@@ -67,30 +67,8 @@ export function showPage(id: string): void {
   }
   document.title = lessonName(name) + ' | Veltano';
   runPageHooks(name);
-  if (name === 'quranread') showReader();
   call('closeNav');
   window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
-}
-
-function showReader(): void {
-  try {
-    call('qApplyLayers');
-    call('qRenderReciters');
-    // The face mode in force is applied again, not chosen: nothing is written.
-    call('qSetFont', call('qFontMode'), false);
-    call('renderTajLegend');
-    const load = call('loadQuran');
-    if (!load || typeof load.then !== 'function') return;
-    load
-      .then(() => {
-        call('renderQuranNav');
-        const text = document.getElementById('qText');
-        if (text && !text.querySelector('.qay')) call('renderSurah');
-      })
-      .catch((e: unknown) => call('qFail', e));
-  } catch (e) {
-    call('qFail', e);
-  }
 }
 
 /** The first element in the shown page whose data-dua is the id (a card with another prefix). */

@@ -167,52 +167,6 @@ function bindSearch(): void {
   });
 }
 
-/** The reader's controls, each bound when its element exists. */
-function bindReader(): void {
-  on('qSurahSel', 'change', (e) => call('openSurah', Number((e.target as HTMLSelectElement).value)));
-  on('qRetry', 'click', () => call('qRetryAudio'));
-  on('qGoPrev', 'click', () => call('openSurah', Number(call('qSurah')) - 1));
-  on('qGoNext', 'click', () => call('openSurah', Number(call('qSurah')) + 1));
-  for (const box of $$<HTMLInputElement>('input.qLayerChk'))
-    box.addEventListener('change', () => call('qSetLayer', box.getAttribute('data-l'), box.checked));
-  const rec = readPrefs();
-  // What is stored is applied, never written back: reading a setting at start changes nothing stored.
-  guard('qSetFont', () => call('qSetFont', typeof rec.qFont === 'string' && rec.qFont ? rec.qFont : 'wbw', false));
-  const face = byId<HTMLSelectElement>('qFont');
-  if (face) {
-    const mode = call('qFontMode');
-    if (typeof mode === 'string') face.value = mode;
-    face.addEventListener('change', () => call('qSetFont', face.value));
-  }
-  const tj = byId<HTMLInputElement>('qTajwid');
-  if (tj) {
-    // Sets the switch, the box, the text's class and the legend from the stored choice.
-    guard('qSetTajwid', () => call('qSetTajwid', rec.qTajwid !== 0, false));
-    tj.addEventListener('change', () => call('qSetTajwid', tj.checked));
-  }
-  guard('qRenderReciters', () => call('qRenderReciters'));
-  on('qReciter', 'change', (e) => {
-    const r = readPrefs();
-    r.reciter = (e.target as HTMLSelectElement).value;
-    writePrefs(r);
-    const s = Number(call('qPlayS'));
-    const a = Number(call('qPlayA'));
-    if (s > 0 && a > 0) call('qPlayFrom', s, a);
-  });
-  on('qPlay', 'click', () => call('qTogglePlay'));
-  on('qStop', 'click', () => call('qStopAudio'));
-  on('qPrevAy', 'click', () => call('qStepAyah', -1));
-  on('qNextAy', 'click', () => call('qStepAyah', 1));
-  const search = byId<HTMLInputElement>('qSearchIn');
-  if (search) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    search.addEventListener('input', () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => call('qSearch', search.value), 280);
-    });
-  }
-}
-
 function bindScroll(): void {
   const top = byId('backTop');
   window.addEventListener('scroll', () => top?.classList.toggle('show', window.scrollY > 500), { passive: true });
@@ -235,7 +189,6 @@ export function startApp(): void {
   onHashChange('route', route);
   guard('bindControls', bindControls);
   runBinds();
-  guard('bindReader', bindReader);
   guard('bindScroll', bindScroll);
 }
 

@@ -1,0 +1,337 @@
+// The reading surface: draws the shown sūrah from the reader's state. A long sūrah shows its
+// first screen of rows at once and gets its other rows a few at a time in the tasks that follow,
+// before they can be scrolled to; whatever needs a later row (a jump to it, the recitation's
+// mark, print, copying) asks for it through `qRow` or `qAllRows`, which add the rest first. A
+// redraw of the same sūrah whose Arabic lines are unchanged (a language or layer switch) keeps
+// those lines and the rows' tools, and writes only what changed, in one step.
+import { LANG } from '../shell/lang';
+import { T } from '../shell/strings';
+import { warnStep } from '../shell/diag';
+import { uthmaniForFace } from '../shell/face-text';
+import { QDATA, QMETA } from './data';
+import { arNum, locNum } from '../shell/num';
+import { qArSrc, qIndoScript, qSurfaceClass, reader, type RowFill } from './reader-state';
+import { tajwid, tjRender, tjTipHide } from './reader-tajwid';
+import { inLang } from './bilingual';
+import {
+  arabicHtml,
+  FAIL_NOTE,
+  failHtml,
+  focusBarHtml,
+  headerHtml,
+  linesHtml,
+  navOptionsHtml,
+  refText,
+  rowOpen,
+  toolLabels,
+  toolsHtml,
+  type Labels,
+  type RowLines,
+} from './reader-render';
+
+/**
+ * The transliteration line's label, like the other line labels the same in both UI languages:
+ * the shared table's text when it has one, else the reader's own.
+ */
+export function translitLabel(): string {
+  const t = T('translit');
+  return t && t !== 'translit' ? t : 'Transliteration';
+}
+
+/** The words and numerals of the UI language in force. */
+export function labelsNow(): Labels {
+  return {
+    bn: LANG === 'bn',
+    num: locNum,
+    ayat: T('ayat'),
+    makki: T('makki'),
+    madani: T('madani'),
+    translit: translitLabel(),
+    ofAyahs: T('ofAyahs'),
+    prevAyah: T('prevAyah'),
+    playPause: `${T('playAyah')} / ${T('pauseAyah')}`,
+    nextAyah: T('nextAyah'),
+    copyAr: T('copyAr'),
+    copyAll: T('copyAll'),
+    print: T('print'),
+  };
+}
+
+/** Lays out every row of the drawn sūrah (all of them added first) before a scroll to one of them. */
+export function qLayOutRows(): void {
+  qAllRows();
+  // The surface's next class write (the next draw) ends it.
+  document.getElementById('qText')?.classList.add('qall');
+}
+
+/** Writes the root's --q-ar-size from the reader's size: two decimals and "rem". */
+export function qApplyArSize(): void {
+  const style = document.documentElement.style;
+  const size = reader.arSize.toFixed(2) + 'rem';
+  // Writing the same value again would still have every style worked out anew.
+  if (style.getPropertyValue('--q-ar-size') !== size) style.setProperty('--q-ar-size', size);
+}
+
+type Key = 'ar' | 'ari';
+
+/** An āyah's Arabic in the code points of the face in use (the IndoPak text is left as it is). */
+const faceText = (text: string, key: Key): string => (key === 'ar' ? uthmaniForFace(text, reader.fontMode) : text);
+
+/** What the Arabic lines of a draw depend on, "" when they are off. */
+const arabicKey = (s: number, key: Key): string => (reader.layer.ar ? `${s} ${key} ${reader.fontMode} ${reader.tjOn ? 1 : 0}` : '');
+
+/** How the rows of sūrah s are drawn now: each part of a row from its āyah. */
+function rowMaker(s: number, key: Key, l: Labels) {
+  const d = QDATA!;
+  const texts = qArSrc()![s - 1]!;
+  const count = QMETA![s - 1]![3];
+  const layer = { ...reader.layer };
+  const tj = reader.tjOn;
+  const arabic = (a: number): string => {
+    const face = faceText(texts[a - 1] ?? '', key);
+    return arabicHtml(tj ? tajwid(face, key, s - 1, a - 1) : tjRender(face, null), arNum(a));
+  };
+  const lines = (a: number): string => {
+    const rl: RowLines = {};
+    if (layer.tl) rl.tl = d.tl[s - 1]?.[a - 1] ?? '';
+    if (layer.en) rl.en = d.en[s - 1]?.[a - 1] ?? '';
+    if (layer.bn) rl.bn = d.bn[s - 1]?.[a - 1] ?? '';
+    return linesHtml(rl, l);
+  };
+  const row = (a: number): string => rowOpen(s, a) + (layer.ar ? arabic(a) : '') + lines(a) + toolsHtml(s, a, count, l) + '</article>';
+  return { count, row, lines };
+}
+
+/* ---------- rows added after the first screen ---------- */
+
+/** The time one task spends making rows before it adds them and yields. */
+const FILL_BUDGET_MS = 5;
+/** Rows drawn at once whatever the view; more follow while the last one is still near the view. */
+const FIRST_ROWS = 8;
+const MORE_ROWS = 6;
+
+function stopFill(): void {
+  const f = reader.fill;
+  if (f?.timer != null) clearTimeout(f.timer);
+  reader.fill = null;
+}
+
+/** Adds rows to the fill's surface: all that are left, or as many as fit in the budget. */
+function fillRows(f: RowFill, all: boolean): void {
+  const t0 = performance.now();
+  let html = '';
+  while (f.next <= f.count && (all || performance.now() - t0 < FILL_BUDGET_MS)) html += f.row(f.next++);
+  f.box.insertAdjacentHTML('beforeend', html);
+  if (f.next > f.count) stopFill();
+}
+
+function fillTask(f: RowFill): void {
+  f.timer = null;
+  if (reader.fill !== f) return;
+  fillRows(f, false);
+  if (reader.fill === f) f.timer = setTimeout(() => fillTask(f), 0);
+}
+
+/** Every row of the sūrah being drawn is in the surface once this returns. */
+export function qAllRows(): void {
+  const f = reader.fill;
+  if (f) fillRows(f, true);
+}
+
+/** The row of āyah s:a, with every row of its sūrah in the surface first; null when not drawn. */
+export function qRow(s: number, a: number): HTMLElement | null {
+  if (reader.fill?.s === s) qAllRows();
+  return document.getElementById(`ay-${s}-${a}`);
+}
+
+/** Whether the last row added is near enough to the view that the next ones could soon be seen. */
+function nearView(box: HTMLElement): boolean {
+  if (!box.getClientRects().length) return false;
+  const last = box.lastElementChild;
+  return !!last && last.getBoundingClientRect().top < window.innerHeight * 2;
+}
+
+/** Scrolling towards the rows not yet added adds them at once. */
+export function fillNearView(): void {
+  const f = reader.fill;
+  if (!f || !nearView(f.box)) return;
+  fillRows(f, false);
+  if (reader.fill === f && nearView(f.box)) qAllRows();
+}
+
+/* ---------- drawing ---------- */
+
+const surfaceShown = (box: HTMLElement): boolean => {
+  const page = box.closest('.page');
+  return !page || page.classList.contains('active');
+};
+
+/**
+ * While a batch of redraws runs (the language switch), the draws asked for are held: the sūrah is
+ * drawn once at its end, and only if the reading surface is on the page shown (the page draws it
+ * again when it is next shown). `fromTop` tells that the batch ends by showing the page again
+ * from its top, so the drawing has no place in the sūrah to keep (and the layout need not be
+ * measured for one).
+ */
+export function qDrawOnce(batch: () => void, fromTop = false): void {
+  if (reader.holding) {
+    batch();
+    return;
+  }
+  reader.holding = true;
+  reader.owed = false;
+  try {
+    batch();
+  } finally {
+    reader.holding = false;
+    const box = document.getElementById('qText');
+    const draw = reader.owed && !!box && surfaceShown(box);
+    reader.owed = false;
+    try {
+      if (draw) drawSurah(!fromTop);
+    } catch (e) {
+      // The sūrah drawn before stays.
+      warnStep('redraw renderSurah', e);
+    }
+  }
+}
+
+/** Draws the shown sūrah into the reading surface. */
+export function renderSurah(): void {
+  drawSurah(true);
+}
+
+/**
+ * When the surface holds sūrah s read down into, the first row that starts inside the view and
+ * where it starts: a redraw of the same sūrah lays every row out (rows near the view would
+ * otherwise take their sizes a frame later and push it) and puts that row back there.
+ */
+function viewRow(box: HTMLElement, s: number): { id: string; top: number } | null {
+  if (box.getBoundingClientRect().top >= 0) return null;
+  for (const row of Array.from(box.querySelectorAll<HTMLElement>(`.qay[data-s="${s}"]`))) {
+    const top = row.getBoundingClientRect().top;
+    if (top >= 0) return { id: row.id, top };
+  }
+  return null;
+}
+
+function keepViewRow(place: { id: string; top: number } | null): void {
+  if (!place) return;
+  qAllRows();
+  const row = document.getElementById(place.id);
+  if (!row) return;
+  qLayOutRows();
+  window.scrollBy({ top: row.getBoundingClientRect().top - place.top, left: 0, behavior: 'instant' as ScrollBehavior });
+}
+
+function drawSurah(keepPlace: boolean): void {
+  const box = document.getElementById('qText');
+  if (!box || !QDATA) return;
+  if (reader.holding) {
+    reader.owed = true;
+    return;
+  }
+  const place = keepPlace ? viewRow(box, reader.surah) : null;
+  tjTipHide();
+  const before = reader.drawn?.box === box && !reader.fill ? reader.drawn : null;
+  stopFill();
+  reader.drawn = null;
+  box.className = qSurfaceClass();
+  const s = reader.surah;
+  const meta = QMETA![s - 1]!;
+  const src = qArSrc()!;
+  const key: Key = qIndoScript() ? 'ari' : 'ar';
+  const l = labelsNow();
+  const make = rowMaker(s, key, l);
+  const header = headerHtml(s, meta, s !== 1 && s !== 9 ? faceText(src[0]?.[0] ?? '', key) : null, l);
+  const arabic = arabicKey(s, key);
+  if (reader.layout === 'focus') {
+    const f = reader.focusAyah;
+    box.innerHTML = header + (f >= 1 && f <= make.count ? make.row(f) : '') + focusBarHtml(f, make.count, l);
+  } else {
+    if (!(before && before.s === s && before.arabic === arabic && redrawKept(box, s, header, make, l))) drawRows(box, s, header, make);
+    reader.drawn = { box, s, arabic };
+  }
+  keepViewRow(place);
+  qApplyArSize();
+  renderQuranNav();
+}
+
+/** A fresh draw: the header and the first screen of rows now, the other rows in the tasks that follow. */
+function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>): void {
+  const f: RowFill = { box, s, next: 1, count: make.count, row: make.row, timer: null };
+  let html = header;
+  while (f.next <= Math.min(FIRST_ROWS, f.count)) html += make.row(f.next++);
+  box.innerHTML = html;
+  if (f.next > f.count) return;
+  reader.fill = f;
+  while (reader.fill === f && nearView(box)) {
+    const upTo = Math.min(f.count, f.next + MORE_ROWS - 1);
+    let more = '';
+    while (f.next <= upTo) more += make.row(f.next++);
+    box.insertAdjacentHTML('beforeend', more);
+    if (f.next > f.count) stopFill();
+  }
+  if (reader.fill === f) f.timer = setTimeout(() => fillTask(f), 0);
+}
+
+/**
+ * The same sūrah drawn again with its Arabic lines unchanged: new rows around the Arabic lines and
+ * tools of the rows drawn (the tools' words and numerals rewritten), put in the surface in one
+ * step. False (nothing changed) when the surface does not hold every row of that sūrah.
+ */
+function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>, l: Labels): boolean {
+  const old = Array.from(box.children).filter((el) => el.classList.contains('qay'));
+  if (old.length !== make.count) return false;
+  for (const w of Array.from(box.getElementsByClassName('qwnow'))) w.classList.remove('qwnow');
+  // Made in a detached element of this document, so that the parts kept move without adoption.
+  const made = document.createElement('div');
+  let html = header;
+  for (let a = 1; a <= make.count; a++) html += rowOpen(s, a) + make.lines(a) + '</article>';
+  made.innerHTML = html;
+  const rows = Array.from(made.children).filter((el) => el.classList.contains('qay'));
+  const labels = toolLabels(l);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    const was = old[i]!;
+    const ar = reader.layer.ar ? was.firstElementChild : null;
+    const tools = was.lastElementChild;
+    if ((ar && !ar.classList.contains('qay-ar')) || !tools?.classList.contains('qtools')) return false;
+    if (ar) row.prepend(ar);
+    // Out of the document first: rewriting the labels there has no style to work out.
+    row.append(tools);
+    const parts = tools.children;
+    parts[0]!.textContent = refText(s, i + 1, l);
+    for (let j = 1; j < parts.length; j++) {
+      const label = labels[j - 1] ?? '';
+      parts[j]!.setAttribute('aria-label', label);
+      parts[j]!.setAttribute('title', label);
+    }
+  }
+  box.replaceChildren(...Array.from(made.childNodes));
+  return true;
+}
+
+export function renderQuranNav(): void {
+  const sel = document.getElementById('qSurahSel') as HTMLSelectElement | null;
+  if (!sel || !QMETA) return;
+  // The options are written again only when the language or the sūrah shown has changed.
+  const drawn = `${LANG} ${reader.surah}`;
+  if (reader.navDrawn !== drawn || sel.options.length !== QMETA.length) {
+    sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
+    reader.navDrawn = drawn;
+  }
+  sel.value = String(reader.surah);
+}
+
+export function qFailText(): string {
+  return inLang(FAIL_NOTE);
+}
+
+export function qFail(_e?: unknown): void {
+  const box = document.getElementById('qText');
+  if (!box) return;
+  stopFill();
+  reader.drawn = null;
+  box.innerHTML = failHtml(qFailText(), LANG === 'bn');
+}
