@@ -4,7 +4,6 @@ import { doCopy, esc } from '../shell/core';
 import { icon } from '../shell/icons';
 import { drawLater } from '../shell/hidden-draws';
 import { LANG } from '../shell/lang';
-import { drawLater } from '../shell/hidden-draws';
 import { T } from '../shell/strings';
 import { quranUrl } from '../shell/source-links';
 import { bnNum } from '../shell/num';
