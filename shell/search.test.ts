@@ -109,6 +109,17 @@ describe('building the index', () => {
     expect(index().find((e) => e.page === 'home')!.text).toBe('welcome');
   });
 
+  it('leaves out of a page\'s text what the page marks as no lesson text, on a page with the results box or without', () => {
+    document.getElementById('homeContent')!.innerHTML = 'welcome<p data-noindex>sunrise table</p> home';
+    const other = document.querySelector<HTMLElement>('.page:not(#page-home)')!;
+    other.insertAdjacentHTML('beforeend', '<div data-noindex><b>forbidden</b> times</div>');
+    buildIndex();
+    expect(index().find((e) => e.page === 'home')!.text).toBe('welcome home');
+    const entry = index().find((e) => e.page === other.id.slice(5))!;
+    expect(entry.text).not.toContain('forbidden');
+    expect(entry.text).not.toContain('times');
+  });
+
   it('treats a collection that is missing or of the wrong shape as empty', () => {
     plant('DUAS', undefined);
     plant('SURAHS', 'nonsense');

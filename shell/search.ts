@@ -76,14 +76,16 @@ const MAX_HITS = 40;
 /**
  * A page's text content, without the results box of the home page: results on show are no
  * lesson text, and an index built while they are shown would otherwise find the home page by
- * whatever was searched before.
+ * whatever was searched before. Nor does it hold what a page marks `data-noindex`: the words a
+ * screen shows around the figures it works out (the prayer page's sun table and notes).
  */
 function pageText(el: HTMLElement): string {
   const box = document.getElementById('searchResultsBox');
-  if (!box || !el.contains(box)) return el.textContent ?? '';
+  const skip = [...(box && el.contains(box) ? [box] : []), ...$$('[data-noindex]', el)];
+  if (!skip.length) return el.textContent ?? '';
   let text = '';
   const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode(); n; n = walk.nextNode()) if (!box.contains(n)) text += n.nodeValue ?? '';
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) if (!skip.some((s) => s.contains(n))) text += n.nodeValue ?? '';
   return text;
 }
 
