@@ -55,12 +55,9 @@ export function spriteMarkup(): string {
 export const icon = (id: string, cls = 'ico'): string =>
   `<svg class="${cls}" aria-hidden="true" focusable="false"><use href="#${id}"/></svg>`;
 
-/**
- * A whole inline icon: the body on the grid, drawn with the attributes given (the line style
- * unless told), in the class given (`ico` unless told).
- */
-const inline = (body: string, attrs = LINE, cls = 'ico'): string =>
-  `<svg class="${cls}" viewBox="0 0 24 24" aria-hidden="true" focusable="false"${attrs ? ` ${attrs}` : ''}>${body}</svg>`;
+/** A whole inline icon: the body on the grid, drawn with the attributes given (the line style unless told). */
+const inline = (body: string, attrs = LINE): string =>
+  `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"${attrs ? ` ${attrs}` : ''}>${body}</svg>`;
 
 /**
  * Inline icons: the reader's tool and navigation buttons (line drawings) and the recitation
@@ -81,22 +78,24 @@ export const INLINE_ICONS = {
 } as const;
 
 /**
- * Inline icons that only the built markup carries (the frame's header and back-to-top button,
- * the reader's and the prayer screen's fixed buttons);made by a call marked pure so the program's
- * bundle leaves them out. Their line style is the older one with round caps or round joins only.
+ * Inline icons that only the built markup carries: the frame's header and back-to-top button,
+ * and the fixed buttons of the reader and the prayer screen, whose partials name them by icon
+ * markers. Made by a call marked pure, so the program's bundle leaves them out. Most keep the
+ * older line style with round caps only or round joins only.
  */
 export const MARKUP_ICONS = /* @__PURE__ */ markupIcons();
 
 function markupIcons() {
   const caps = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"';
   const joins = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"';
+  const classed = (cls: string, svg: string): string => svg.replace('class="ico"', `class="${cls}"`);
   return {
     stop: inline('<rect x="6" y="6" width="12" height="12" rx="1" fill="currentColor"/>'),
     locate: inline('<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>', caps),
     menu: inline('<path d="M4 6h16M4 12h16M4 18h16"/>', caps),
-    search: inline('<circle cx="11" cy="11" r="7"/><path d="m20 20-4-4"/>', caps, 'mag'),
-    moon: inline(ICONS['i-tahajjud']!, joins, 'ico i-moon'),
-    sun: inline('<circle cx="12" cy="12" r="4"/><path d="M12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4"/>', caps, 'ico i-sun'),
+    search: classed('mag', inline('<circle cx="11" cy="11" r="7"/><path d="m20 20-4-4"/>', caps)),
+    moon: classed('ico i-moon', inline(ICONS['i-tahajjud']!, joins)),
+    sun: classed('ico i-sun', inline('<circle cx="12" cy="12" r="4"/><path d="M12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4"/>', caps)),
     settings: inline('<circle cx="12" cy="12" r="3"/><path d="M12 2l1.6 2.6 3-.7.7 3 2.6 1.6-1.4 2.5 1.4 2.5-2.6 1.6-.7 3-3-.7L12 22l-1.6-2.6-3 .7-.7-3L4.1 15.5l1.4-2.5-1.4-2.5 2.6-1.6.7-3 3 .7z"/>', joins),
     up: inline('<path d="m6 14 6-6 6 6"/>', caps),
   };
