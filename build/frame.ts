@@ -1,7 +1,7 @@
 // The document frame: head in its order, the body skeleton every page shares, and the slots
 // where pages, data islands and the program go.
 import { FACE_KEYS, NAV, navIcon } from '../shell/page-table';
-import { icon, spriteMarkup } from '../shell/icons';
+import { icon, MARKUP_ICONS, spriteMarkup } from '../shell/icons';
 import { fillQuranQuotes } from './pages';
 import { bookReaderMarkup } from './book-reader-markup';
 
@@ -31,20 +31,14 @@ const HAJJ_ARROW = `<svg class="sprite" aria-hidden="true" focusable="false" xml
 
 const LOGO = `<svg class="logo" viewBox="0 0 40 40" aria-hidden="true" focusable="false"><circle cx="20" cy="20" r="19" fill="#0E2F21" stroke="#D4AF37" stroke-width="2"/><path d="M24 9a12 12 0 1 0 0 22 10 10 0 1 1 0-22z" fill="#D4AF37"/><path d="m28 15 1.2 3.3 3.5.1-2.8 2.1 1 3.4-2.9-2-2.9 2 1-3.4-2.8-2.1 3.5-.1z" fill="#D4AF37"/></svg>`;
 
-const MENU_ICON = `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><path d="M4 6h16M4 12h16M4 18h16"/></svg>`;
-const MAG_ICON = `<svg class="mag" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><circle cx="11" cy="11" r="7"/><path d="m20 20-4-4"/></svg>`;
-const MOON_ICON = `<svg class="ico i-moon" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"><path d="M20 14A8 8 0 1 1 10 4a6 6 0 0 0 10 10z"/></svg>`;
-const SUN_ICON = `<svg class="ico i-sun" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><circle cx="12" cy="12" r="4"/><path d="M12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4"/></svg>`;
-const GEAR_ICON = `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"><circle cx="12" cy="12" r="3"/><path d="M12 2l1.6 2.6 3-.7.7 3 2.6 1.6-1.4 2.5 1.4 2.5-2.6 1.6-.7 3-3-.7L12 22l-1.6-2.6-3 .7-.7-3L4.1 15.5l1.4-2.5-1.4-2.5 2.6-1.6.7-3 3 .7z"/></svg>`;
-
 function header(): string {
   return `<header class="top">
-<button id="menuBtn" class="hbtn" type="button" aria-label="Open menu" aria-expanded="false" aria-controls="sideNav">${MENU_ICON}</button>
+<button id="menuBtn" class="hbtn" type="button" aria-label="Open menu" aria-expanded="false" aria-controls="sideNav">${MARKUP_ICONS.menu}</button>
 <a class="brand" href="#home">${LOGO}<span class="brandtxt"><span class="brandname">Veltano</span><span class="tagline bn">কুরআন ও সহীহ সুন্নাহভিত্তিক শিক্ষা</span></span></a>
-<div class="searchbox" role="search" aria-label="Search the handbook"><label class="vh" for="searchInput">Search lessons and du'as</label><input id="searchInput" type="search" autocomplete="off" placeholder="Search / খুঁজুন — salah, ozu, নামাজ, দোয়া…">${MAG_ICON}</div>
+<div class="searchbox" role="search" aria-label="Search the handbook"><label class="vh" for="searchInput">Search lessons and du'as</label><input id="searchInput" type="search" autocomplete="off" placeholder="Search / খুঁজুন — salah, ozu, নামাজ, দোয়া…">${MARKUP_ICONS.search}</div>
 <div class="langsw" role="group" aria-label="Language / ভাষা"><button id="langEn" type="button" class="on" aria-pressed="true">English</button><button id="langBn" type="button" class="bn" aria-pressed="false">বাংলা</button></div>
-<button id="darkBtn" class="hbtn" type="button" aria-label="Toggle dark mode" title="Light / dark mode" aria-pressed="false">${MOON_ICON}${SUN_ICON}</button>
-<button id="setBtn" class="hbtn" type="button" aria-label="Open settings" title="Settings" aria-controls="settingsPanel" aria-expanded="false">${GEAR_ICON}</button>
+<button id="darkBtn" class="hbtn" type="button" aria-label="Toggle dark mode" title="Light / dark mode" aria-pressed="false">${MARKUP_ICONS.moon}${MARKUP_ICONS.sun}</button>
+<button id="setBtn" class="hbtn" type="button" aria-label="Open settings" title="Settings" aria-controls="settingsPanel" aria-expanded="false">${MARKUP_ICONS.settings}</button>
 </header>`;
 }
 
@@ -148,7 +142,7 @@ ${p.pages}
 ${FOOTER}
 </main>
 </div>
-<button id="backTop" class="backtop" type="button" aria-label="Back to top"><svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><path d="m6 14 6-6 6 6"/></svg></button>
+<button id="backTop" class="backtop" type="button" aria-label="Back to top">${MARKUP_ICONS.up}</button>
 <div id="pcDlg" class="pcdlg" hidden></div>
 <div id="printRoot" class="printroot"></div>
 <div id="tjLive" class="vh" aria-live="polite"></div>

@@ -1,13 +1,14 @@
 // Page sections in page-table order: each page's partial from the `pages/` folder of the
 // subsystem that owns it (the lessons' in shell/pages/), or a stub that holds the page's title pair. Qur'anic quotations are filled from the Qur'an data here, so the
 // document carries the exact text without scripts.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { NAV, PAGES } from '../shell/page-table';
 import { zakatCalculatorMarkup } from './zakat-markup';
 import { qudsiEntriesMarkup } from './qudsi-data';
 import { bookSiteLink, parseBookSite, type BookSite } from '../library/site';
 import { libraryIntro } from './library-intro';
 import { ayahArabic } from './quran-source';
+import { readPartial } from './icon-markers';
 
 const NAV_NAMES = new Map(NAV.flatMap((g) => g.links.map((l) => [l.id, l] as const)));
 
@@ -83,7 +84,7 @@ export function pagePartialPath(id: string, dirs: readonly string[] = PAGE_DIRS)
 export function pageSections(dirs: readonly string[] = PAGE_DIRS, site = envBookSite()): string {
   return PAGES.map((p) => {
     const file = pagePartialPath(p.id, dirs);
-    const section = file ? readFileSync(file, 'utf8').trim() : stubSection(p.id);
+    const section = file ? readPartial(file).trim() : stubSection(p.id);
     return fillHosts(p.id, section, site);
   }).join('\n');
 }

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 // The screen's start and its language step: the board is drawn when its page is shown, not at a
 // start on another page, where the place's clock (and its time-zone lookup) is not yet needed.
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readPartial } from '../build/icon-markers';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { __memStore } from '../shell/core';
 import { setLang } from '../shell/lang';
@@ -12,8 +12,8 @@ import { resetPlugins, runLangChange } from '../shell/plugins';
 import { resetRegistry } from '../shell/registry';
 import { registerPrayerScreen } from './screen';
 
-const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages/prayertimes.html'), 'utf8');
-const QIBLA = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages/qibla.html'), 'utf8');
+const PAGE = readPartial(join(dirname(fileURLToPath(import.meta.url)), 'pages/prayertimes.html'));
+const QIBLA = readPartial(join(dirname(fileURLToPath(import.meta.url)), 'pages/qibla.html'));
 const RealFormat = Intl.DateTimeFormat;
 /** Time-zone formatters made since the file began. */
 const zoneFormatters: string[] = [];

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readPartial } from '../build/icon-markers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
@@ -91,7 +91,7 @@ describe('reminders', () => {
 });
 
 // The page's own markup, without its build-time Qur'an text.
-const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages/prayertimes.html'), 'utf8');
+const PAGE = readPartial(join(dirname(fileURLToPath(import.meta.url)), 'pages/prayertimes.html'));
 const showPageMarkup = () => {
   document.body.innerHTML = PAGE;
   document.getElementById('page-prayertimes')!.classList.add('active');

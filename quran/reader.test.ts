@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readPartial } from '../build/icon-markers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
@@ -192,7 +192,7 @@ describe('Arabic size', () => {
 
 describe('reading settings markup', () => {
   it('offers the four layouts under their two-language labels, translation selected', () => {
-    document.body.innerHTML = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages/quranread.html'), 'utf8');
+    document.body.innerHTML = readPartial(join(dirname(fileURLToPath(import.meta.url)), 'pages/quranread.html'));
     const opts = [...document.querySelectorAll<HTMLOptionElement>('#qLayoutSel option')];
     expect(opts.map((o) => [o.value, o.textContent])).toEqual([
       ['mushaf', 'Muṣḥaf — Arabic only / মুসহাফ — শুধু আরবি'],

@@ -76,3 +76,27 @@ export const INLINE_ICONS = {
   recitePlay: inline('<path d="M7 4.5v15l12.5-7.5z" fill="currentColor"/>', ''),
   recitePause: inline('<path d="M6 4h4v16H6zM14 4h4v16h-4z" fill="currentColor"/>', ''),
 } as const;
+
+/**
+ * Inline icons that only the built markup carries: the frame's header and back-to-top button,
+ * and the fixed buttons of the reader and the prayer screen, whose partials name them by icon
+ * markers. Made by a call marked pure, so the program's bundle leaves them out. Most keep the
+ * older line style with round caps only or round joins only.
+ */
+export const MARKUP_ICONS = /* @__PURE__ */ markupIcons();
+
+function markupIcons() {
+  const caps = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"';
+  const joins = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"';
+  const classed = (cls: string, svg: string): string => svg.replace('class="ico"', `class="${cls}"`);
+  return {
+    stop: inline('<rect x="6" y="6" width="12" height="12" rx="1" fill="currentColor"/>'),
+    locate: inline('<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>', caps),
+    menu: inline('<path d="M4 6h16M4 12h16M4 18h16"/>', caps),
+    search: classed('mag', inline('<circle cx="11" cy="11" r="7"/><path d="m20 20-4-4"/>', caps)),
+    moon: classed('ico i-moon', inline(ICONS['i-tahajjud']!, joins)),
+    sun: classed('ico i-sun', inline('<circle cx="12" cy="12" r="4"/><path d="M12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4"/>', caps)),
+    settings: inline('<circle cx="12" cy="12" r="3"/><path d="M12 2l1.6 2.6 3-.7.7 3 2.6 1.6-1.4 2.5 1.4 2.5-2.6 1.6-.7 3-3-.7L12 22l-1.6-2.6-3 .7-.7-3L4.1 15.5l1.4-2.5-1.4-2.5 2.6-1.6.7-3 3 .7z"/>', joins),
+    up: inline('<path d="m6 14 6-6 6 6"/>', caps),
+  };
+}

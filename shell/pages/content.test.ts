@@ -1,13 +1,14 @@
 // Content check over every page partial in this folder: the section frame, both language copies,
 // the blocks and counts each lesson promises, the links, the quotations and the absence of
 // anything that only scripts could read.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { ayahArabic } from '../../build/quran-source';
 import { PAGE_DIRS } from '../../build/pages';
+import { readPartial } from '../../build/icon-markers';
 import { hisnPackFile, hisnQuote, loadHisn } from '../../build/tools/shell/hisn';
 import { unquotedAttributes } from '../../build/tools/shell/markup';
 import { ALLOW as DISPATCH_ALLOW } from '../dispatcher';
@@ -678,7 +679,7 @@ const partials: Partial[] = PAGE_DIRS.flatMap((d) => (existsSync(join(ROOT, d)) 
   .filter(([, f]) => f.endsWith('.html'))
   .sort(([, a], [, b]) => (a < b ? -1 : a > b ? 1 : 0))
   .map(([dir, file]) => {
-    const html = readFileSync(join(ROOT, dir, file), 'utf8');
+    const html = readPartial(join(ROOT, dir, file));
     const doc = parse(html);
     const sec = doc.body.firstElementChild!;
     return { file, html, doc, sec, id: file.replace(/\.html$/, '') };
