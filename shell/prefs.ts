@@ -2,7 +2,7 @@
 // the change of one field, the language switch that every language-dependent view follows, and
 // the one-time migration of the reader's face field.
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
-import { $$, persistent, store } from './core';
+import { persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
@@ -103,10 +103,12 @@ export function applyPrefs(): void {
   const both = document.getElementById('bothChk') as HTMLInputElement | null;
   if (both) both.checked = !!p.showBoth;
   const layers = layersOf(p);
-  for (const layer of LAYERS) {
-    body.classList.toggle(`hide-${layer}`, !layers[layer]);
-    for (const box of $$<HTMLInputElement>('input.langChk'))
-      if (box.getAttribute('data-lang') === layer) box.checked = !!layers[layer];
+  for (const layer of LAYERS) body.classList.toggle(`hide-${layer}`, !layers[layer]);
+  // The switches are looked for once, by class (a selector over the whole document costs far more).
+  for (const box of Array.from(document.getElementsByClassName('langChk'))) {
+    if (!(box instanceof HTMLInputElement)) continue;
+    const layer = box.getAttribute('data-lang');
+    if ((LAYERS as readonly (string | null)[]).includes(layer)) box.checked = !!layers[layer as Layer];
   }
   const search = document.getElementById('searchInput') as HTMLInputElement | null;
   if (search) search.placeholder = shellText('search');
