@@ -5,7 +5,10 @@ import { readPartial } from '../build/icon-markers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
-import { qApplyLayers, qDefaultLayers, qSetArSize, qSetFont, qSetLayer, readerLayoutStart } from './reader';
+import { qApplyLayers, qDefaultLayers, qSetArSize, qSetFont, qSetLayer, readerLayoutStart, registerReader } from './reader';
+import { resetOrders } from '../shell/order';
+import { resetPlugins, runLangChange } from '../shell/plugins';
+import { resetRegistry } from '../shell/registry';
 import { copyText } from './reader-copy';
 import { normalizeMode, seedMode } from './reader-modes';
 import { AR_STEP, LAYER_DEFAULTS, reader, resetReader } from './reader-state';
@@ -54,6 +57,29 @@ describe('layer switches', () => {
     qSetLayer('__proto__', true);
     qSetLayer('xx', true);
     expect(prefs().qLayer).toEqual({ ar: 1, tl: 0, en: 1, bn: 0 });
+  });
+});
+
+describe('the language change', () => {
+  afterEach(() => {
+    resetPlugins();
+    resetOrders();
+    resetRegistry();
+  });
+
+  it.each<[string, unknown, boolean[]]>([
+    ['nothing stored: the new language\'s default layers', undefined, [true, false, false, true]],
+    ['a stored layer choice: the switches left as they are', { qLayer: { ar: 1, tl: 1, en: 1, bn: 0 } }, [true, true, true, true]],
+  ])('%s, and the face mode in force drawn again without writing it', (_n, stored, want) => {
+    document.body.innerHTML = '<div id="page-quranread">' + ['ar', 'tl', 'en', 'bn'].map((l) => `<input type="checkbox" class="qLayerChk" data-l="${l}" checked>`).join('') + '</div>';
+    if (stored) store('prefs', stored);
+    registerReader();
+    qSetFont('hafs', false);
+    setLang('bn');
+    runLangChange();
+    expect([...document.querySelectorAll<HTMLInputElement>('.qLayerChk')].map((b) => b.checked)).toEqual(want);
+    expect(reader.fontMode).toBe('hafs');
+    expect(prefs()).toEqual(stored ?? {});
   });
 });
 

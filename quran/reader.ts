@@ -4,7 +4,7 @@
 import { byId } from '../shell/core';
 import { LANG } from '../shell/lang';
 import { onStart } from '../shell/order';
-import { onBind, onPageShow } from '../shell/plugins';
+import { onBind, onLangChange, onPageShow, onSwitchBatch } from '../shell/plugins';
 import { call, provideAll } from '../shell/registry';
 import { guarded, warnStep } from '../shell/diag';
 import { loadQuran, QDATA, QMETA } from './data';
@@ -302,6 +302,52 @@ function showReader(): void {
   }
 }
 
+/** The operations the reader's language steps draw with. */
+export interface ReaderLangOps {
+  applyLayers(): void;
+  hasData(): boolean;
+  renderSurah(): void;
+  renderReciters(): void;
+  updateBars(): void;
+  renderTajLegend(): void;
+  setFont(mode: string, persist: boolean): void;
+  fontMode(): string;
+}
+
+const LANG_OPS: ReaderLangOps = {
+  applyLayers: qApplyLayers,
+  hasData: () => !!QDATA,
+  renderSurah,
+  renderReciters: () => void call('qRenderReciters'),
+  updateBars: () => void call('qUpdateBars'),
+  renderTajLegend,
+  setFont: qSetFont,
+  fontMode: () => reader.fontMode,
+};
+
+/**
+ * What the reader draws again once the UI language has changed, step by step under its name:
+ * the language's default layers (and the sūrah in them) unless a layer choice is stored, the
+ * reciters, the player's bars, the tajwid legend and the face mode in force.
+ */
+export function readerLangSteps(ops: ReaderLangOps = LANG_OPS): [string, () => void][] {
+  return [
+    [
+      'qApplyLayers',
+      () => {
+        if (isRecord(readPrefs().qLayer)) return;
+        ops.applyLayers();
+        if (ops.hasData()) ops.renderSurah();
+      },
+    ],
+    ['qRenderReciters', () => ops.renderReciters()],
+    ['qUpdateBars', () => ops.updateBars()],
+    ['renderTajLegend', () => ops.renderTajLegend()],
+    // The face mode in force is drawn again, not chosen: nothing is written.
+    ['qSetFont', () => ops.setFont(ops.fontMode(), false)],
+  ];
+}
+
 const on = (id: string, type: string, fn: (e: Event) => void): void => byId(id)?.addEventListener(type, fn);
 
 /** The reader's controls, each bound when its element exists. */
@@ -421,4 +467,7 @@ export function registerReader(): void {
   onStart('readerLayout', readerLayoutStart);
   onBind('bindReader', bindReader);
   onPageShow('quranread', 'showReader', showReader);
+  for (const [name, fn] of readerLangSteps()) onLangChange(name, fn);
+  // The sūrah is drawn once for the whole language switch, which ends by showing the page again from its top.
+  onSwitchBatch('qDrawOnce', (batch) => qDrawOnce(batch, true));
 }

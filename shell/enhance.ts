@@ -28,7 +28,8 @@ export function paintOnline(): void {
   root.classList.toggle('is-online', online);
   root.classList.toggle('is-offline', !online);
   const text = shellText(online ? 'badgeOn' : 'badgeOff');
-  for (const b of $$('.onlinebadge')) b.textContent = text;
+  // Found by class, not by a selector: far cheaper over the whole document, and the same elements.
+  for (const b of Array.from(document.getElementsByClassName('onlinebadge'))) b.textContent = text;
 }
 
 /** Marks every outside link under the root once, adding a hidden note where it has none. */

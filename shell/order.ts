@@ -1,6 +1,7 @@
 // The fixed orders of the program, kept as tables: the start handlers, run once when the
-// document is ready, the hash-change handlers with their delays, and the lists drawn in the UI
-// language (registered through the feature hooks). Modules register a handler
+// document is ready, the hash-change handlers with their delays, the lists drawn in the UI
+// language and the features' redraws after a language change (registered through the feature
+// hooks). Modules register a handler
 // under its table name; the runners run what is registered in table order, never in the order
 // the modules happened to load.
 import { guarded } from './diag';
@@ -55,6 +56,17 @@ export const LIST_ORDER = [
   'renderQduas',
   'renderLibrary',
   'renderRecent',
+] as const;
+
+/** What the features draw again after the lists once the UI language has changed, in this order. */
+export const LANG_ORDER = [
+  'qApplyLayers',
+  'qRenderReciters',
+  'qUpdateBars',
+  'renderTajLegend',
+  'qSetFont',
+  'prayer screens',
+  'qdsRelang',
 ] as const;
 
 type Handler = () => void;

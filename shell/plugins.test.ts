@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STEP_WARNING } from './diag';
-import { LIST_ORDER } from './order';
+import { LANG_ORDER, LIST_ORDER } from './order';
 import {
   duaCardOf,
   duaPageOf,
@@ -14,6 +14,7 @@ import {
   onPrefsApplied,
   onReset,
   onStartDraw,
+  onSwitchBatch,
   resetPlugins,
   runBinds,
   runLangChange,
@@ -22,6 +23,7 @@ import {
   runPrefsApplied,
   runResets,
   runStartDraws,
+  runSwitchBatch,
 } from './plugins';
 
 afterEach(() => {
@@ -73,12 +75,28 @@ describe('feature hooks', () => {
     expect(seen).toEqual(['recent paths', 'recent list', 'paths', 'left arabic']);
   });
 
-  it('draws the lists in the fixed order whatever order they were registered in, with unknown names after', () => {
+  it.each([
+    ['the lists', onListDraw, runListDraws, LIST_ORDER],
+    ['the language-change redraws', onLangChange, runLangChange, LANG_ORDER],
+  ] as const)('runs %s in their fixed order whatever order they were registered in, with unknown names after', (_, on, run, table) => {
     const seen: string[] = [];
-    onListDraw('extra', () => seen.push('extra'));
-    for (const name of [...LIST_ORDER].reverse()) onListDraw(name, () => seen.push(name));
-    runListDraws();
-    expect(seen).toEqual([...LIST_ORDER, 'extra']);
+    on('extra', () => seen.push('extra'));
+    for (const name of [...table].reverse()) on(name, () => seen.push(name));
+    run();
+    expect(seen).toEqual([...table, 'extra']);
+  });
+
+  it('runs the switch batch inside every wrap, the first registered outermost, and on its own without one', () => {
+    const seen: string[] = [];
+    runSwitchBatch(() => seen.push('batch'));
+    for (const name of ['a', 'b'])
+      onSwitchBatch(name, (batch) => {
+        seen.push(`${name} in`);
+        batch();
+        seen.push(`${name} out`);
+      });
+    runSwitchBatch(() => seen.push('batch'));
+    expect(seen).toEqual(['batch', 'a in', 'b in', 'batch', 'b out', 'a out']);
   });
 
   it('keeps one hook per name at each point: registered again, it replaces the first in its place', () => {

@@ -1,12 +1,13 @@
 // Where the features plug into the shell. A feature says here what it does when a page is shown
 // (or another page is, or any page), after the preferences are applied, after the UI language
 // changes, which lists it draws, what it draws at start after them, which controls it binds at
-// start, what it reads again after the settings reset, and how links to its du'as resolve. The
+// start, what it reads again after the settings reset, how the language switch's batch of
+// redraws is run, and how links to its du'as resolve. The
 // shell runs what is registered at its own moments and knows no feature's operations or
 // elements. Each hook runs on its own: one that fails is warned about and leaves the others. A
 // name registered again at the same point replaces its hook, in its place.
 import { guarded } from './diag';
-import { LIST_ORDER } from './order';
+import { LANG_ORDER, LIST_ORDER } from './order';
 
 type Hook = () => void;
 
@@ -24,6 +25,7 @@ const lists: Named[] = [];
 const binds: Named[] = [];
 const startDraws: Named[] = [];
 const resets: Named[] = [];
+const wraps: Named<SwitchWrap>[] = [];
 let links: DuaLinks | null = null;
 
 function add<F>(list: Named<F>[], name: string, fn: F): void {
@@ -77,16 +79,21 @@ export function onListDraw(name: string, fn: Hook): void {
   add(lists, name, fn);
 }
 
-/** Position of a list in the fixed order; a list the table does not name comes after those it does. */
-const listRank = (name: string): number => {
-  const i = (LIST_ORDER as readonly string[]).indexOf(name);
-  return i < 0 ? LIST_ORDER.length : i;
-};
+/** The hooks in the order of a table; those it does not name come after those it does, in registration order. */
+function inOrder(list: Named[], table: readonly string[]): Named[] {
+  const rank = (name: string): number => {
+    const i = table.indexOf(name);
+    return i < 0 ? table.length : i;
+  };
+  return list
+    .map((h, i) => ({ h, i }))
+    .sort((a, b) => rank(a.h.name) - rank(b.h.name) || a.i - b.i)
+    .map(({ h }) => h);
+}
 
 /** Runs the list draws in the order of LIST_ORDER (others after them, in registration order). */
 export function runListDraws(): void {
-  const ordered = lists.map((h, i) => ({ h, i })).sort((a, b) => listRank(a.h.name) - listRank(b.h.name) || a.i - b.i);
-  for (const { h } of ordered) guarded(`redraw ${h.name}`, h.fn);
+  for (const h of inOrder(lists, LIST_ORDER)) guarded(`redraw ${h.name}`, h.fn);
 }
 
 /** What a feature draws at start once the lists are drawn, in the start language, before any page shows. */
@@ -103,8 +110,23 @@ export function onLangChange(name: string, fn: Hook): void {
   add(relang, name, fn);
 }
 
+/** Runs the language-change hooks in the order of LANG_ORDER (others after them, in registration order). */
 export function runLangChange(): void {
-  for (const h of relang) guarded(`redraw ${h.name}`, h.fn);
+  for (const h of inOrder(relang, LANG_ORDER)) guarded(`redraw ${h.name}`, h.fn);
+}
+
+/** How a feature runs the language switch's whole batch of redraws (to draw once at its end, say). */
+export type SwitchWrap = (batch: () => void) => void;
+
+/** A wrap of the language switch's batch; wraps registered earlier hold those registered later. */
+export function onSwitchBatch(name: string, wrap: SwitchWrap): void {
+  add(wraps, name, wrap);
+}
+
+/** Runs the language switch's batch inside every registered wrap. */
+export function runSwitchBatch(batch: () => void): void {
+  const run = wraps.reduceRight<() => void>((inner, { fn }) => () => fn(inner), batch);
+  run();
 }
 
 /** The controls a feature binds once at start. */
@@ -148,6 +170,6 @@ export const duaCardOf = (id: string): string | undefined => links?.cardOf(id);
 export function resetPlugins(): void {
   shows.clear();
   leaves.clear();
-  for (const list of [every, applied, relang, lists, binds, startDraws, resets]) list.length = 0;
+  for (const list of [every, applied, relang, lists, binds, startDraws, resets, wraps]) list.length = 0;
   links = null;
 }

@@ -12,6 +12,7 @@ import { T } from './strings';
 import { loadFrame } from './test-frame';
 import { plant } from '../test/plant';
 import { forgetLangFills } from '../prayer/form';
+import { readerLangSteps } from '../quran/reader';
 
 const root = document.documentElement;
 const body = document.body;
@@ -85,7 +86,6 @@ describe('applyPrefs', () => {
 describe('switchLang', () => {
   let calls: string[];
   const record = (name: string) => () => void calls.push(name);
-  const READER = ['qApplyLayers', 'renderSurah', 'qRenderReciters', 'qUpdateBars', 'renderTajLegend'] as const;
   /** The lists' stand-ins, each replaceable by a test. */
   const lists = new Map<string, () => void>();
 
@@ -102,10 +102,18 @@ describe('switchLang', () => {
       for (const n of ['PrayerUI.render', 'PrayerUI.renderHome', 'QiblaUI.draw']) record(n)();
     });
     onLangChange('qdsRelang', record('qdsRelang'));
-    for (const n of READER) provide(n, record(n));
-    provide('qSetFont', (m: unknown) => void calls.push(`qSetFont:${m}`));
-    provide('qFontMode', () => 'hafs');
-    plant('QDATA', () => ({ meta: 1 }));
+    // The reader's language steps, with its drawing recorded: registered after the others, as in the program.
+    const steps = readerLangSteps({
+      applyLayers: record('qApplyLayers'),
+      hasData: () => true,
+      renderSurah: record('renderSurah'),
+      renderReciters: record('qRenderReciters'),
+      updateBars: record('qUpdateBars'),
+      renderTajLegend: record('renderTajLegend'),
+      setFont: (m) => void calls.push(`qSetFont:${m}`),
+      fontMode: () => 'hafs',
+    });
+    for (const [name, fn] of steps) onLangChange(name, fn);
     plant('searchIndex', ['built']);
     document.body.insertAdjacentHTML('beforeend', '<select id="ptPlace" data-filled="1"></select><div id="ptAdjust" data-filled="1"></div>');
   });

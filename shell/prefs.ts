@@ -2,13 +2,13 @@
 // the change of one field, the language switch that every language-dependent view follows, and
 // the one-time migration of the reader's face field.
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
-import { $$, persistent, store } from './core';
+import { persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
 import { guarded } from './diag';
 import { holdHiddenDraws } from './hidden-draws';
-import { call, lookup, provide, provideAll } from './registry';
-import { runLangChange, runListDraws, runPrefsApplied } from './plugins';
+import { provide, provideAll } from './registry';
+import { runLangChange, runListDraws, runPrefsApplied, runSwitchBatch } from './plugins';
 import { route } from './router';
 import type { Lang } from './strings';
 import { shellText } from './texts';
@@ -103,10 +103,12 @@ export function applyPrefs(): void {
   const both = document.getElementById('bothChk') as HTMLInputElement | null;
   if (both) both.checked = !!p.showBoth;
   const layers = layersOf(p);
-  for (const layer of LAYERS) {
-    body.classList.toggle(`hide-${layer}`, !layers[layer]);
-    for (const box of $$<HTMLInputElement>('input.langChk'))
-      if (box.getAttribute('data-lang') === layer) box.checked = !!layers[layer];
+  for (const layer of LAYERS) body.classList.toggle(`hide-${layer}`, !layers[layer]);
+  // The switches are looked for once, by class (a selector over the whole document costs far more).
+  for (const box of Array.from(document.getElementsByClassName('langChk'))) {
+    if (!(box instanceof HTMLInputElement)) continue;
+    const layer = box.getAttribute('data-lang');
+    if ((LAYERS as readonly (string | null)[]).includes(layer)) box.checked = !!layers[layer as Layer];
   }
   const search = document.getElementById('searchInput') as HTMLInputElement | null;
   if (search) search.placeholder = shellText('search');
@@ -129,22 +131,9 @@ export function savePrefSafe(field: string, value: unknown): void {
   });
 }
 
-/** Runs one step of a redraw on its own: a failing view keeps what it showed and leaves the others and the routing. */
-const guard = (step: string, fn: () => unknown): void => guarded(`redraw ${step}`, fn);
-
-/** Everything drawn in the UI language, once it is applied: lists, reader, prayer screens, the features' own redraws and the search index. */
+/** Everything drawn in the UI language, once it is applied: lists, the features' own redraws and the search index. */
 export function redrawViews(): void {
   runListDraws();
-  guard('qApplyLayers', () => {
-    if (isRecord(readPrefs().qLayer)) return;
-    call('qApplyLayers');
-    if (call('QDATA')) call('renderSurah');
-  });
-  guard('qRenderReciters', () => call('qRenderReciters'));
-  guard('qUpdateBars', () => call('qUpdateBars'));
-  guard('renderTajLegend', () => call('renderTajLegend'));
-  // The face mode in force is drawn again, not chosen: nothing is written.
-  guard('qSetFont', () => call('qSetFont', call('qFontMode'), false));
   runLangChange();
   // The next search builds the index again, in the new language.
   provide('searchIndex', null);
@@ -156,16 +145,15 @@ export function switchLang(lang: string): void {
   rec.uiLang = LANG;
   rec.langs = rec.showBoth ? { ...ALL_LAYERS } : { ...LANG_DEFAULT_LAYERS[LANG] };
   writePrefs(rec);
-  // The reader draws its sūrah once for the whole switch, not at each step that asks for it.
-  // It ends by showing the page again, from its top.
-  const once = lookup('qDrawOnce');
-  const batch = (): void => {
-    applyPrefs();
-    redrawViews();
-    route();
-  };
-  // Lists on hidden pages are drawn when their page is next shown.
-  holdHiddenDraws(() => (typeof once === 'function' ? once(batch, true) : batch()));
+  // The switch ends by showing the page again, from its top. Lists on hidden pages are drawn
+  // when their page is next shown.
+  holdHiddenDraws(() =>
+    runSwitchBatch(() => {
+      applyPrefs();
+      redrawViews();
+      route();
+    }),
+  );
 }
 
 /**

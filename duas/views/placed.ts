@@ -86,8 +86,18 @@ export function renderSalahDuas(): void {
   list.innerHTML = html;
 }
 
+/** The first host of a rite's du'as there is, found by its id (cheaper than a selector over the whole document). */
+function firstRiteHost(): HTMLElement | null {
+  for (const lang of COPIES)
+    for (const [rite] of RITE_DUAS) {
+      const host = document.getElementById(`rite-${lang}-${rite}`);
+      if (host) return host;
+    }
+  return null;
+}
+
 export function renderHajjDuas(): void {
-  const first = document.querySelector('[id^="rite-"]');
+  const first = firstRiteHost();
   if (first && drawLater('renderHajjDuas', first, renderHajjDuas)) return;
   for (const lang of COPIES) {
     for (const [rite, ids] of RITE_DUAS) {
