@@ -179,8 +179,13 @@ export function qDrawOnce(batch: () => void, fromTop = false): void {
     batch();
     return;
   }
-  // Read while the layout is still the one drawn: how many rows the first screens hold.
+  // Read while the layout is still the one drawn: how many rows the first screens hold. The rows
+  // after them are out of the document while the batch runs (its writes then have fewer
+  // elements to restyle), and back in it if the sūrah is not drawn again.
   const first = fromTop ? firstScreenRows() : null;
+  const box0 = document.getElementById('qText');
+  const firstRow = box0?.getElementsByClassName('qay')[0];
+  const later = first != null && box0 ? restOut(box0, first) : null;
   reader.holding = true;
   reader.owed = false;
   try {
@@ -196,12 +201,14 @@ export function qDrawOnce(batch: () => void, fromTop = false): void {
       // The sūrah drawn before stays.
       warnStep('redraw renderSurah', e);
     }
+    // Not drawn again: the rows taken out go back.
+    if (later && firstRow?.parentElement === box0) box0!.append(later);
   }
 }
 
 /**
- * When the surface shows rows of the sūrah shown, the number of them (and a few more, as the next
- * draw's lines may be longer) that start within two screens of its top; null otherwise.
+ * When the surface shows rows of the sūrah shown, the number of them that start within a screen
+ * of its top, and a few more (the next draw's rows may be shorter); null otherwise.
  */
 function firstScreenRows(): number | null {
   const box = document.getElementById('qText');
@@ -210,10 +217,21 @@ function firstScreenRows(): number | null {
   let n = 0;
   for (const row of Array.from(box.children)) {
     if (!row.classList.contains('qay') || row.getAttribute('data-s') !== String(reader.surah)) continue;
-    if (row.getBoundingClientRect().top - top >= window.innerHeight * 2) return n + MORE_ROWS;
+    if (row.getBoundingClientRect().top - top >= window.innerHeight) return n + 2;
     n++;
   }
   return null;
+}
+
+/** The surface's children after its first `n` rows, taken out of it. */
+function restOut(box: HTMLElement, n: number): DocumentFragment | null {
+  const rows = box.getElementsByClassName('qay');
+  const after = rows[n];
+  if (!after || after.parentElement !== box) return null;
+  const range = document.createRange();
+  range.setStartBefore(after);
+  range.setEndAfter(box.lastChild!);
+  return range.extractContents();
 }
 
 /** Draws the shown sūrah into the reading surface. */
