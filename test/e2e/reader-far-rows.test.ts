@@ -91,35 +91,47 @@ const allRows = (p: Page) => p.waitForFunction(() => document.querySelectorAll('
 describe('far rows reached early', () => {
   const PREFS = { qFont: 'hafs' };
 
-  it.each([
+  const WAYS = [
     ['an āyah link (a search hit)', 'openSurah', [2, 250], 'ay-2-250', 'qflash'],
     ['a link from another page', 'qGoto', [2, 255], 'ay-2-255', 'qhit'],
     ['the recitation mark', 'qPlayFrom', [2, 280], 'ay-2-280', 'qplaying'],
-  ])('%s finds every row in the surface and its row as a whole draw makes it', async (_name, act, args, id, mark) => {
-    const want = await restingRows(PREFS, [id]);
+  ] as const;
+  // Each way taken on the first draw, and in the task of a language switch with sūrah 2 at rest
+  // (the rows then are those a whole draw in the new language makes).
+  it.each([
+    ...WAYS.map((w) => [...w, false] as const),
+    ...WAYS.map(([name, ...rest]) => [`right after a language switch, ${name}`, ...rest, true] as const),
+  ])('%s finds every row in the surface and its row as a whole draw makes it', async (_name, act, args, id, mark, switched) => {
+    const want = await restingRows(switched ? { ...PREFS, uiLang: 'bn' } : PREFS, [id]);
     const d = await openReader(h, PREFS);
     if (act === 'qPlayFrom') await fakeRecitation(d.context, 1);
-    const got = await reach(d.page, act, args, id, mark);
+    if (switched) await surah2AtRest(d.page);
+    const got = await reach(d.page, act, [...args], id, mark, switched);
     expect(got).toBe(286);
     expect(await rowMarkup(d.page, [id])).toEqual(want);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
 
-  it.each([
-    ['print', `window.dispatchEvent(new Event('beforeprint'))`],
-    ['a copy', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`],
-  ])('%s right after the first draw adds every row first, as a whole draw makes them', async (_name, fire) => {
-    const want = await restingRows(PREFS);
-    const d = await openReader(h, PREFS);
-    const counts = await d.page.evaluate(`(async () => {
-      const el = document.createElement('button');
+  const OPEN = `const el = document.createElement('button');
       el.setAttribute('data-act', 'openSurah');
       el.setAttribute('data-a1', '2');
       document.querySelector('.page.active').appendChild(el);
       el.click();
       el.remove();
-      await null;
+      await null;`;
+  const SWITCH = `document.getElementById('langBn').click();`;
+  it.each([
+    ['print right after the first draw', `window.dispatchEvent(new Event('beforeprint'))`, false],
+    ['a copy right after the first draw', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`, false],
+    ['print right after a language switch', `window.dispatchEvent(new Event('beforeprint'))`, true],
+    ['a copy right after a language switch', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`, true],
+  ])('%s adds every row first, as a whole draw makes them', async (_name, fire, switched) => {
+    const want = await restingRows(switched ? { ...PREFS, uiLang: 'bn' } : PREFS);
+    const d = await openReader(h, PREFS);
+    if (switched) await surah2AtRest(d.page);
+    const counts = await d.page.evaluate(`(async () => {
+      ${switched ? SWITCH : OPEN}
       const rows = () => document.querySelectorAll('#qText .qay').length;
       const before = rows();
       ${fire};
@@ -138,56 +150,9 @@ describe('far rows reached early', () => {
   it('a language switch draws the rows as a start in the new language draws them', async () => {
     const want = await restingRows({ ...PREFS, uiLang: 'bn' });
     const d = await openReader(h, PREFS);
-    await d.page.evaluate(() => {
-      const el = document.createElement('button');
-      el.setAttribute('data-act', 'openSurah');
-      el.setAttribute('data-a1', '2');
-      document.querySelector('.page.active')!.appendChild(el);
-      el.click();
-      el.remove();
-    });
-    await d.page.waitForSelector('#ay-2-286');
-    await d.page.waitForTimeout(300);
+    await surah2AtRest(d.page);
     await d.page.click('#langBn');
     await allRows(d.page);
-    expect(await rowMarkup(d.page)).toEqual(want);
-    expect(d.errors).toEqual([]);
-    await d.context.close();
-  });
-  it.each([
-    ['an āyah link (a search hit)', 'openSurah', [2, 250], 'ay-2-250', 'qflash'],
-    ['a link from another page', 'qGoto', [2, 255], 'ay-2-255', 'qhit'],
-    ['the recitation mark', 'qPlayFrom', [2, 280], 'ay-2-280', 'qplaying'],
-  ])('right after a language switch, %s finds every row in the surface and its row as a whole draw in that language makes it', async (_name, act, args, id, mark) => {
-    const want = await restingRows({ ...PREFS, uiLang: 'bn' }, [id]);
-    const d = await openReader(h, PREFS);
-    if (act === 'qPlayFrom') await fakeRecitation(d.context, 1);
-    await surah2AtRest(d.page);
-    const got = await reach(d.page, act, args, id, mark, true);
-    expect(got).toBe(286);
-    expect(await rowMarkup(d.page, [id])).toEqual(want);
-    expect(d.errors).toEqual([]);
-    await d.context.close();
-  });
-
-  it.each([
-    ['print', `window.dispatchEvent(new Event('beforeprint'))`],
-    ['a copy', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`],
-  ])('%s right after a language switch adds every row first, as a whole draw in that language makes them', async (_name, fire) => {
-    const want = await restingRows({ ...PREFS, uiLang: 'bn' });
-    const d = await openReader(h, PREFS);
-    await surah2AtRest(d.page);
-    const counts = await d.page.evaluate(`(async () => {
-      document.getElementById('langBn').click();
-      const rows = () => document.querySelectorAll('#qText .qay').length;
-      const before = rows();
-      ${fire};
-      return [before, rows()];
-    })()`);
-    const [before, after] = counts as [number, number];
-    expect(before).toBeGreaterThan(0);
-    expect(before).toBeLessThan(286);
-    expect(after).toBe(286);
     expect(await rowMarkup(d.page)).toEqual(want);
     expect(d.errors).toEqual([]);
     await d.context.close();
