@@ -2,8 +2,9 @@
 // first screen of rows at once and gets its other rows a few at a time in the tasks that follow,
 // before they can be scrolled to; whatever needs a later row (a jump to it, the recitation's
 // mark, print, copying) asks for it through `qRow` or `qAllRows`, which add the rest first. A
-// redraw of the same sūrah whose Arabic lines are unchanged (a language or layer switch) keeps
-// those lines and the rows' tools, and writes only what changed, in one step.
+// redraw of the same sūrah whose Arabic lines are unchanged (a layer switch) keeps those lines
+// and the rows' tools, and writes only what changed, in one step; the language switch, which
+// shows the page again from its top, draws the rows as opening the sūrah does.
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { warnStep } from '../shell/diag';
@@ -171,13 +172,20 @@ const surfaceShown = (box: HTMLElement): boolean => {
  * drawn once at its end, and only if the reading surface is on the page shown (the page draws it
  * again when it is next shown). `fromTop` tells that the batch ends by showing the page again
  * from its top, so the drawing has no place in the sūrah to keep (and the layout need not be
- * measured for one).
+ * measured for one), and only the rows of the first screen are needed at once.
  */
 export function qDrawOnce(batch: () => void, fromTop = false): void {
   if (reader.holding) {
     batch();
     return;
   }
+  // Read while the layout is still the one drawn: how many rows the first screens hold. The rows
+  // after them are out of the document while the batch runs (its writes then have fewer
+  // elements to restyle), and back in it if the sūrah is not drawn again.
+  const first = fromTop ? firstScreenRows() : null;
+  const box0 = document.getElementById('qText');
+  const firstRow = box0?.getElementsByClassName('qay')[0];
+  const later = first != null && box0 ? restOut(box0, first) : null;
   reader.holding = true;
   reader.owed = false;
   try {
@@ -188,12 +196,42 @@ export function qDrawOnce(batch: () => void, fromTop = false): void {
     const draw = reader.owed && !!box && surfaceShown(box);
     reader.owed = false;
     try {
-      if (draw) drawSurah(!fromTop);
+      if (draw) drawSurah(!fromTop, fromTop ? first : null);
     } catch (e) {
       // The sūrah drawn before stays.
       warnStep('redraw renderSurah', e);
     }
+    // Not drawn again: the rows taken out go back.
+    if (later && firstRow?.parentElement === box0) box0!.append(later);
   }
+}
+
+/**
+ * When the surface shows rows of the sūrah shown, the number of them that start within a screen
+ * of its top, and a few more (the next draw's rows may be shorter); null otherwise.
+ */
+function firstScreenRows(): number | null {
+  const box = document.getElementById('qText');
+  if (!box || !surfaceShown(box) || !box.getClientRects().length || reader.layout === 'focus') return null;
+  const top = box.getBoundingClientRect().top;
+  let n = 0;
+  for (const row of Array.from(box.children)) {
+    if (!row.classList.contains('qay') || row.getAttribute('data-s') !== String(reader.surah)) continue;
+    if (row.getBoundingClientRect().top - top >= window.innerHeight) return n + 2;
+    n++;
+  }
+  return null;
+}
+
+/** The surface's children after its first `n` rows, taken out of it. */
+function restOut(box: HTMLElement, n: number): DocumentFragment | null {
+  const rows = box.getElementsByClassName('qay');
+  const after = rows[n];
+  if (!after || after.parentElement !== box) return null;
+  const range = document.createRange();
+  range.setStartBefore(after);
+  range.setEndAfter(box.lastChild!);
+  return range.extractContents();
 }
 
 /** Draws the shown sūrah into the reading surface. */
@@ -224,7 +262,12 @@ function keepViewRow(place: { id: string; top: number } | null): void {
   window.scrollBy({ top: row.getBoundingClientRect().top - place.top, left: 0, behavior: 'instant' as ScrollBehavior });
 }
 
-function drawSurah(keepPlace: boolean): void {
+/**
+ * `fresh` (a draw from the top) draws the rows anew as opening a sūrah does, the first screen now
+ * and the rest in the tasks that follow, rather than keeping the Arabic lines of the rows drawn
+ * and putting every row back in one step; when it is a number, the first screen is that many rows.
+ */
+function drawSurah(keepPlace: boolean, fresh: boolean | number | null = false): void {
   const box = document.getElementById('qText');
   if (!box || !QDATA) return;
   if (reader.holding) {
@@ -249,7 +292,7 @@ function drawSurah(keepPlace: boolean): void {
     const f = reader.focusAyah;
     box.innerHTML = header + (f >= 1 && f <= make.count ? make.row(f) : '') + focusBarHtml(f, make.count, l);
   } else {
-    if (!(before && before.s === s && before.arabic === arabic && redrawKept(box, s, header, make, l))) drawRows(box, s, header, make);
+    if (!(!fresh && before && before.s === s && before.arabic === arabic && redrawKept(box, s, header, make, l))) drawRows(box, s, header, make, typeof fresh === 'number' ? fresh : null);
     reader.drawn = { box, s, arabic };
   }
   keepViewRow(place);
@@ -257,22 +300,37 @@ function drawSurah(keepPlace: boolean): void {
   renderQuranNav();
 }
 
-/** A fresh draw: the header and the first screen of rows now, the other rows in the tasks that follow. */
-function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>): void {
+/**
+ * A fresh draw: the header and the first screen of rows now, the other rows in the tasks that
+ * follow. With `first`, the first screen is that many rows, not measured, and the other rows
+ * follow once the next frame is shown (after the tasks that frame's callbacks set), so that the
+ * draw's own task and frame lay out only the first screen.
+ */
+function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>, first: number | null = null): void {
   const f: RowFill = { box, s, next: 1, count: make.count, row: make.row, timer: null };
   let html = header;
-  while (f.next <= Math.min(FIRST_ROWS, f.count)) html += make.row(f.next++);
+  while (f.next <= Math.min(Math.max(FIRST_ROWS, first ?? 0), f.count)) html += make.row(f.next++);
   box.innerHTML = html;
   if (f.next > f.count) return;
   reader.fill = f;
-  while (reader.fill === f && nearView(box)) {
+  while (first == null && reader.fill === f && nearView(box)) {
     const upTo = Math.min(f.count, f.next + MORE_ROWS - 1);
     let more = '';
     while (f.next <= upTo) more += make.row(f.next++);
     box.insertAdjacentHTML('beforeend', more);
     if (f.next > f.count) stopFill();
   }
-  if (reader.fill === f) f.timer = setTimeout(() => fillTask(f), 0);
+  if (reader.fill !== f) return;
+  if (first == null) {
+    f.timer = setTimeout(() => fillTask(f), 0);
+    return;
+  }
+  const later = (): void => {
+    if (reader.fill === f && f.timer == null) f.timer = setTimeout(() => fillTask(f), 0);
+  };
+  requestAnimationFrame(() => {
+    if (reader.fill === f && f.timer == null) f.timer = setTimeout(() => ((f.timer = null), later()), 0);
+  });
 }
 
 /**

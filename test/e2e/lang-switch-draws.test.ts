@@ -63,17 +63,35 @@ describe('lists on pages not shown at the switch', () => {
   });
 });
 
-/** Counts the times the reading surface is drawn: each draw replaces its rows in one step. */
+/**
+ * Counts the times the reading surface is drawn: the rows added to it, in sets of the sūrah's 286
+ * (a draw adds its first screen at once and the other rows in the tasks that follow).
+ */
 const countDraws = (page: Page): Promise<void> =>
   page.evaluate(() => {
-    const w = window as unknown as { __draws: number };
-    w.__draws = 0;
+    const w = window as unknown as { __rows: number; __last: number };
+    w.__rows = 0;
+    w.__last = performance.now();
     new MutationObserver((records) => {
-      for (const r of records) if ([...r.addedNodes].some((n) => n instanceof Element && n.classList.contains('qay'))) w.__draws++;
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element && n.classList.contains('qay')) w.__rows++;
+      w.__last = performance.now();
     }).observe(document.getElementById('qText')!, { childList: true });
   });
+/** The draws counted, once a frame has been shown and no row has been added for a while. */
 const draws = (page: Page): Promise<number> =>
-  page.evaluate(() => new Promise<number>((ok) => requestAnimationFrame(() => setTimeout(() => ok((window as unknown as { __draws: number }).__draws), 50))));
+  page.evaluate(
+    () =>
+      new Promise<number>((ok) =>
+        requestAnimationFrame(() => {
+          const w = window as unknown as { __rows: number; __last: number };
+          const tick = (): void => {
+            if (performance.now() - w.__last >= 200) ok(w.__rows / 286);
+            else setTimeout(tick, 50);
+          };
+          setTimeout(tick, 50);
+        }),
+      ),
+  );
 
 const surface = (page: Page) =>
   page.$eval('#qText', (box) => ({

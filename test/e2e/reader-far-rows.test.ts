@@ -42,10 +42,13 @@ async function restingRows(prefs: object, ids?: string[]): Promise<string[]> {
   return out;
 }
 
-/** Asks for sūrah 2 by the named action and gives how many rows the surface held when the action marked its row. */
-async function reach(p: Page, act: string, args: number[], id: string, mark: string) {
+/**
+ * Asks for sūrah 2 by the named action and gives how many rows the surface held when the action
+ * marked its row; with `switched`, in the task of a language switch, right after it.
+ */
+async function reach(p: Page, act: string, args: number[], id: string, mark: string, switched = false) {
   return p.evaluate(
-    ([a, list, rowId, cls]) =>
+    ([a, list, rowId, cls, sw]) =>
       new Promise<number>((ok) => {
         const box = document.getElementById('qText')!;
         const seen = new MutationObserver(() => {
@@ -56,6 +59,7 @@ async function reach(p: Page, act: string, args: number[], id: string, mark: str
           }
         });
         seen.observe(box, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+        if (sw) document.getElementById('langBn')!.click();
         const el = document.createElement('button');
         el.setAttribute('data-act', a as string);
         (list as number[]).forEach((v, i) => el.setAttribute(`data-a${i + 1}`, String(v)));
@@ -63,42 +67,71 @@ async function reach(p: Page, act: string, args: number[], id: string, mark: str
         el.click();
         el.remove();
       }),
-    [act, args, id, mark] as const,
+    [act, args, id, mark, switched] as const,
   );
 }
+
+/** Opens sūrah 2 and waits until it is drawn whole and at rest. */
+async function surah2AtRest(p: Page): Promise<void> {
+  await p.evaluate(() => {
+    const el = document.createElement('button');
+    el.setAttribute('data-act', 'openSurah');
+    el.setAttribute('data-a1', '2');
+    document.querySelector('.page.active')!.appendChild(el);
+    el.click();
+    el.remove();
+  });
+  await p.waitForSelector('#ay-2-286');
+  await p.waitForTimeout(300);
+}
+
+/** Waits until the surface holds every row of sūrah 2. */
+const allRows = (p: Page) => p.waitForFunction(() => document.querySelectorAll('#qText .qay').length === 286);
 
 describe('far rows reached early', () => {
   const PREFS = { qFont: 'hafs' };
 
-  it.each([
+  const WAYS = [
     ['an āyah link (a search hit)', 'openSurah', [2, 250], 'ay-2-250', 'qflash'],
     ['a link from another page', 'qGoto', [2, 255], 'ay-2-255', 'qhit'],
     ['the recitation mark', 'qPlayFrom', [2, 280], 'ay-2-280', 'qplaying'],
-  ])('%s finds every row in the surface and its row as a whole draw makes it', async (_name, act, args, id, mark) => {
-    const want = await restingRows(PREFS, [id]);
+  ] as const;
+  // Each way taken on the first draw, and in the task of a language switch with sūrah 2 at rest
+  // (the rows then are those a whole draw in the new language makes).
+  it.each([
+    ...WAYS.map((w) => [...w, false] as const),
+    ...WAYS.map(([name, ...rest]) => [`right after a language switch, ${name}`, ...rest, true] as const),
+  ])('%s finds every row in the surface and its row as a whole draw makes it', async (_name, act, args, id, mark, switched) => {
+    const want = await restingRows(switched ? { ...PREFS, uiLang: 'bn' } : PREFS, [id]);
     const d = await openReader(h, PREFS);
     if (act === 'qPlayFrom') await fakeRecitation(d.context, 1);
-    const got = await reach(d.page, act, args, id, mark);
+    if (switched) await surah2AtRest(d.page);
+    const got = await reach(d.page, act, [...args], id, mark, switched);
     expect(got).toBe(286);
     expect(await rowMarkup(d.page, [id])).toEqual(want);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
 
-  it.each([
-    ['print', `window.dispatchEvent(new Event('beforeprint'))`],
-    ['a copy', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`],
-  ])('%s right after the first draw adds every row first, as a whole draw makes them', async (_name, fire) => {
-    const want = await restingRows(PREFS);
-    const d = await openReader(h, PREFS);
-    const counts = await d.page.evaluate(`(async () => {
-      const el = document.createElement('button');
+  const OPEN = `const el = document.createElement('button');
       el.setAttribute('data-act', 'openSurah');
       el.setAttribute('data-a1', '2');
       document.querySelector('.page.active').appendChild(el);
       el.click();
       el.remove();
-      await null;
+      await null;`;
+  const SWITCH = `document.getElementById('langBn').click();`;
+  it.each([
+    ['print right after the first draw', `window.dispatchEvent(new Event('beforeprint'))`, false],
+    ['a copy right after the first draw', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`, false],
+    ['print right after a language switch', `window.dispatchEvent(new Event('beforeprint'))`, true],
+    ['a copy right after a language switch', `document.body.dispatchEvent(new Event('copy', { bubbles: true }))`, true],
+  ])('%s adds every row first, as a whole draw makes them', async (_name, fire, switched) => {
+    const want = await restingRows(switched ? { ...PREFS, uiLang: 'bn' } : PREFS);
+    const d = await openReader(h, PREFS);
+    if (switched) await surah2AtRest(d.page);
+    const counts = await d.page.evaluate(`(async () => {
+      ${switched ? SWITCH : OPEN}
       const rows = () => document.querySelectorAll('#qText .qay').length;
       const before = rows();
       ${fire};
@@ -117,17 +150,9 @@ describe('far rows reached early', () => {
   it('a language switch draws the rows as a start in the new language draws them', async () => {
     const want = await restingRows({ ...PREFS, uiLang: 'bn' });
     const d = await openReader(h, PREFS);
-    await d.page.evaluate(() => {
-      const el = document.createElement('button');
-      el.setAttribute('data-act', 'openSurah');
-      el.setAttribute('data-a1', '2');
-      document.querySelector('.page.active')!.appendChild(el);
-      el.click();
-      el.remove();
-    });
-    await d.page.waitForSelector('#ay-2-286');
-    await d.page.waitForTimeout(300);
+    await surah2AtRest(d.page);
     await d.page.click('#langBn');
+    await allRows(d.page);
     expect(await rowMarkup(d.page)).toEqual(want);
     expect(d.errors).toEqual([]);
     await d.context.close();
