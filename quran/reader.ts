@@ -421,7 +421,6 @@ export function registerReader(): void {
   provideAll({
     loadQuran,
     renderSurah,
-    qDrawOnce,
     renderQuranNav,
     openSurah,
     qGoto,

@@ -34,6 +34,11 @@ function add<F>(list: Named<F>[], name: string, fn: F): void {
   else list[i] = { name, fn };
 }
 
+/** Runs each hook on its own, warned about under the prefix and its name when it fails. */
+function runEach(list: readonly Named[], prefix = ''): void {
+  for (const h of list) guarded(prefix + h.name, h.fn);
+}
+
 function addFor(map: Map<string, Named[]>, page: string, name: string, fn: Hook): void {
   const list = map.get(page) ?? [];
   add(list, name, fn);
@@ -61,8 +66,8 @@ export function onEveryPage(name: string, fn: (page: string) => void): void {
  */
 export function runPageHooks(page: string): void {
   for (const h of every) guarded(`page ${page} ${h.name}`, () => h.fn(page));
-  for (const [owner, list] of shows) if (owner === page) for (const h of list) guarded(`page ${page} ${h.name}`, h.fn);
-  for (const [owner, list] of leaves) if (owner !== page) for (const h of list) guarded(`page ${page} ${h.name}`, h.fn);
+  for (const [owner, list] of shows) if (owner === page) runEach(list, `page ${page} `);
+  for (const [owner, list] of leaves) if (owner !== page) runEach(list, `page ${page} `);
 }
 
 /** What a feature applies again once the stored preferences have been applied. */
@@ -71,7 +76,7 @@ export function onPrefsApplied(name: string, fn: Hook): void {
 }
 
 export function runPrefsApplied(): void {
-  for (const h of applied) guarded(h.name, h.fn);
+  runEach(applied);
 }
 
 /** A list a feature draws in the UI language: at start and after each language change. */
@@ -93,7 +98,7 @@ function inOrder(list: Named[], table: readonly string[]): Named[] {
 
 /** Runs the list draws in the order of LIST_ORDER (others after them, in registration order). */
 export function runListDraws(): void {
-  for (const h of inOrder(lists, LIST_ORDER)) guarded(`redraw ${h.name}`, h.fn);
+  runEach(inOrder(lists, LIST_ORDER), 'redraw ');
 }
 
 /** What a feature draws at start once the lists are drawn, in the start language, before any page shows. */
@@ -102,7 +107,7 @@ export function onStartDraw(name: string, fn: Hook): void {
 }
 
 export function runStartDraws(): void {
-  for (const h of startDraws) guarded(h.name, h.fn);
+  runEach(startDraws);
 }
 
 /** What a feature draws again, after its lists, once the UI language has changed. */
@@ -112,7 +117,7 @@ export function onLangChange(name: string, fn: Hook): void {
 
 /** Runs the language-change hooks in the order of LANG_ORDER (others after them, in registration order). */
 export function runLangChange(): void {
-  for (const h of inOrder(relang, LANG_ORDER)) guarded(`redraw ${h.name}`, h.fn);
+  runEach(inOrder(relang, LANG_ORDER), 'redraw ');
 }
 
 /** How a feature runs the language switch's whole batch of redraws (to draw once at its end, say). */
@@ -135,7 +140,7 @@ export function onBind(name: string, fn: Hook): void {
 }
 
 export function runBinds(): void {
-  for (const h of binds) guarded(h.name, h.fn);
+  runEach(binds);
 }
 
 /** What a feature reads again once the settings reset has removed what it stored. */
@@ -144,7 +149,7 @@ export function onReset(name: string, fn: Hook): void {
 }
 
 export function runResets(): void {
-  for (const h of resets) guarded(h.name, h.fn);
+  runEach(resets);
 }
 
 /** The du'a feature's answer to links that name a du'a by its id. */

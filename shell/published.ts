@@ -67,7 +67,7 @@ import type {
   qSetTajwid,
   qWbwTryLoad,
 } from '../quran/reader';
-import type { qApplyArSize, qDrawOnce, qFail, renderQuranNav, renderSurah } from '../quran/reader-surface';
+import type { qApplyArSize, qFail, renderQuranNav, renderSurah } from '../quran/reader-surface';
 import type { qArSrc, qAyAr, qIndoScript } from '../quran/reader-state';
 import type { arNum, bnNum, locNum } from './num';
 import type { qWbwAvailable, qWbwNote } from '../quran/reader-faces';
@@ -230,7 +230,6 @@ export interface Published {
   // The Qur'an reader.
   loadQuran: typeof loadQuran;
   renderSurah: typeof renderSurah;
-  qDrawOnce: typeof qDrawOnce;
   renderQuranNav: typeof renderQuranNav;
   openSurah: typeof openSurah;
   qGoto: typeof qGoto;
