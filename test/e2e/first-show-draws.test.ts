@@ -60,6 +60,7 @@ describe('a list drawn after the start', () => {
     ['qduas', '#qduaList', ''],
     ['surahs', '#surahDir', ''],
     ['bookmarks', '#bookmarkList', MARKED],
+    ['library', '#libList', BANGLA],
     // Drawn with the search index, right after the first route, or by the start itself.
     ['salahsteps', null, ''],
     ['hajj', null, BANGLA],

@@ -46,6 +46,8 @@ describe('lists on pages not shown at the switch', () => {
     ['the essential passages', 'quran'],
     ['the ḥadīth qudsī page', 'qudsi'],
     ['the bookmarks', 'bookmarks'],
+    ['the book library', 'library'],
+    ['the qibla screen', 'qibla'],
   ])('%s show the new language when next shown, as a start in it draws them', async (_n, name) => {
     const d = await openDoc(h, { hash: '#home' });
     const { page } = d;
