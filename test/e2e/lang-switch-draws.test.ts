@@ -136,3 +136,30 @@ describe('the reader at the switch', () => {
     await d.context.close();
   });
 });
+
+describe('the language of every text after the switch', () => {
+  it.each([
+    ['Bangla', '#langBn'],
+    ['English again', '#langEn'],
+  ])('in %s, no text or text attribute lies under an element marked as holding no language', async (_n, button) => {
+    const d = await openDoc(h, { hash: '#home' });
+    const { page } = d;
+    await ready(page);
+    await page.click('#langBn');
+    if (button !== '#langBn') await page.click(button);
+    // The lists of the pages not shown at the switch are drawn once their page is shown.
+    for (const name of ['duas', 'qduas', 'surahs', 'quran', 'library', 'qibla', 'bookmarks', 'home']) await go(page, name);
+    const stray = await page.evaluate(() => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        if (n.textContent!.trim() && n.parentElement?.closest('[lang=""]')) found.push(n.textContent!.trim().slice(0, 40));
+      for (const el of document.querySelectorAll('[lang=""] [title], [lang=""] [aria-label], [lang=""] [alt], [lang=""][title], [lang=""][aria-label]'))
+        found.push(el.outerHTML.slice(0, 80));
+      return found;
+    });
+    expect(stray).toEqual([]);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
