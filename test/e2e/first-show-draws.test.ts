@@ -66,6 +66,7 @@ describe('a list drawn after the start', () => {
     ['hajj', null, BANGLA],
     ['quran', null, ''],
     ['qudsi', null, BANGLA],
+    ['paths', null, ''],
   ] as const)('on %s (%s) looks as the list a start on its page draws', async (name, host, init) => {
     const atStart = await open(`#${name}`, { init });
     await ready(atStart.page);

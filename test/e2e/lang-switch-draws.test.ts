@@ -48,6 +48,7 @@ describe('lists on pages not shown at the switch', () => {
     ['the bookmarks', 'bookmarks'],
     ['the book library', 'library'],
     ['the qibla screen', 'qibla'],
+    ['the learning paths', 'paths'],
   ])('%s show the new language when next shown, as a start in it draws them', async (_n, name) => {
     const d = await openDoc(h, { hash: '#home' });
     const { page } = d;
