@@ -19,7 +19,8 @@ export interface CarriedFace {
   unicodeRange?: string;
   /**
    * Loaded as soon as the style rules are read, not on first use: the faces that the header and
-   * the first pages draw with, so that the first layout already has them.
+   * the first pages draw with, so that the first layout already has them. The Arabic ones are
+   * among them because Bangla text takes its brackets and quotation marks from them.
    */
   atStart?: boolean;
 }
