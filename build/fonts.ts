@@ -20,7 +20,7 @@ export interface CarriedFace {
   /**
    * Loaded as soon as the style rules are read, not on first use: the faces that the header and
    * the first pages draw with, so that the first layout already has them. The Arabic ones are
-   * among them because Bangla text takes its brackets and quotation marks from them.
+   * among them: the home page draws Arabic, and Bangla text takes its round brackets from them.
    */
   atStart?: boolean;
 }
