@@ -60,7 +60,7 @@ describe('a list drawn after the start', () => {
     ['qduas', '#qduaList', ''],
     ['surahs', '#surahDir', ''],
     ['bookmarks', '#bookmarkList', MARKED],
-    // Drawn with the search index, right after the first route, or by the start itself.
+    // Drawn right after the start or when shown (the search index reads their markup meanwhile), or by the start itself.
     ['salahsteps', null, ''],
     ['hajj', null, BANGLA],
     ['quran', null, ''],
