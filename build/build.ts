@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 import { contentSecurityPolicy } from './csp';
 import { embeddedDocIslands, embeddedDocScripts } from './embedded-docs';
-import { carriedFaces, fontFaceRules } from './fonts';
+import { carriedFaces, faceStartScript, fontFaceRules } from './fonts';
 import { codePoints, islandTexts, subsetCarriedFaces } from './font-subset';
 import { frameHtml } from './frame';
 import { fillQuranQuotes, PAGE_DIRS, pageSections } from './pages';
@@ -82,16 +82,17 @@ export async function buildDocument(
   const quran = await packQuranIsland(data, { strong: true });
   const plainIslands = passageIslandMarkup() + embeddedDocIslands();
   const islands = quranIslandMarkup(quran.text) + plainIslands;
-  const csp = contentSecurityPolicy([MARKER, script, ...embeddedDocScripts()], site);
+  const whole = await carriedFaces(data);
+  const faceStart = faceStartScript(whole);
+  const csp = contentSecurityPolicy([MARKER, faceStart, script, ...embeddedDocScripts()], site);
   // The faces are cut to the code points of everything else the document holds (the Qur'an
   // island's by the texts it decodes to, not by the characters of its stored form).
-  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, pages, islands: plainIslands, script }));
+  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, faceStart, pages, islands: plainIslands, script }));
   for (const t of islandTexts(islands)) codePoints(t, used);
-  const whole = await carriedFaces(data);
   const faces = await subsetCarriedFaces(whole, used);
   const fonts = fontFaceRules(faces);
   const style = fonts + '\n' + rules;
-  const html = frameHtml({ csp, marker: MARKER, style, pages, islands, script });
+  const html = frameHtml({ csp, marker: MARKER, style, faceStart, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);
   const size = (s: string) => Buffer.byteLength(s, 'utf8');

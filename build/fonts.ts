@@ -17,6 +17,12 @@ export interface CarriedFace {
   from: string;
   bytes: Buffer;
   unicodeRange?: string;
+  /**
+   * Loaded as soon as the style rules are read, not on first use: the faces that the header and
+   * the first pages draw with, so that the first layout already has them. The Arabic ones are
+   * among them: the home page draws Arabic, and Bangla text takes its round brackets from them.
+   */
+  atStart?: boolean;
 }
 
 /**
@@ -36,6 +42,7 @@ export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[
     {
       family: 'HonorificSym',
       weight: '400',
+      atStart: true,
       from: 'Amiri (subset to U+FDFA)',
       bytes: await subsetFont(amiri400, '\uFDFA', { targetFormat: 'woff2' }),
       unicodeRange: 'U+FDFA',
@@ -50,6 +57,7 @@ export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[
     {
       family: 'Amiri Quran',
       weight: '400',
+      atStart: true,
       from: '@fontsource/amiri-quran',
       bytes: read('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2'),
       unicodeRange: ARABIC_RANGE,
@@ -57,6 +65,7 @@ export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[
     {
       family: 'Amiri Quran',
       weight: '700',
+      atStart: true,
       from: '@fontsource/amiri (Amiri Bold)',
       bytes: read('@fontsource/amiri/files/amiri-arabic-700-normal.woff2'),
       unicodeRange: ARABIC_RANGE,
@@ -64,6 +73,7 @@ export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[
     {
       family: 'Noto Naskh Arabic',
       weight: '400 700',
+      atStart: true,
       from: '@fontsource-variable/noto-naskh-arabic',
       bytes: read('@fontsource-variable/noto-naskh-arabic/files/noto-naskh-arabic-arabic-wght-normal.woff2'),
       unicodeRange: ARABIC_RANGE,
@@ -71,6 +81,7 @@ export async function carriedFaces(dataDir: string | null): Promise<CarriedFace[
     {
       family: 'Noto Serif Bengali',
       weight: '100 900',
+      atStart: true,
       from: '@fontsource-variable/noto-serif-bengali',
       bytes: read('@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali-bengali-wght-normal.woff2'),
       unicodeRange: BENGALI_RANGE,
@@ -88,6 +99,18 @@ const LOCAL_ONLY: { family: string; names: string[] }[] = [
   { family: 'Al Mushaf Quran', names: ['Al Mushaf Quran', 'AlMushafQuran', 'Al Mushaf'] },
   { family: 'AlQuran IndoPak by QuranWBW', names: ['AlQuran IndoPak by QuranWBW', 'AlQuranIndoPakbyQuranWBW'] },
 ];
+
+/**
+ * The script that runs right after the style rules and starts loading the faces marked `atStart`.
+ * A face left to load on first use is fetched and decoded only after the first layout, which then
+ * sets its text in stand-in faces (a box for a Bengali letter on a device without a Bengali face)
+ * and has to be done again when the face arrives. A face that fails to load fails here as it
+ * would on first use.
+ */
+export function faceStartScript(faces: CarriedFace[]): string {
+  const keys = faces.filter((f) => f.atStart).map((f) => `${f.family} ${f.weight}`);
+  return `document.fonts.forEach(function(f){if(${JSON.stringify(keys)}.indexOf(f.family.replace(/"/g,"")+" "+f.weight)>=0)f.load().catch(function(){})})`;
+}
 
 export function fontFaceRules(faces: CarriedFace[]): string {
   const carried = faces.map((f) => {

@@ -10,6 +10,8 @@ export interface FrameParts {
   /** Marker script text, run first at parse time. */
   marker: string;
   style: string;
+  /** Script text run right after the style rules (the start of the carried faces' loads). */
+  faceStart?: string;
   pages: string;
   islands: string;
   script: string;
@@ -123,7 +125,7 @@ export function frameHtml(p: FrameParts): string {
 <meta name="description" content="${DESCRIPTION.replace(/"/g, '&quot;')}">
 <title>${TITLE}</title>
 <link rel="icon" href="data:,">
-<style>${p.style}</style>
+<style>${p.style}</style>${p.faceStart ? `\n<script>${p.faceStart}</script>` : ''}
 </head>
 <body>
 ${NOSCRIPT}

@@ -108,7 +108,7 @@ try {
   console.log(`  own decoder           ${ms(own)}`);
   console.log(`  fflate                ${ms(fflate)}`);
   console.log(`  Node zlib (limit)     ${ms(median(nodeDecode))}`);
-  console.log(`  own decoder ÷ fflate  ${(own / fflate).toFixed(2)} (goal: at most 1.5)`);
+  console.log(`  own decoder ÷ fflate  ${(own / fflate).toFixed(2)} (goal: at most 1)`);
   console.log(`\nWhole load (loadQuran: every member, text decoding, JSON parsing):`);
   console.log(`  platform gzip stream  ${ms(loadStream)} (goal: under 150 ms)`);
   console.log(`  own decoder           ${ms(loadOwn)} (goal: under 150 ms)`);

@@ -8,11 +8,13 @@ export interface Measurer {
   measureText(text: string): { width: number };
 }
 
-const SEGMENTER = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+/** The platform's grapheme segmenter, made on first use (making one loads its break rules), or null where there is none. */
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** The grapheme clusters of a text (code points where the platform cannot segment). */
 export function clusters(text: string): string[] {
-  return SEGMENTER ? Array.from(SEGMENTER.segment(text), (s) => s.segment) : Array.from(text);
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 /** Breaks one over-wide line into the longest pieces that fit, at least one cluster each. */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __memStore, store } from '../shell/core';
 import { setLang } from '../shell/lang';
-import { declination, draw, guidance, headingFrom, resetCompassForTests, saveDecl, settings, startCompass } from './qibla-screen';
+import { declination, draw, grouped, guidance, headingFrom, resetCompassForTests, saveDecl, settings, startCompass } from './qibla-screen';
 
 beforeEach(() => {
   __memStore.clear();
@@ -56,6 +56,12 @@ describe('qibla screen', () => {
     setLang('bn');
     draw();
     expect(document.querySelectorAll('.qbfact b')[2]!.textContent).toBe('৫,১৭২');
+  });
+});
+
+describe('the distance as written', () => {
+  it.each([0, 7, 42, 999, 1000, 5172, 12345, 19999, 1234567])('%i takes the grouping of en-US', (n) => {
+    expect(grouped(n)).toBe(n.toLocaleString('en-US'));
   });
 });
 

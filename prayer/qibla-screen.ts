@@ -103,6 +103,12 @@ function dial(rose: number, b: number, label: string): string {
   );
 }
 
+/**
+ * A whole, not negative number with a comma between each group of three digits, as en-US writes
+ * it; written out, so that the screen's draw at start loads none of the platform's number formats.
+ */
+export const grouped = (n: number): string => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
+
 export function draw(): void {
   const body = el('qbBody');
   if (!body) return;
@@ -115,7 +121,7 @@ export function draw(): void {
   const g = guidance(b, trueHeading, live);
   const fact = (v: string, lab: string) =>
     `<div class="qbfact"><b class="${bnc().trim()}">${esc(v)}</b><span class="${bnc().trim()}">${esc(lab)}</span></div>`;
-  const kmText = digits(Math.round(km).toLocaleString('en-US'));
+  const kmText = digits(grouped(Math.round(km)));
   const status = say(live ? QB.live : QB.off);
   body.innerHTML =
     `<div class="qbstage${g.aligned ? ' qbaligned' : ''}">` +

@@ -6,7 +6,7 @@ import { $$, esc, fold, byId } from './core';
 import { uthmaniSearchForm } from './face-text';
 import { LANG } from './lang';
 import { hasOwn } from './has-own';
-import { drawOwed } from './hidden-draws';
+import { drawOwed, owedMarkup } from './hidden-draws';
 import { LESSONS, LESSONS_BN, lessonName } from './lessons';
 import { lookup, provide, provideAll } from './registry';
 import { T } from './strings';
@@ -77,19 +77,90 @@ const MAX_HITS = 40;
  * A page's text content, without the results box of the home page: results on show are no
  * lesson text, and an index built while they are shown would otherwise find the home page by
  * whatever was searched before. Nor does it hold what a page marks `data-noindex`: the words a
- * screen shows around the figures it works out (the prayer page's sun table and notes).
+ * screen shows around the figures it works out (the prayer page's sun table and notes). A host
+ * in `fills` reads as the markup given for it instead of what it holds. Null when a markup given
+ * cannot be read as text here, or a host given is not where it can be read in its place.
  */
-function pageText(el: HTMLElement): string {
+function pageText(el: HTMLElement, fills: ReadonlyMap<Element, string> = new Map()): string | null {
   const box = document.getElementById('searchResultsBox');
   const skip = [...(box && el.contains(box) ? [box] : []), ...$$('[data-noindex]', el)];
-  if (!skip.length) return el.textContent ?? '';
+  if (!skip.length && !fills.size) return el.textContent ?? '';
+  // The elements that hold a host or a part left out are read child by child; every other
+  // element as its text content.
+  const holders = new Set<Node>();
+  for (const part of [...skip, ...fills.keys()]) {
+    for (let up = part.parentElement; up !== el; up = up.parentElement) {
+      if (!up || fills.has(up)) return null;
+      holders.add(up);
+    }
+  }
   let text = '';
-  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode(); n; n = walk.nextNode()) if (!skip.some((s) => s.contains(n))) text += n.nodeValue ?? '';
-  return text;
+  const add = (node: Node): boolean => {
+    for (let n = node.firstChild; n; n = n.nextSibling) {
+      if (n.nodeType === Node.TEXT_NODE) text += n.nodeValue ?? '';
+      else if (n.nodeType !== Node.ELEMENT_NODE || skip.includes(n as HTMLElement)) continue;
+      else if (fills.has(n as Element)) {
+        const html = fills.get(n as Element)!;
+        const read = SKIPPED_MARKUP.test(html) ? null : markupText(html);
+        if (read === null) return false;
+        text += read;
+      } else if (!holders.has(n)) text += n.textContent ?? '';
+      else if (!add(n)) return false;
+    }
+    return true;
+  };
+  return add(el) ? text : null;
 }
 
-/** The lesson pages, each with its whole text as it stands, white space not yet collapsed. */
+/** Markup that may hold what the index leaves out. */
+const SKIPPED_MARKUP = /data-noindex|searchResultsBox/;
+
+/**
+ * Elements whose markup the HTML parser turns into text nodes in the order they are written:
+ * nothing it moves (as out of tables), drops (as in selects), reads raw (as scripts, styles,
+ * titles and text areas) or keeps out of the tree (as templates).
+ */
+const PLAIN_TAGS =
+  'a|abbr|article|aside|b|bdi|bdo|blockquote|br|button|cite|code|dd|details|div|dl|dt|em|figcaption|figure|footer|h[1-6]|header|hr|i|img|kbd|li|mark|nav|ol|p|q|s|section|small|span|strong|sub|summary|sup|svg|u|ul|use|wbr';
+/** A start or end tag, its attribute values quoted or not (white space as the parser counts it). */
+const TAG = /<\/?[a-zA-Z][a-zA-Z0-9]*(?:[\t\n\f\r ]+[^\t\n\f\r "'<>/=]+(?:[\t\n\f\r ]*=[\t\n\f\r ]*(?:"[^"]*"|'[^']*'|[^\t\n\f\r "'=<>`]+))?)*[\t\n\f\r ]*\/?>/g;
+/** A tag of an element not plain. */
+const OTHER_TAG = new RegExp(`<\\/?(?!(?:${PLAIN_TAGS})[\\t\\n\\f\\r />])[a-zA-Z]`, 'i');
+/** What is left of markup not read here once its tags are out: a tag not written as above, a comment, a CR or NUL. */
+const LEFT_MARKUP = /<[a-zA-Z/!?]|[\r\0]/;
+/** A reference read here, or an ampersand the parser might read as one. */
+const REF = /&(?:#([0-9]{1,7})|#[xX]([0-9a-fA-F]{1,6})|(amp|lt|gt|quot|apos|nbsp));|&(?=[a-zA-Z0-9#])/g;
+const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** Whether the parser takes a numeric reference as the character of that number. */
+const asWritten = (code: number): boolean =>
+  code === 9 || code === 10 || (code >= 0x20 && code < 0x7f) || (code >= 0xa0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff));
+
+/**
+ * The text content that markup of the plain elements parses to: its text with the tags taken
+ * out and the references read. Null for markup not read here: other elements, comments,
+ * references the parser reads otherwise, carriage returns and NULs.
+ */
+export function markupText(html: string): string | null {
+  if (OTHER_TAG.test(html)) return null;
+  const text = html.replace(TAG, '');
+  if (LEFT_MARKUP.test(text)) return null;
+  if (!text.includes('&')) return text;
+  let plain = true;
+  const read = text.replace(REF, (m, dec?: string, hex?: string, name?: string) => {
+    if (name) return NAMED[name]!;
+    const code = dec ? parseInt(dec, 10) : hex ? parseInt(hex, 16) : -1;
+    if (!asWritten(code)) plain = false;
+    return plain ? String.fromCodePoint(code) : m;
+  });
+  return plain ? read : null;
+}
+
+/**
+ * The lesson pages, each with its whole text as it stands, white space not yet collapsed. Lists
+ * drawn into a page are indexed with it, a draw that waits for the page included: its markup is
+ * read as text where it can be, and the draw still waits for the page; else it is made now.
+ */
 function lessonEntries(): SearchEntry[] {
   const claimed = new Set(sources.flatMap((s) => s.pages ?? []));
   const out: SearchEntry[] = [];
@@ -97,11 +168,15 @@ function lessonEntries(): SearchEntry[] {
     if (!el.id.startsWith('page-')) continue;
     const page = el.id.slice(5);
     if (claimed.has(page)) continue;
-    // Lists drawn into the page are indexed with it, a draw that waits for the page included.
-    drawOwed(el.id);
+    const fills = owedMarkup(el.id);
+    let text = fills && pageText(el, fills);
+    if (text === null) {
+      drawOwed(el.id);
+      text = pageText(el) ?? '';
+    }
     const en = hasOwn(LESSONS, page) ? LESSONS[page]! : page;
     const bn = hasOwn(LESSONS_BN, page) ? LESSONS_BN[page]! : '';
-    out.push({ type: 'lesson', page, title: `${en} · ${bn}`, text: pageText(el) });
+    out.push({ type: 'lesson', page, title: `${en} · ${bn}`, text });
   }
   return out;
 }

@@ -1,7 +1,7 @@
 // The du'a cards that stand inside two lesson pages instead of the library: a box at the end of
 // six steps of the prayer in each language copy, the leftover list of Witr and night-prayer
 // supplications at the foot of the prayer-steps page, and the three rite boxes of the hajj page.
-import { drawLater } from '../../shell/hidden-draws';
+import { drawLater, fillHost } from '../../shell/hidden-draws';
 import { onListDraw, onPageShow } from '../../shell/plugins';
 import { provide } from '../../shell/registry';
 import { DUAS } from '../data/record';
@@ -69,7 +69,7 @@ export function renderSalahDuas(): void {
         const rec = findDua(id);
         if (rec) html += duaCard(rec, prefix);
       }
-      stepBox(host, lang, step).innerHTML = html;
+      fillHost(stepBox(host, lang, step), html);
     }
   }
   const list = document.getElementById('salahDuaList');
@@ -83,7 +83,7 @@ export function renderSalahDuas(): void {
     html += `<h3 class="duasub" id="salahsub-${cat}">${duaCatLabel(cat)}</h3>`;
     for (const r of recs) html += duaCard(r);
   }
-  list.innerHTML = html;
+  fillHost(list, html);
 }
 
 /** The first host of a rite's du'as there is, found by its id (cheaper than a selector over the whole document). */
@@ -112,7 +112,7 @@ export function renderHajjDuas(): void {
         shown.add(rec.id);
         html += duaCard(rec, prefix);
       }
-      host.innerHTML = html;
+      fillHost(host, html);
       host.className = 'stepduas';
     }
   }

@@ -61,7 +61,7 @@ describe('a list drawn after the start', () => {
     ['surahs', '#surahDir', ''],
     ['bookmarks', '#bookmarkList', MARKED],
     ['library', '#libList', BANGLA],
-    // Drawn with the search index, right after the first route, or by the start itself.
+    // Drawn right after the start or when shown (the search index reads their markup meanwhile), or by the start itself.
     ['salahsteps', null, ''],
     ['hajj', null, BANGLA],
     ['quran', null, ''],

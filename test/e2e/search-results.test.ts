@@ -21,7 +21,14 @@ afterAll(async () => {
 // The string table's text, or the key itself where the table does not hold it (as T answers).
 const text = (key: string): string => L.en[key] || key;
 
-type SearchHooks = { __search: { doSearch(q: string): void; buildIndex(): void; currentIndex(): { type: string; page: string }[] | null } };
+type SearchHooks = {
+  __search: {
+    doSearch(q: string): void;
+    buildIndex(): void;
+    currentIndex(): { type: string; page: string; text: string }[] | null;
+    markupText(html: string): string | null;
+  };
+};
 
 async function open(hash = ''): Promise<OpenedPage> {
   const d = await openDoc(h, { file: doc, hash });
@@ -59,6 +66,68 @@ describe('the index of the built document', () => {
     expect(Number(runs[0]!.split(' ')[1])).toBeGreaterThanOrEqual(DUAS.length);
     expect(runs.slice(1)).toEqual(['surah:quran 8', 'lesson:library 58', 'lesson:qduas 1', 'surahdir:surahs 114']);
     expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
+
+describe('the lists that wait for their page at start', () => {
+  const BANGLA = `localStorage.setItem('prefs', JSON.stringify({ uiLang: 'bn' }))`;
+  const MARKED = `localStorage.setItem('bmk', JSON.stringify(['hm50', 'hm61', 'hj2', 'hj12']))`;
+  /** The text the index holds for a lesson page, after a start at the hash. */
+  const lessonText = async (hash: string, name: string, init: string): Promise<string | undefined> => {
+    const d = await openDoc(h, { file: doc, hash, init });
+    await d.page.waitForFunction(() => document.querySelector('.page.active'));
+    const t = await d.page.evaluate(
+      (n) => (window as unknown as SearchHooks).__search.currentIndex()?.find((e) => e.type === 'lesson' && e.page === n)?.text,
+      name,
+    );
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+    return t;
+  };
+
+  it.each([
+    // page, what the store holds
+    ['salahsteps', ''],
+    ['salahsteps', BANGLA],
+    ['salahsteps', MARKED],
+    ['hajj', ''],
+    ['hajj', BANGLA],
+    ['hajj', MARKED],
+  ])('are indexed on %s as a start on that page draws them (%s)', async (name, init) => {
+    const waiting = await lessonText('#home', name, init);
+    const drawn = await lessonText(`#${name}`, name, init);
+    expect(drawn).toBeTruthy();
+    expect(waiting).toBe(drawn);
+  });
+
+  it.each([
+    // markup, whether it is read as text here (else the list is drawn for the index)
+    ['<div class="a">x <b>y</b> <span title="a > b" data-x=\'1\'>z</span></div>', true],
+    ['<span class=bare>v</span><DIV>Up</DIV><h3>h</h3><br/>x<br>y', true],
+    ['a &amp; b &lt;c&gt; &quot;d&quot; &#39;e&#39; &#x2014; &#2453;&nbsp;&apos;', true],
+    ['x < y & z > w; 5 &', true],
+    ['<p>1<div>2</div>3</p><b>1<p>2</b>3</p><a href="#x">1<a href="#y">2</a>3</a>', true],
+    ['<svg class="bico" aria-hidden="true"><use href="#i-copy"></use></svg> Copy<details><summary>s</summary>d</details>', true],
+    ['<table><tr><td>t</td></tr>x</table>', false],
+    ['<select><option>o</option>x</select>', false],
+    ['<textarea>\nx</textarea><pre>\ny</pre>', false],
+    ['<template>t</template>x', false],
+    ['<!-- c -->x', false],
+    ['&copy; 2027', false],
+    ['&amp x', false],
+    ['&#128;', false],
+    ['a\r\nb', false],
+    ['<span class="a>b', false],
+    ['<span\u00a0class="x">v</span>', false],
+  ])('markup %j reads as the parser reads it, or not at all', async (html, read) => {
+    const d = await open();
+    const [got, parsed] = await d.page.evaluate((m) => {
+      const div = document.createElement('div');
+      div.innerHTML = m;
+      return [(window as unknown as SearchHooks).__search.markupText(m), div.textContent];
+    }, html);
+    expect(got).toBe(read ? parsed : null);
     await d.context.close();
   });
 });
