@@ -61,12 +61,12 @@ describe('a list drawn after the start', () => {
     ['surahs', '#surahDir', ''],
     ['bookmarks', '#bookmarkList', MARKED],
     ['library', '#libList', BANGLA],
+    ['paths', '#pathsBox', ''],
     // Drawn right after the start or when shown (the search index reads their markup meanwhile), or by the start itself.
     ['salahsteps', null, ''],
     ['hajj', null, BANGLA],
     ['quran', null, ''],
     ['qudsi', null, BANGLA],
-    ['paths', null, ''],
   ] as const)('on %s (%s) looks as the list a start on its page draws', async (name, host, init) => {
     const atStart = await open(`#${name}`, { init });
     await ready(atStart.page);
