@@ -1,0 +1,86 @@
+// The frame after a language switch on the reader: whatever the view's size, the rows on the
+// page's first screen are there in the new language, the rows of the old draw that wait to be
+// taken out take no room and show nothing, and once the draw is done only its own rows are left.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Harness } from './browser';
+import { openDoc } from './browser';
+import { clickAction, prefsInit, startReaderHarness } from './reader-doc';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startReaderHarness();
+});
+afterAll(async () => h?.close());
+
+interface Frame {
+  /** The surface's children that are neither a row nor the sūrah's header, with their heights. */
+  others: number[];
+  /** The ids of the rows drawn, in order, and whether each is drawn in Bangla alone. */
+  rows: string[];
+  bangla: boolean[];
+  /** Whether the rows drawn reach the first screen's end (or the sūrah's). */
+  filled: boolean;
+  /** The text of the surface inside the first screen that is not in a row drawn or the header. */
+  strayText: string;
+}
+
+/** The surface as the frame after the click shows it (read in that frame's callback). */
+const FRAME = `new Promise((ok) => {
+  document.getElementById('langBn').click();
+  requestAnimationFrame(() => {
+    const box = document.getElementById('qText');
+    const kept = (el) => el.matches('.qay, .qsurahhead, .qbasmalah');
+    const kids = Array.from(box.children);
+    const rows = kids.filter((el) => el.matches('.qay'));
+    const last = rows[rows.length - 1];
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    let stray = '';
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const owner = n.parentElement.closest('#qText > *');
+      if (owner && kept(owner)) continue;
+      const r = document.createRange();
+      r.selectNodeContents(n);
+      const rect = r.getBoundingClientRect();
+      if (rect.height > 0 && rect.top < innerHeight && rect.bottom > 0) stray += n.textContent;
+    }
+    ok({
+      others: kids.filter((el) => !kept(el)).map((el) => el.getBoundingClientRect().height),
+      rows: rows.map((el) => el.id),
+      bangla: rows.map((el) => !!el.querySelector('.qay-bn') && !el.querySelector('.qay-en, .qay-tl')),
+      filled: !!last && (last.id === 'ay-2-286' || last.getBoundingClientRect().bottom + scrollY >= innerHeight),
+      strayText: stray,
+    });
+  });
+})`;
+
+describe('the frame after a language switch with sūrah 2 open', () => {
+  it.each([
+    ['a wide screen, the surface below the first screen', { width: 1280, height: 900 }, 0],
+    ['a phone', { width: 390, height: 844 }, 0],
+    ['a tall screen, rows on the first screen', { width: 1280, height: 2400 }, 0],
+    ['a wide screen read far down', { width: 1280, height: 900 }, 30_000],
+  ])('%s: the first screen in the new language, the old rows out of sight, then gone', async (_name, viewport, down) => {
+    const d = await openDoc(h, { hash: '#quranread', viewport, init: prefsInit({ qFont: 'hafs' }) });
+    const { page } = d;
+    await page.waitForSelector('#qText .qay');
+    await clickAction(page, 'openSurah', 2);
+    await page.waitForSelector('#ay-2-286', { state: 'attached' });
+    await page.evaluate((y) => scrollTo({ top: y, behavior: 'instant' }), down);
+    await page.waitForTimeout(300);
+    const frame = (await page.evaluate(FRAME)) as Frame;
+    // Every height of the rows waiting is 0 and nothing of theirs is on the screen.
+    expect(frame.others.every((h) => h === 0)).toBe(true);
+    expect(frame.strayText).toBe('');
+    expect(frame.rows.length).toBeGreaterThan(0);
+    expect(frame.rows).toEqual(frame.rows.map((_, i) => `ay-2-${i + 1}`));
+    expect(frame.bangla.every(Boolean)).toBe(true);
+    expect(frame.filled).toBe(true);
+    // Once the draw is done, the surface holds the header and the sūrah's rows alone.
+    await page.waitForFunction(() => document.querySelectorAll('#qText > .qay').length === 286);
+    await page.waitForTimeout(300);
+    const left = await page.$eval('#qText', (box) => Array.from(box.children).filter((el) => !el.matches('.qay, .qsurahhead, .qbasmalah')).length);
+    expect(left).toBe(0);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
