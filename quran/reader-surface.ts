@@ -283,6 +283,11 @@ function purgeRetired(budgetMs = Infinity): void {
 /** The rows taken out at a time, where there is a budget. */
 const PURGE_PART = 16;
 
+/** Runs fn once the next frame is shown, after the tasks that frame's callbacks set. */
+const afterFrame = (fn: () => void): void => {
+  requestAnimationFrame(() => setTimeout(() => setTimeout(fn, 0), 0));
+};
+
 /** Draws the shown sūrah into the reading surface. */
 export function renderSurah(): void {
   drawSurah(true);
@@ -348,7 +353,7 @@ function drawSurah(keepPlace: boolean, fresh: boolean | number | null = false): 
   }
   keepViewRow(place);
   qApplyArSize();
-  renderQuranNav();
+  renderQuranNav(typeof fresh === 'number');
 }
 
 /**
@@ -375,7 +380,7 @@ function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<
     box.innerHTML = html;
   }
   if (f.next > f.count) {
-    if (gone?.drawnOver) requestAnimationFrame(() => setTimeout(() => setTimeout(() => purgeRetired(), 0), 0));
+    if (gone?.drawnOver) afterFrame(() => purgeRetired());
     return;
   }
   reader.fill = f;
@@ -436,14 +441,25 @@ function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnTyp
   return true;
 }
 
-export function renderQuranNav(): void {
+/**
+ * Writes the sūrah select's options. `shownFirst` (a draw that shows its first screen before the
+ * rest) writes only the option shown, and the others after the next frame: the frame then has
+ * one option's text to shape rather than 114.
+ */
+export function renderQuranNav(shownFirst = false): void {
   const sel = document.getElementById('qSurahSel') as HTMLSelectElement | null;
   if (!sel || !QMETA) return;
   // The options are written again only when the language or the sūrah shown has changed.
   const drawn = `${LANG} ${reader.surah}`;
   if (reader.navDrawn !== drawn || sel.options.length !== QMETA.length) {
-    sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
-    reader.navDrawn = drawn;
+    if (shownFirst) {
+      sel.innerHTML = navOptionsHtml([QMETA[reader.surah - 1]!], reader.surah, labelsNow());
+      reader.navDrawn = '';
+      afterFrame(() => renderQuranNav());
+    } else {
+      sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
+      reader.navDrawn = drawn;
+    }
   }
   sel.value = String(reader.surah);
 }

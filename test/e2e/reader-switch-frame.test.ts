@@ -1,6 +1,7 @@
 // The frame after a language switch on the reader: whatever the view's size, the rows on the
 // page's first screen are there in the new language, the rows of the old draw that wait to be
-// taken out take no room and show nothing, and once the draw is done only its own rows are left.
+// taken out take no room and show nothing, the sūrah select shows the sūrah in the new language,
+// and once the draw is done only its own rows are left, and the select holds every sūrah.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Harness } from './browser';
 import { openDoc } from './browser';
@@ -22,6 +23,8 @@ interface Frame {
   filled: boolean;
   /** The text of the surface inside the first screen that is not in a row drawn or the header. */
   strayText: string;
+  /** The sūrah select: its value and the text of the option it shows. */
+  select: [string, string];
 }
 
 /** The surface as the frame after the click shows it (read in that frame's callback). */
@@ -49,6 +52,7 @@ const FRAME = `new Promise((ok) => {
       bangla: rows.map((el) => !!el.querySelector('.qay-bn') && !el.querySelector('.qay-en, .qay-tl')),
       filled: !!last && (last.id === 'ay-2-286' || last.getBoundingClientRect().bottom + scrollY >= innerHeight),
       strayText: stray,
+      select: [document.getElementById('qSurahSel').value, document.getElementById('qSurahSel').selectedOptions[0]?.textContent ?? ''],
     });
   });
 })`;
@@ -80,6 +84,11 @@ describe('the frame after a language switch with sūrah 2 open', () => {
     await page.waitForTimeout(300);
     const left = await page.$eval('#qText', (box) => Array.from(box.children).filter((el) => !el.matches('.qay, .qsurahhead, .qbasmalah')).length);
     expect(left).toBe(0);
+    // The select showed in that frame what it shows with every option written, in the new language.
+    const options = await page.$eval('#qSurahSel', (sel) => Array.from((sel as HTMLSelectElement).options, (o) => o.textContent ?? ''));
+    expect(options).toHaveLength(114);
+    expect(options[0]).toMatch(/^১\. /);
+    expect(frame.select).toEqual(['2', options[1]]);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
