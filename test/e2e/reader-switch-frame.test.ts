@@ -92,4 +92,32 @@ describe('the frame after a language switch with sūrah 2 open', () => {
     expect(d.errors).toEqual([]);
     await d.context.close();
   });
+
+  // A second switch, or a step that needs every row, while the first switch's old rows still wait.
+  it.each([
+    ['a switch back in the next task', `setTimeout(() => document.getElementById('langEn').click(), 0)`, 'en'],
+    ['a switch back after the next frame', `requestAnimationFrame(() => setTimeout(() => document.getElementById('langEn').click(), 0))`, 'en'],
+    ['print in the next task', `setTimeout(() => window.dispatchEvent(new Event('beforeprint')), 0)`, 'bn'],
+  ])('%s leaves the rows of one draw in the language then in force', async (_name, next, lang) => {
+    const d = await openDoc(h, { hash: '#quranread', init: prefsInit({ qFont: 'hafs' }) });
+    const { page } = d;
+    await page.waitForSelector('#qText .qay');
+    await clickAction(page, 'openSurah', 2);
+    await page.waitForSelector('#ay-2-286', { state: 'attached' });
+    await page.waitForTimeout(300);
+    await page.evaluate(`document.getElementById('langBn').click(); ${next};`);
+    await page.waitForFunction(() => document.querySelectorAll('#qText > .qay').length === 286);
+    await page.waitForTimeout(500);
+    const surface = await page.$eval('#qText', (box) => ({
+      left: Array.from(box.children).filter((el) => !el.matches('.qay, .qsurahhead, .qbasmalah')).length,
+      ids: Array.from(box.querySelectorAll('.qay'), (el) => el.id),
+      en: box.querySelectorAll('.qay-en').length,
+      bn: box.querySelectorAll('.qay-bn').length,
+    }));
+    expect(surface.left).toBe(0);
+    expect(surface.ids).toEqual(Array.from({ length: 286 }, (_, i) => `ay-2-${i + 1}`));
+    expect([surface.en, surface.bn]).toEqual(lang === 'en' ? [286, 0] : [0, 286]);
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
 });
