@@ -183,10 +183,10 @@ export function qDrawOnce(batch: () => void, fromTop = false): void {
     return;
   }
   // Read while the layout is still the one drawn: how many rows the first screens hold. The rows
-  // after them are put out of sight while the batch runs (its writes then have fewer elements to
-  // restyle); a draw that follows shows its first screen before them and takes them out after
-  // the next frame (taking thousands of elements out of the page costs more than the whole
-  // draw), and if the sūrah is not drawn again they are shown again as they were.
+  // after them are put out of sight (taking their thousands of laid-out elements out of the page
+  // would cost more than the rest of the switch's task); a draw that follows shows its first
+  // screen before them and takes them out in the tasks after the next frame, and if the sūrah is
+  // not drawn again they are shown again as they were.
   purgeRetired();
   const first = fromTop ? firstScreenRows() : null;
   const box0 = document.getElementById('qText');
