@@ -78,21 +78,24 @@ export async function buildDocument(
   const data = dataDir();
   const { rules, unminified } = await styleRules();
   const script = await program(entry, bookSite);
+  // The stored language, theme and layers, written on the root and the body before the body's
+  // content is read, so that the first layout has them.
+  const early = await program('shell/early.ts', bookSite);
   const pages = fillQuranQuotes(pageSections(PAGE_DIRS, site));
   const quran = await packQuranIsland(data, { strong: true });
   const plainIslands = passageIslandMarkup() + embeddedDocIslands();
   const islands = quranIslandMarkup(quran.text) + plainIslands;
   const whole = await carriedFaces(data);
   const faceStart = faceStartScript(whole);
-  const csp = contentSecurityPolicy([MARKER, faceStart, script, ...embeddedDocScripts()], site);
+  const csp = contentSecurityPolicy([MARKER, faceStart, early, script, ...embeddedDocScripts()], site);
   // The faces are cut to the code points of everything else the document holds (the Qur'an
   // island's by the texts it decodes to, not by the characters of its stored form).
-  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, faceStart, pages, islands: plainIslands, script }));
+  const used = codePoints(frameHtml({ csp, marker: MARKER, style: rules, faceStart, early, pages, islands: plainIslands, script }));
   for (const t of islandTexts(islands)) codePoints(t, used);
   const faces = await subsetCarriedFaces(whole, used);
   const fonts = fontFaceRules(faces);
   const style = fonts + '\n' + rules;
-  const html = frameHtml({ csp, marker: MARKER, style, faceStart, pages, islands, script });
+  const html = frameHtml({ csp, marker: MARKER, style, faceStart, early, pages, islands, script });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, html);
   const size = (s: string) => Buffer.byteLength(s, 'utf8');

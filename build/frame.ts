@@ -12,6 +12,8 @@ export interface FrameParts {
   style: string;
   /** Script text run right after the style rules (the start of the carried faces' loads). */
   faceStart?: string;
+  /** Script text run first in the body, before its content is read (the stored appearance). */
+  early?: string;
   pages: string;
   islands: string;
   script: string;
@@ -127,7 +129,7 @@ export function frameHtml(p: FrameParts): string {
 <link rel="icon" href="data:,">
 <style>${p.style}</style>${p.faceStart ? `\n<script>${p.faceStart}</script>` : ''}
 </head>
-<body>
+<body>${p.early ? `\n<script>${p.early}</script>` : ''}
 ${NOSCRIPT}
 ${spriteMarkup()}
 <a id="skipLink" class="skip" href="#main">Skip to content</a>

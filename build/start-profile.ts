@@ -6,6 +6,7 @@
 // text): the functions by time spent in them and below them, and the browser's own work (style,
 // layout, parsing) from a performance trace. When public/test-base.html exists (a build of an
 // earlier tree), it is measured in turn with the document and each row gives the ratio.
+// --stored='{"uiLang":"bn"}' opens every page with that preference record stored.
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -19,6 +20,13 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 7);
 const TRACE = args.includes('--trace');
+const STORED = args.find((a) => a.startsWith('--stored='))?.slice('--stored='.length);
+/** A new context, with the preference record of --stored in place before each page's first script. */
+async function newContext(b: Browser) {
+  const context = await b.newContext({ viewport: { width: 1280, height: 800 } });
+  if (STORED) await context.addInitScript(`localStorage.setItem('prefs', ${JSON.stringify(STORED)})`);
+  return context;
+}
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const AFTER_FRAME = `new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))`;
 const SWITCH = `(async () => { const t0 = performance.now(); document.getElementById('langBn').click(); await ${AFTER_FRAME}; return performance.now() - t0; })()`;
@@ -29,7 +37,7 @@ const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 async function open(b: Browser, url: string): Promise<Page> {
-  const context = await b.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await newContext(b);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => performance.getEntriesByName('started').length > 0);
@@ -141,7 +149,7 @@ function browserWork(events: { name: string; ph: string; ts?: number; dur?: numb
 }
 
 async function profiled(url: string, label: string, act?: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await newContext(browser);
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');

@@ -41,6 +41,18 @@ export interface Drawn {
   arabic: string;
 }
 
+/**
+ * Rows of the last draw kept in the surface but out of sight while a new draw shows its first
+ * screen: each with the class and id it had (both blanked meanwhile, so that no row query finds
+ * it).
+ */
+export interface Retired {
+  box: HTMLElement;
+  rows: { el: Element; cls: string; id: string }[];
+  /** Whether a draw has put new rows before them (they are then only to be taken out). */
+  drawnOver: boolean;
+}
+
 export interface ReaderState {
   /** The sūrah shown, 1–114; not stored, so every run starts at sūrah 1. */
   surah: number;
@@ -65,6 +77,7 @@ export interface ReaderState {
   owed: boolean;
   fill: RowFill | null;
   drawn: Drawn | null;
+  retired: Retired | null;
   /** The language and sūrah the sūrah select's options were written for. */
   navDrawn: string;
 }
@@ -87,6 +100,7 @@ const fresh = (): ReaderState => ({
   owed: false,
   fill: null,
   drawn: null,
+  retired: null,
   navDrawn: '',
 });
 

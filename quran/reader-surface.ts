@@ -11,7 +11,7 @@ import { warnStep } from '../shell/diag';
 import { uthmaniForFace } from '../shell/face-text';
 import { QDATA, QMETA } from './data';
 import { arNum, locNum } from '../shell/num';
-import { qArSrc, qIndoScript, qSurfaceClass, reader, type RowFill } from './reader-state';
+import { qArSrc, qIndoScript, qSurfaceClass, reader, type Retired, type RowFill } from './reader-state';
 import { tajwid, tjRender, tjTipHide } from './reader-tajwid';
 import { inLang } from './bilingual';
 import {
@@ -118,8 +118,7 @@ function stopFill(): void {
 }
 
 /** Adds rows to the fill's surface: all that are left, or as many as fit in the budget. */
-function fillRows(f: RowFill, all: boolean): void {
-  const t0 = performance.now();
+function fillRows(f: RowFill, all: boolean, t0 = performance.now()): void {
   let html = '';
   while (f.next <= f.count && (all || performance.now() - t0 < FILL_BUDGET_MS)) html += f.row(f.next++);
   f.box.insertAdjacentHTML('beforeend', html);
@@ -129,12 +128,16 @@ function fillRows(f: RowFill, all: boolean): void {
 function fillTask(f: RowFill): void {
   f.timer = null;
   if (reader.fill !== f) return;
-  fillRows(f, false);
+  // The rows put out of sight go first, a part in each task; rows are added in the time left.
+  const t0 = performance.now();
+  purgeRetired(FILL_BUDGET_MS);
+  fillRows(f, false, t0);
   if (reader.fill === f) f.timer = setTimeout(() => fillTask(f), 0);
 }
 
 /** Every row of the sūrah being drawn is in the surface once this returns. */
 export function qAllRows(): void {
+  purgeRetired();
   const f = reader.fill;
   if (f) fillRows(f, true);
 }
@@ -180,12 +183,14 @@ export function qDrawOnce(batch: () => void, fromTop = false): void {
     return;
   }
   // Read while the layout is still the one drawn: how many rows the first screens hold. The rows
-  // after them are out of the document while the batch runs (its writes then have fewer
-  // elements to restyle), and back in it if the sūrah is not drawn again.
+  // after them are put out of sight (taking their thousands of laid-out elements out of the page
+  // would cost more than the rest of the switch's task); a draw that follows shows its first
+  // screen before them and takes them out in the tasks after the next frame, and if the sūrah is
+  // not drawn again they are shown again as they were.
+  purgeRetired();
   const first = fromTop ? firstScreenRows() : null;
   const box0 = document.getElementById('qText');
-  const firstRow = box0?.getElementsByClassName('qay')[0];
-  const later = first != null && box0 ? restOut(box0, first) : null;
+  const gone = first != null && box0 ? retire(box0, first) : null;
   reader.holding = true;
   reader.owed = false;
   try {
@@ -201,38 +206,87 @@ export function qDrawOnce(batch: () => void, fromTop = false): void {
       // The sūrah drawn before stays.
       warnStep('redraw renderSurah', e);
     }
-    // Not drawn again: the rows taken out go back.
-    if (later && firstRow?.parentElement === box0) box0!.append(later);
+    if (gone && reader.retired === gone && !gone.drawnOver) restoreRetired(gone);
   }
 }
 
 /**
- * When the surface shows rows of the sūrah shown, the number of them that start within a screen
- * of its top, and a few more (the next draw's rows may be shorter); null otherwise.
+ * When the surface shows rows of the sūrah shown, the number of them that start within the
+ * page's first screen (where the switch leaves the view), and a few more (the next draw's rows
+ * may be shorter); null otherwise.
  */
 function firstScreenRows(): number | null {
   const box = document.getElementById('qText');
   if (!box || !surfaceShown(box) || !box.getClientRects().length || reader.layout === 'focus') return null;
   const top = box.getBoundingClientRect().top;
+  // Where the page's first screen ends, as a place in the surface.
+  const end = window.innerHeight - (top + window.scrollY);
   let n = 0;
   for (const row of Array.from(box.children)) {
     if (!row.classList.contains('qay') || row.getAttribute('data-s') !== String(reader.surah)) continue;
-    if (row.getBoundingClientRect().top - top >= window.innerHeight) return n + 2;
+    if (row.getBoundingClientRect().top - top >= end) return n + 2;
     n++;
   }
   return null;
 }
 
-/** The surface's children after its first `n` rows, taken out of it. */
-function restOut(box: HTMLElement, n: number): DocumentFragment | null {
-  const rows = box.getElementsByClassName('qay');
-  const after = rows[n];
+/**
+ * The surface's children after its first `n` rows, put out of sight: their classes and ids
+ * blanked (each attribute keeps its place), so that the rows' own rules no longer apply and a
+ * rule of their own gives them no size and leaves their insides unstyled and unlaid.
+ */
+function retire(box: HTMLElement, n: number): Retired | null {
+  const after = box.getElementsByClassName('qay')[n];
   if (!after || after.parentElement !== box) return null;
-  const range = document.createRange();
-  range.setStartBefore(after);
-  range.setEndAfter(box.lastChild!);
-  return range.extractContents();
+  const rows: Retired['rows'] = [];
+  for (let el: Element | null = after; el; el = el.nextElementSibling) rows.push({ el, cls: el.getAttribute('class') ?? '', id: el.id });
+  for (const r of rows) {
+    r.el.setAttribute('class', RETIRED);
+    if (r.id) r.el.id = '';
+  }
+  reader.retired = { box, rows, drawnOver: false };
+  return reader.retired;
 }
+
+const RETIRED = 'qretired';
+
+/** The rows put out of sight, as they were. */
+function restoreRetired(r: Retired): void {
+  reader.retired = null;
+  for (const { el, cls, id } of r.rows) {
+    el.setAttribute('class', cls);
+    if (id) el.id = id;
+  }
+}
+
+/**
+ * The rows put out of sight, taken out of the surface: all of them, or with a time budget as many
+ * as it allows (a part at a time, whatever the budget, so that each task does some).
+ */
+function purgeRetired(budgetMs = Infinity): void {
+  const r = reader.retired;
+  if (!r) return;
+  const t0 = performance.now();
+  while (r.rows.length && performance.now() - t0 < budgetMs) {
+    const part = r.rows.splice(0, budgetMs === Infinity ? r.rows.length : PURGE_PART);
+    const first = part[0]!.el;
+    const last = part[part.length - 1]!.el;
+    if (first.parentElement !== r.box || last.parentElement !== r.box) continue;
+    const range = document.createRange();
+    range.setStartBefore(first);
+    range.setEndAfter(last);
+    range.deleteContents();
+  }
+  if (!r.rows.length && reader.retired === r) reader.retired = null;
+}
+
+/** The rows taken out at a time, where there is a budget. */
+const PURGE_PART = 16;
+
+/** Runs fn once the next frame is shown, after the tasks that frame's callbacks set. */
+const afterFrame = (fn: () => void): void => {
+  requestAnimationFrame(() => setTimeout(() => setTimeout(fn, 0), 0));
+};
 
 /** Draws the shown sūrah into the reading surface. */
 export function renderSurah(): void {
@@ -275,6 +329,8 @@ function drawSurah(keepPlace: boolean, fresh: boolean | number | null = false): 
     return;
   }
   const place = keepPlace ? viewRow(box, reader.surah) : null;
+  // Only a first-screen draw leaves the rows put out of sight in place, until after the frame.
+  if (typeof fresh !== 'number' || reader.layout === 'focus') purgeRetired();
   tjTipHide();
   const before = reader.drawn?.box === box && !reader.fill ? reader.drawn : null;
   stopFill();
@@ -297,7 +353,7 @@ function drawSurah(keepPlace: boolean, fresh: boolean | number | null = false): 
   }
   keepViewRow(place);
   qApplyArSize();
-  renderQuranNav();
+  renderQuranNav(typeof fresh === 'number');
 }
 
 /**
@@ -309,9 +365,24 @@ function drawSurah(keepPlace: boolean, fresh: boolean | number | null = false): 
 function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>, first: number | null = null): void {
   const f: RowFill = { box, s, next: 1, count: make.count, row: make.row, timer: null };
   let html = header;
-  while (f.next <= Math.min(Math.max(FIRST_ROWS, first ?? 0), f.count)) html += make.row(f.next++);
-  box.innerHTML = html;
-  if (f.next > f.count) return;
+  while (f.next <= Math.min(first ?? FIRST_ROWS, f.count)) html += make.row(f.next++);
+  const gone = reader.retired;
+  if (first != null && gone?.box === box && gone.rows[0]!.el.parentElement === box) {
+    // The rows put out of sight stay until after the next frame; what is before them is the new draw.
+    const range = document.createRange();
+    range.setStart(box, 0);
+    range.setEndBefore(gone.rows[0]!.el);
+    range.deleteContents();
+    gone.rows[0]!.el.insertAdjacentHTML('beforebegin', html);
+    gone.drawnOver = true;
+  } else {
+    purgeRetired();
+    box.innerHTML = html;
+  }
+  if (f.next > f.count) {
+    if (gone?.drawnOver) afterFrame(() => purgeRetired());
+    return;
+  }
   reader.fill = f;
   while (first == null && reader.fill === f && nearView(box)) {
     const upTo = Math.min(f.count, f.next + MORE_ROWS - 1);
@@ -370,14 +441,25 @@ function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnTyp
   return true;
 }
 
-export function renderQuranNav(): void {
+/**
+ * Writes the sūrah select's options. `shownFirst` (a draw that shows its first screen before the
+ * rest) writes only the option shown, and the others after the next frame: the frame then has
+ * one option's text to shape rather than 114.
+ */
+export function renderQuranNav(shownFirst = false): void {
   const sel = document.getElementById('qSurahSel') as HTMLSelectElement | null;
   if (!sel || !QMETA) return;
   // The options are written again only when the language or the sūrah shown has changed.
   const drawn = `${LANG} ${reader.surah}`;
   if (reader.navDrawn !== drawn || sel.options.length !== QMETA.length) {
-    sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
-    reader.navDrawn = drawn;
+    if (shownFirst) {
+      sel.innerHTML = navOptionsHtml([QMETA[reader.surah - 1]!], reader.surah, labelsNow());
+      reader.navDrawn = '';
+      afterFrame(() => renderQuranNav());
+    } else {
+      sel.innerHTML = navOptionsHtml(QMETA, reader.surah, labelsNow());
+      reader.navDrawn = drawn;
+    }
   }
   sel.value = String(reader.surah);
 }
@@ -389,6 +471,7 @@ export function qFailText(): string {
 export function qFail(_e?: unknown): void {
   const box = document.getElementById('qText');
   if (!box) return;
+  purgeRetired();
   stopFill();
   reader.drawn = null;
   box.innerHTML = failHtml(qFailText(), LANG === 'bn');

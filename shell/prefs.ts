@@ -2,6 +2,7 @@
 // the change of one field, the language switch that every language-dependent view follows, and
 // the one-time migration of the reader's face field.
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
+import { LAYERS, LANG_DEFAULT_LAYERS, type Layer } from './appearance';
 import { persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
@@ -10,11 +11,9 @@ import { holdHiddenDraws } from './hidden-draws';
 import { provide, provideAll } from './registry';
 import { runLangChange, runListDraws, runPrefsApplied, runSwitchBatch } from './plugins';
 import { route } from './router';
-import type { Lang } from './strings';
 import { shellText } from './texts';
 
-export const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;
-export type Layer = (typeof LAYERS)[number];
+export { LAYERS, LANG_DEFAULT_LAYERS, type Layer } from './appearance';
 export type Layers = Partial<Record<Layer, boolean>>;
 
 export interface PrefsRecord {
@@ -41,11 +40,6 @@ export interface PrefsRecord {
   salahMode?: string;
   [field: string]: unknown;
 }
-
-export const LANG_DEFAULT_LAYERS: Readonly<Record<Lang, Readonly<Record<Layer, boolean>>>> = {
-  en: { ar: true, tr: true, en: true, bntr: false, bn: false },
-  bn: { ar: true, tr: false, en: false, bntr: true, bn: true },
-};
 
 export const ALL_LAYERS: Readonly<Record<Layer, boolean>> = { ar: true, tr: true, en: true, bntr: true, bn: true };
 

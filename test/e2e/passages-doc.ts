@@ -1,6 +1,6 @@
 // The passage test document: the built document with its program replaced by the passage test
-// program (test/e2e/passages-entry.ts) and its policy admitting that program and the head's
-// scripts, written beside the document so that the harness serves it.
+// program (test/e2e/passages-entry.ts) and its policy admitting that program and the document's
+// other scripts, written beside the document so that the harness serves it.
 import { build } from 'esbuild';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -20,8 +20,9 @@ export async function writePassagesDoc(name: string): Promise<{ file: string; re
   const script = out.outputFiles[0]!.text.replace(/<\/script/gi, '<\\/script');
   const html = readFileSync('public/index.html', 'utf8');
   const last = html.lastIndexOf('<script>');
-  // The head's own scripts (the marker, the start of the faces) stay admitted.
-  const headScripts = [...html.slice(0, html.indexOf('</head>')).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  // The document's other inline scripts (the marker, the start of the faces, the stored
+  // appearance at the top of the body) stay admitted.
+  const headScripts = [...html.slice(0, last).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
   const end = html.indexOf('</script>', last);
   const doc = (html.slice(0, last) + '<script>' + script + html.slice(end)).replace(
     /(<meta http-equiv="Content-Security-Policy" content=")[^"]*"/,
