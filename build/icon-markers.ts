@@ -22,7 +22,8 @@ export function markerIcon(name: string, title?: string): string {
   }
   if (!Object.hasOwn(INLINE, name)) throw new Error(`icon marker names no icon of the set: "${name}"`);
   const svg = INLINE[name]!;
-  return title === undefined ? svg : svg.replace(/^<svg[^>]*>/, (open) => `${open}<title>${title}</title>`);
+  // A titled icon holds text: it takes the page's language, as every other text does.
+  return title === undefined ? svg : svg.replace(/^<svg[^>]*>/, (open) => `${open.replace(' lang=""', '')}<title>${title}</title>`);
 }
 
 /** Replaces every icon marker with its icon. */

@@ -2,6 +2,7 @@
 // language and category filters and the text filter, each book's reading status, and the
 // drawing of the chips and the cards.
 import { esc } from '../shell/core';
+import { drawLater } from '../shell/hidden-draws';
 import { LANG } from '../shell/lang';
 import { inLang } from '../shell/strings';
 import { libText } from './strings';
@@ -120,10 +121,13 @@ export function bookCard(b: BookRecord, siteSet = BOOK_SITE_SET): string {
   );
 }
 
-/** Draws both chip rows and the list anew; nothing when the list is missing. */
+/**
+ * Draws both chip rows and the list anew; nothing when the list is missing. In a batch of draws
+ * (the start, the language switch) the draw waits while the library is not shown.
+ */
 export function renderLibrary(): void {
   const list = document.getElementById('libList');
-  if (!list) return;
+  if (!list || drawLater('renderLibrary', list, renderLibrary)) return;
   const bn = LANG === 'bn';
   const langChips = document.getElementById('libLangChips');
   if (langChips) langChips.innerHTML = LANG_CHIPS.map(([id, en, b]) => chip('setLibLang', id, inLang(en, b), id === LIB.lang, bn)).join('');

@@ -7,6 +7,7 @@ import { onHashChange, onStart } from '../shell/order';
 import { onLangChange } from '../shell/plugins';
 import { provide } from '../shell/registry';
 import { warnStep } from '../shell/diag';
+import { drawLater } from '../shell/hidden-draws';
 import { render, setHijriAdj } from './board';
 import { schedule24 } from './day';
 import { byId as el } from '../shell/core';
@@ -65,12 +66,16 @@ function languageCheck(): void {
   if (active()) render();
 }
 
-/** After a language change: the form's lists are written again at their next fill, and what is drawn is drawn again. */
+/**
+ * After a language change: the form's lists are written again at their next fill, and what is
+ * drawn is drawn again; the qibla screen when its page is next shown, if it is not shown now.
+ */
 export function redrawInLang(): void {
   forgetLangFills();
   if (active() || drawn()) render();
   renderHome();
-  drawQibla();
+  const qibla = el('qbBody');
+  if (!qibla || !drawLater('drawQibla', qibla, drawQibla)) drawQibla();
 }
 
 export function startPrayerScreen(): void {

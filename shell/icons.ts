@@ -43,21 +43,25 @@ export const ICONS: Record<string, string> = {
 
 const LINE = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
 
+// Every icon holds no text, so each says it has no language (lang=""): a change of the page's
+// language then leaves the icons and the sprite out of the browser's walk over the page and of
+// the restyle and relayout that follow it.
+
 /** The hidden sprite that every icon use refers to. */
 export function spriteMarkup(): string {
   const symbols = Object.entries(ICONS)
     .map(([id, body]) => `<symbol id="${id}" viewBox="0 0 24 24" ${LINE}>${body}</symbol>`)
     .join('');
-  return `<svg id="icoSprite" class="sprite" aria-hidden="true" focusable="false" xmlns="http://www.w3.org/2000/svg">${symbols}</svg>`;
+  return `<svg id="icoSprite" class="sprite" lang="" aria-hidden="true" focusable="false" xmlns="http://www.w3.org/2000/svg">${symbols}</svg>`;
 }
 
 /** An icon use, decorative. */
 export const icon = (id: string, cls = 'ico'): string =>
-  `<svg class="${cls}" aria-hidden="true" focusable="false"><use href="#${id}"/></svg>`;
+  `<svg class="${cls}" lang="" aria-hidden="true" focusable="false"><use href="#${id}"/></svg>`;
 
 /** A whole inline icon: the body on the grid, drawn with the attributes given (the line style unless told). */
 const inline = (body: string, attrs = LINE): string =>
-  `<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false"${attrs ? ` ${attrs}` : ''}>${body}</svg>`;
+  `<svg class="ico" lang="" viewBox="0 0 24 24" aria-hidden="true" focusable="false"${attrs ? ` ${attrs}` : ''}>${body}</svg>`;
 
 /**
  * Inline icons: the reader's tool and navigation buttons (line drawings) and the recitation

@@ -83,6 +83,36 @@ describe('applyPrefs', () => {
   });
 });
 
+describe('the root\'s language', () => {
+  /** The writes of the root's lang attribute while `act` runs. */
+  const langWrites = async (act: () => void): Promise<(string | null)[]> => {
+    const seen: (string | null)[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) seen.push((r.target as Element).getAttribute('lang'));
+    });
+    watch.observe(root, { attributes: true, attributeFilter: ['lang'] });
+    act();
+    await Promise.resolve();
+    watch.disconnect();
+    return seen;
+  };
+
+  it.each([
+    ['another application in English', { uiLang: 'en' }, (): void => applyPrefs(), []],
+    ['another application in Bangla', { uiLang: 'bn' }, (): void => applyPrefs(), []],
+    ['a change of the text size', { uiLang: 'bn', fs: 18 }, (): void => applyPrefs(), []],
+    ['a switch to English', { uiLang: 'bn' }, (): void => switchLang('en'), ['en']],
+    ['a switch to Bangla', { uiLang: 'en' }, (): void => switchLang('bn'), ['bn']],
+    ['a switch to the language shown', { uiLang: 'bn' }, (): void => switchLang('bn'), []],
+  ] as const)('is written once where it changes, and not by %s', async (_n, rec, act, want) => {
+    store('prefs', { uiLang: rec.uiLang });
+    applyPrefs();
+    store('prefs', rec);
+    expect(await langWrites(act)).toEqual(want);
+    expect(root.lang).toBe(LANG);
+  });
+});
+
 describe('switchLang', () => {
   let calls: string[];
   const record = (name: string) => () => void calls.push(name);

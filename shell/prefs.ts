@@ -73,7 +73,9 @@ export function applyPrefs(): void {
   const root = document.documentElement;
   const body = document.body;
   setLang(p.uiLang === 'bn' ? 'bn' : 'en');
-  root.setAttribute('lang', LANG);
+  // A write of the root's language restyles the whole page in the browser, even when the value
+  // is the one it holds: it is written only when it changes.
+  if (root.getAttribute('lang') !== LANG) root.setAttribute('lang', LANG);
   body.classList.toggle('lang-bn', LANG === 'bn');
   body.classList.toggle('lang-en', LANG !== 'bn');
   for (const [id, lang] of [

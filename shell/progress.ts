@@ -2,6 +2,7 @@
 // ("done": lesson ids in the order they were marked; "recent": page ids, newest first) are read
 // defensively: whatever else is stored under their keys reads as the part of it that makes sense.
 import { $$, esc, saved, store, toast } from './core';
+import { drawLater, fillHost } from './hidden-draws';
 import { LANG } from './lang';
 import { lessonName } from './lessons';
 import { PAGE_IDS as PAGE_LIST } from './page-table';
@@ -107,13 +108,14 @@ export function refreshCompleteButtons(): void {
 /** A share of steps as a whole percentage, halves rounding up. */
 const percent = (c: number, n: number): number => (n ? Math.floor((c * 100) / n + 0.5) : 0);
 
+/** Draws the learning paths; in a batch of draws (the start, the language switch) the draw waits while their page is not shown. */
 export function renderPaths(): void {
   const host = document.getElementById('pathsBox');
-  if (!host) return;
+  if (!host || drawLater('renderPaths', host, renderPaths)) return;
   const done = doneLessons();
   const bn = LANG === 'bn';
   const bnCls = bn ? ' class="bn"' : '';
-  host.innerHTML = PATHS.map((path) => {
+  fillHost(host, PATHS.map((path) => {
     const c = path.steps.filter(([page]) => done.includes(page)).length;
     const n = path.steps.length;
     const pct = percent(c, n);
@@ -129,7 +131,7 @@ export function renderPaths(): void {
       `<div class="progressbar" role="progressbar" aria-label="${esc(inLang(path.t, path.tb))}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><span style="width:${pct}%"></span></div>` +
       `<p${bnCls}><small>${c} / ${n} ${esc(shellText('lessonsOf'))} (${pct}%)</small></p>${steps}</div>`
     );
-  }).join('');
+  }).join(''));
 }
 
 /** Records a shown page at the front of the recent list (home, bookmarks and paths excepted). */

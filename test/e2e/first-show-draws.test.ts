@@ -60,6 +60,8 @@ describe('a list drawn after the start', () => {
     ['qduas', '#qduaList', ''],
     ['surahs', '#surahDir', ''],
     ['bookmarks', '#bookmarkList', MARKED],
+    ['library', '#libList', BANGLA],
+    ['paths', '#pathsBox', ''],
     // Drawn right after the start or when shown (the search index reads their markup meanwhile), or by the start itself.
     ['salahsteps', null, ''],
     ['hajj', null, BANGLA],

@@ -46,6 +46,9 @@ describe('lists on pages not shown at the switch', () => {
     ['the essential passages', 'quran'],
     ['the ḥadīth qudsī page', 'qudsi'],
     ['the bookmarks', 'bookmarks'],
+    ['the book library', 'library'],
+    ['the qibla screen', 'qibla'],
+    ['the learning paths', 'paths'],
   ])('%s show the new language when next shown, as a start in it draws them', async (_n, name) => {
     const d = await openDoc(h, { hash: '#home' });
     const { page } = d;
@@ -130,6 +133,33 @@ describe('the reader at the switch', () => {
     await go(page, 'quranread');
     expect(await draws(page)).toBeGreaterThan(0);
     expect(await surface(page)).toEqual({ rows: 286, bn: 286, en: 0, lastRef: '২:২৮৬' });
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+});
+
+describe('the language of every text after the switch', () => {
+  it.each([
+    ['Bangla', '#langBn'],
+    ['English again', '#langEn'],
+  ])('in %s, no text or text attribute lies under an element marked as holding no language', async (_n, button) => {
+    const d = await openDoc(h, { hash: '#home' });
+    const { page } = d;
+    await ready(page);
+    await page.click('#langBn');
+    if (button !== '#langBn') await page.click(button);
+    // The lists of the pages not shown at the switch are drawn once their page is shown.
+    for (const name of ['duas', 'qduas', 'surahs', 'quran', 'library', 'qibla', 'bookmarks', 'home']) await go(page, name);
+    const stray = await page.evaluate(() => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        if (n.textContent!.trim() && n.parentElement?.closest('[lang=""]')) found.push(n.textContent!.trim().slice(0, 40));
+      for (const el of document.querySelectorAll('[lang=""] [title], [lang=""] [aria-label], [lang=""] [alt], [lang=""][title], [lang=""][aria-label]'))
+        found.push(el.outerHTML.slice(0, 80));
+      return found;
+    });
+    expect(stray).toEqual([]);
     expect(d.errors).toEqual([]);
     await d.context.close();
   });

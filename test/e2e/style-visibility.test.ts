@@ -36,6 +36,25 @@ describe('page visibility', () => {
     await context.close();
   });
 
+  it('with the js marker the frame stays out of sight exactly while no page carries active', async () => {
+    const { page, context } = await openDoc(h);
+    await page.waitForFunction(() => document.querySelector('.page.active'));
+    const frame = (active: string[]) =>
+      page.evaluate((ids) => {
+        for (const p of document.querySelectorAll('.page')) p.classList.toggle('active', ids.includes(p.id));
+        return ['.shell', '#sideNav', '#main'].map((s) => getComputedStyle(document.querySelector(s)!).visibility);
+      }, active);
+    for (const [active, want] of [
+      [[], 'hidden'],
+      [['page-home'], 'visible'],
+      [['page-disclaimer'], 'visible'],
+      [[], 'hidden'],
+      [['page-duas'], 'visible'],
+    ] as const)
+      expect(await frame([...active]), active.join() || 'none').toEqual([want, want, want]);
+    await context.close();
+  });
+
   it('without scripts every page shows in page-table order, below the no-script notice', async () => {
     const { page, context } = await openDoc(h, { javaScriptEnabled: false });
     expect(await shownPages(page)).toEqual(PAGE_IDS.map((id) => `page-${id}`));
