@@ -105,6 +105,26 @@ describe('drawing a sūrah', () => {
   });
 });
 
+/**
+ * Run before the document's own scripts: takes the times of the click and of the mark's coming and
+ * going on the row of 2:255. The watcher is made here, before the program's own watchers, because
+ * a page's watchers are told of a change in the order they were made. Made after them, it heard of
+ * the mark only once they had done their work on the rows the mark's task adds (the reference-line
+ * pass, and with the Hafs face a walk of every added row's text: 20 to 45 ms on a loaded machine),
+ * while they do nothing on the class write that ends the mark; so its start was taken late, its
+ * end was not, and a mark of 2.6 s looked 20 to 45 ms shorter. Told first, it takes each time at
+ * the end of the task that made the change, and a row drawn over while marked still ends the mark.
+ */
+const MARK_TIMES = `;(() => {
+  const marks = (window.marks = {});
+  document.addEventListener('click', () => (marks.click ??= performance.now()), true);
+  new MutationObserver(() => {
+    const on = !!document.querySelector('#ay-2-255.qhit');
+    if (on && !marks.on) marks.on = performance.now();
+    if (!on && marks.on && !marks.off) marks.off = performance.now();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+})();`;
+
 describe('reaching an āyah', () => {
   it('openSurah with an āyah scrolls it to the middle and outlines it for 2.5 s', async () => {
     const d = await openReader();
@@ -122,20 +142,9 @@ describe('reaching an āyah', () => {
   });
 
   it('a link from another page opens the reader and marks the āyah about 1.1 s later for 2.6 s', async () => {
-    const d = await openDoc(h, { hash: '#home', init: prefsInit({ qFont: 'hafs' }) });
+    const d = await openDoc(h, { hash: '#home', init: prefsInit({ qFont: 'hafs' }) + MARK_TIMES });
     const p = d.page;
     await p.waitForSelector('#page-home.active');
-    // Times taken in the page: the click, and the mark's coming and going on the row.
-    await p.evaluate(() => {
-      const w = window as unknown as { marks: Record<string, number> };
-      w.marks = {};
-      document.addEventListener('click', () => (w.marks.click ??= performance.now()), true);
-      new MutationObserver(() => {
-        const on = !!document.querySelector('#ay-2-255.qhit');
-        if (on && !w.marks.on) w.marks.on = performance.now();
-        if (!on && w.marks.on && !w.marks.off) w.marks.off = performance.now();
-      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
-    });
     await clickAction(p, 'qGoto', 2, 255);
     await p.waitForSelector('#page-quranread.active');
     await p.waitForSelector('#ay-2-255.qhit', { timeout: 8000 });
