@@ -181,6 +181,9 @@ describe('tips', () => {
     }
     await p.click('#langBn');
     await p.waitForSelector('.tjtip', { state: 'detached' });
+    // The switch draws its first screen at once and the later rows in the tasks after it, taking
+    // the old ones out as it goes: the run is looked for once every row of the new draw is in.
+    await p.waitForFunction(() => document.getElementById('ay-2-286') && !document.querySelector('#qText > .qretired'));
     // The language switch drew the sūrah again: the same kind of run, marked anew.
     expect(await markTwo()).toEqual(two);
     await p.mouse.move(5, 5);
