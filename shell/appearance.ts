@@ -3,7 +3,6 @@
 // top of the body writes them from the stored record before the body's content is read
 // (shell/early.ts), so the first layout and the first paint already have the reader's language
 // and theme; the preference application at start writes the same again.
-import { shapePrefs } from './prefs-shape';
 import type { Lang } from './strings';
 
 export const LAYERS = ['ar', 'tr', 'en', 'bntr', 'bn'] as const;
@@ -24,17 +23,20 @@ export interface Appearance {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The appearance a stored record (as stored, not yet read by its shape) gives. */
-export function appearanceOf(stored: unknown): Appearance {
-  const p = shapePrefs(stored);
+/** The appearance a stored record gives, read by its shape (`shapePrefs`). */
+export function appearanceOf(p: Readonly<Record<string, unknown>>): Appearance {
   const lang: Lang = p.uiLang === 'bn' ? 'bn' : 'en';
   const layers = (isRecord(p.langs) ? p.langs : LANG_DEFAULT_LAYERS[lang]) as Partial<Record<Layer, boolean>>;
   return { lang, dark: !!p.dark, contrast: !!p.contrast, hidden: LAYERS.filter((l) => !layers[l]) };
 }
 
-/** Writes the root's language and theme classes and the body's language and layer classes. */
+/**
+ * Writes the root's language and theme classes and the body's language and layer classes. A write
+ * of the root's language restyles the whole page in the browser, even when the value is the one it
+ * holds: it is written only when it changes.
+ */
 export function writeAppearance(root: HTMLElement, body: HTMLElement, a: Appearance): void {
-  root.setAttribute('lang', a.lang);
+  if (root.getAttribute('lang') !== a.lang) root.setAttribute('lang', a.lang);
   root.classList.toggle('dark', a.dark);
   root.classList.toggle('contrast', a.contrast);
   body.classList.toggle('lang-bn', a.lang === 'bn');

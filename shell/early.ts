@@ -2,6 +2,7 @@
 // the body. Where the store is refused or its record is not JSON nothing is written, and the
 // start applies the defaults as it always does.
 import { appearanceOf, writeAppearance } from './appearance';
+import { shapePrefs } from './prefs-shape';
 
 let stored: unknown;
 try {
@@ -10,4 +11,4 @@ try {
 } catch {
   stored = undefined;
 }
-if (stored !== undefined && document.body) writeAppearance(document.documentElement, document.body, appearanceOf(stored));
+if (stored !== undefined && document.body) writeAppearance(document.documentElement, document.body, appearanceOf(shapePrefs(stored)));

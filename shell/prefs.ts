@@ -2,7 +2,7 @@
 // the change of one field, the language switch that every language-dependent view follows, and
 // the one-time migration of the reader's face field.
 import { AR_NATURAL, setArabicBase, writeRootArabic } from './arabic-size';
-import { LAYERS, LANG_DEFAULT_LAYERS, type Layer } from './appearance';
+import { appearanceOf, LAYERS, LANG_DEFAULT_LAYERS, writeAppearance, type Layer } from './appearance';
 import { persistent, store } from './core';
 import { shapePrefs } from './prefs-shape';
 import { LANG, setLang } from './lang';
@@ -72,12 +72,9 @@ export function applyPrefs(): void {
   const p = readPrefs();
   const root = document.documentElement;
   const body = document.body;
-  setLang(p.uiLang === 'bn' ? 'bn' : 'en');
-  // A write of the root's language restyles the whole page in the browser, even when the value
-  // is the one it holds: it is written only when it changes.
-  if (root.getAttribute('lang') !== LANG) root.setAttribute('lang', LANG);
-  body.classList.toggle('lang-bn', LANG === 'bn');
-  body.classList.toggle('lang-en', LANG !== 'bn');
+  const look = appearanceOf(p);
+  setLang(look.lang);
+  writeAppearance(root, body, look);
   for (const [id, lang] of [
     ['langEn', 'en'],
     ['langBn', 'bn'],
@@ -91,15 +88,12 @@ export function applyPrefs(): void {
   root.style.setProperty('--fs', fsBase + 'px');
   setArabicBase(arBase);
   writeRootArabic();
-  root.classList.toggle('dark', !!p.dark);
-  root.classList.toggle('contrast', !!p.contrast);
   document.getElementById('darkBtn')?.setAttribute('aria-pressed', String(!!p.dark));
   const contrast = document.getElementById('contrastChk') as HTMLInputElement | null;
   if (contrast) contrast.checked = !!p.contrast;
   const both = document.getElementById('bothChk') as HTMLInputElement | null;
   if (both) both.checked = !!p.showBoth;
   const layers = layersOf(p);
-  for (const layer of LAYERS) body.classList.toggle(`hide-${layer}`, !layers[layer]);
   // The switches are looked for once, by class (a selector over the whole document costs far more).
   for (const box of Array.from(document.getElementsByClassName('langChk'))) {
     if (!(box instanceof HTMLInputElement)) continue;
