@@ -396,11 +396,8 @@ function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<
     f.timer = setTimeout(() => fillTask(f), 0);
     return;
   }
-  const later = (): void => {
-    if (reader.fill === f && f.timer == null) f.timer = setTimeout(() => fillTask(f), 0);
-  };
-  requestAnimationFrame(() => {
-    if (reader.fill === f && f.timer == null) f.timer = setTimeout(() => ((f.timer = null), later()), 0);
+  afterFrame(() => {
+    if (reader.fill === f && f.timer == null) fillTask(f);
   });
 }
 
