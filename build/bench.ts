@@ -11,10 +11,10 @@ import type { AddressInfo } from 'node:net';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { AFTER_FRAME, median, SWITCH } from './measure';
 import { benchPrayerYear } from './prayer-bench';
 
 const RUNS = 5;
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** The figures these rows replace, as measured on this machine before the document was cut down. */
 const BEFORE = {
@@ -62,8 +62,6 @@ async function open(b: Browser, url: string): Promise<Page> {
 const longSince = (page: Page, from: number): Promise<number[]> =>
   page.evaluate((t) => (window as unknown as { __long: { start: number; dur: number }[] }).__long.filter((e) => e.start >= t).map((e) => e.dur), from);
 
-/** Resolves in the page after the next frame has been drawn. */
-const AFTER_FRAME = `new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))`;
 
 const rows: Record<string, number[]> = {
   'first paint': [],
@@ -93,7 +91,7 @@ try {
     push('start handlers done, http', t.started);
     await page.waitForTimeout(1000);
     shifts.push(await page.evaluate(() => (window as unknown as { __shift: number }).__shift));
-    push('language switch, home page', await page.evaluate(`(async () => { const t0 = performance.now(); document.getElementById('langBn').click(); await ${AFTER_FRAME}; return performance.now() - t0; })()`));
+    push('language switch, home page', await page.evaluate(SWITCH));
     await page.context().close();
 
     // Start-up from disk.
@@ -131,7 +129,7 @@ try {
     // The language switch with the reader showing sūrah 2 (the sūrah is drawn again).
     await page.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
     await page.waitForTimeout(300);
-    push('language switch, reader on sūrah 2', await page.evaluate(`(async () => { const t0 = performance.now(); document.getElementById('langBn').click(); await ${AFTER_FRAME}; return performance.now() - t0; })()`));
+    push('language switch, reader on sūrah 2', await page.evaluate(SWITCH));
     await page.context().close();
   }
 } finally {

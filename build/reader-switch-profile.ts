@@ -13,15 +13,13 @@ import type { AddressInfo } from 'node:net';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { AFTER_FRAME, median, SWITCH } from './measure';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 9);
 const TRACE = args.includes('--trace');
 /** Scrolls a screen a frame rather than 150 px: the same rows drawn and sized, sooner. */
 const STEP = args.includes('--slow') ? 150 : 800;
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const AFTER_FRAME = `new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))`;
-const SWITCH = `(async () => { const t0 = performance.now(); document.getElementById('langBn').click(); await ${AFTER_FRAME}; return performance.now() - t0; })()`;
 /**
  * The switch timed as SWITCH times it, with the long animation frame it falls in: the click's
  * task and the style and layout of the frame after it.

@@ -16,6 +16,7 @@ import { build } from 'esbuild';
 import { buildDocument } from './build';
 import { serveDir } from './serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { median, SWITCH } from './measure';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 7);
@@ -27,9 +28,6 @@ async function newContext(b: Browser) {
   if (STORED) await context.addInitScript(`localStorage.setItem('prefs', ${JSON.stringify(STORED)})`);
   return context;
 }
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const AFTER_FRAME = `new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))`;
-const SWITCH = `(async () => { const t0 = performance.now(); document.getElementById('langBn').click(); await ${AFTER_FRAME}; return performance.now() - t0; })()`;
 
 await buildDocument();
 const server = await serveDir('public', 0);
