@@ -24,6 +24,7 @@ export const AR_START = 2.25;
 
 /** A sūrah whose rows are still being added to the surface, a few at a time. */
 export interface RowFill {
+  /** Where the rows are added: the block of rows after the first ones. */
   box: HTMLElement;
   s: number;
   /** The next āyah to add (from 1), and the sūrah's last. */
@@ -43,12 +44,15 @@ export interface Drawn {
 
 /**
  * Rows of the last draw kept in the surface but out of sight while a new draw shows its first
- * screen: each with the class and id it had (both blanked meanwhile, so that no row query finds
- * it).
+ * screen: the surface's children they are in, in order (a row, or the block of rows after the
+ * first ones), and each element whose class and id were blanked meanwhile, so that no row query
+ * finds it, with what it had.
  */
 export interface Retired {
   box: HTMLElement;
-  rows: { el: Element; cls: string; id: string }[];
+  tops: Element[];
+  /** The element's class, id and language attribute (null: none) before it was put out of sight. */
+  marks: { el: Element; cls: string; id: string; lang: string | null }[];
   /** Whether a draw has put new rows before them (they are then only to be taken out). */
   drawnOver: boolean;
 }

@@ -1,7 +1,8 @@
 // The reading surface: draws the shown sūrah from the reader's state. A long sūrah shows its
-// first screen of rows at once and gets its other rows a few at a time in the tasks that follow,
-// before they can be scrolled to; whatever needs a later row (a jump to it, the recitation's
-// mark, print, copying) asks for it through `qRow` or `qAllRows`, which add the rest first. A
+// first screen of rows at once and gets its other rows, in one block after the first ones, a few
+// at a time in the tasks that follow, before they can be scrolled to; whatever needs a later row
+// (a jump to it, the recitation's mark, print, copying) asks for it through `qRow` or
+// `qAllRows`, which add the rest first. A
 // redraw of the same sūrah whose Arabic lines are unchanged (a layer switch) keeps those lines
 // and the rows' tools, and writes only what changed, in one step; the language switch, which
 // shows the page again from its top, draws the rows as opening the sūrah does.
@@ -148,10 +149,13 @@ export function qRow(s: number, a: number): HTMLElement | null {
   return document.getElementById(`ay-${s}-${a}`);
 }
 
-/** Whether the last row added is near enough to the view that the next ones could soon be seen. */
-function nearView(box: HTMLElement): boolean {
-  if (!box.getClientRects().length) return false;
-  const last = box.lastElementChild;
+/**
+ * Whether the last row added to a block of later rows (the row before the block while it is
+ * empty) is near enough to the view that the next ones could soon be seen.
+ */
+function nearView(rest: HTMLElement): boolean {
+  if (!rest.getClientRects().length) return false;
+  const last = rest.lastElementChild ?? rest.previousElementSibling;
   return !!last && last.getBoundingClientRect().top < window.innerHeight * 2;
 }
 
@@ -222,8 +226,8 @@ function firstScreenRows(): number | null {
   // Where the page's first screen ends, as a place in the surface.
   const end = window.innerHeight - (top + window.scrollY);
   let n = 0;
-  for (const row of Array.from(box.children)) {
-    if (!row.classList.contains('qay') || row.getAttribute('data-s') !== String(reader.surah)) continue;
+  for (const row of Array.from(box.getElementsByClassName('qay'))) {
+    if (row.getAttribute('data-s') !== String(reader.surah)) continue;
     if (row.getBoundingClientRect().top - top >= end) return n + 2;
     n++;
   }
@@ -231,54 +235,95 @@ function firstScreenRows(): number | null {
 }
 
 /**
- * The surface's children after its first `n` rows, put out of sight: their classes and ids
- * blanked (each attribute keeps its place), so that the rows' own rules no longer apply and a
- * rule of their own gives them no size and leaves their insides unstyled and unlaid.
+ * The surface's children from the one that holds the row after its first `n` rows, put out of
+ * sight: their classes and ids blanked, and those of the rows in a block of later rows (each
+ * attribute keeps its place), so that no row query finds them and a rule of their own gives the
+ * children no size and leaves their insides unstyled and unlaid. Each child also keeps the
+ * language it was drawn in: the page's language then changing does not reach inside it. A block
+ * of later rows is one child, so that a switch restyles one element for the hundreds of rows in it.
  */
 function retire(box: HTMLElement, n: number): Retired | null {
-  const after = box.getElementsByClassName('qay')[n];
-  if (!after || after.parentElement !== box) return null;
-  const rows: Retired['rows'] = [];
-  for (let el: Element | null = after; el; el = el.nextElementSibling) rows.push({ el, cls: el.getAttribute('class') ?? '', id: el.id });
-  for (const r of rows) {
-    r.el.setAttribute('class', RETIRED);
-    if (r.id) r.el.id = '';
+  let top: Element | null | undefined = box.getElementsByClassName('qay')[n];
+  while (top && top.parentElement !== box) top = top.parentElement;
+  if (!top) return null;
+  const tops: Element[] = [];
+  const marks: Retired['marks'] = [];
+  const mark = (el: Element): void => {
+    marks.push({ el, cls: el.getAttribute('class') ?? '', id: el.id, lang: el.getAttribute('lang') });
+  };
+  const drawnIn = document.documentElement.getAttribute('lang');
+  for (let el: Element | null = top; el; el = el.nextElementSibling) {
+    tops.push(el);
+    mark(el);
+    if (el.classList.contains(REST)) for (const row of Array.from(el.children)) mark(row);
   }
-  reader.retired = { box, rows, drawnOver: false };
+  for (const m of marks) {
+    const child = m.el.parentElement === box;
+    m.el.setAttribute('class', child ? RETIRED : '');
+    if (m.id) m.el.id = '';
+    if (child && drawnIn && m.lang === null) m.el.setAttribute('lang', drawnIn);
+  }
+  reader.retired = { box, tops, marks, drawnOver: false };
   return reader.retired;
 }
 
 const RETIRED = 'qretired';
+/** The block that holds the rows after the first ones. */
+const REST = 'qrest';
 
 /** The rows put out of sight, as they were. */
 function restoreRetired(r: Retired): void {
   reader.retired = null;
-  for (const { el, cls, id } of r.rows) {
+  for (const { el, cls, id, lang } of r.marks) {
     el.setAttribute('class', cls);
     if (id) el.id = id;
+    if (lang === null) el.removeAttribute('lang');
   }
+}
+
+/** Takes out the sibling nodes from `from` up to and including `to`. */
+function takeOut(from: Node, to: Node): void {
+  const range = document.createRange();
+  range.setStartBefore(from);
+  range.setEndAfter(to);
+  range.deleteContents();
 }
 
 /**
  * The rows put out of sight, taken out of the surface: all of them, or with a time budget as many
- * as it allows (a part at a time, whatever the budget, so that each task does some).
+ * as it allows (a part at a time, whatever the budget, so that each task does some; a block of
+ * later rows is taken out a part of its rows at a time).
  */
 function purgeRetired(budgetMs = Infinity): void {
   const r = reader.retired;
   if (!r) return;
   const t0 = performance.now();
-  while (r.rows.length && performance.now() - t0 < budgetMs) {
-    const part = r.rows.splice(0, budgetMs === Infinity ? r.rows.length : PURGE_PART);
-    const first = part[0]!.el;
-    const last = part[part.length - 1]!.el;
-    if (first.parentElement !== r.box || last.parentElement !== r.box) continue;
-    const range = document.createRange();
-    range.setStartBefore(first);
-    range.setEndAfter(last);
-    range.deleteContents();
+  while (r.tops.length && performance.now() - t0 < budgetMs) {
+    const first = r.tops[0]!;
+    if (first.parentElement !== r.box) {
+      r.tops.shift();
+      continue;
+    }
+    if (budgetMs !== Infinity && rowsIn(first) > PURGE_PART) {
+      takeOut(first.firstChild!, first.childNodes[PURGE_PART - 1]!);
+      continue;
+    }
+    // As many of the children as a part holds, and at least one.
+    let end = 0;
+    for (let size = 0; end < r.tops.length; end++) {
+      size += rowsIn(r.tops[end]!);
+      if (budgetMs !== Infinity && end > 0 && size > PURGE_PART) break;
+    }
+    const part = r.tops.splice(0, end);
+    const last = part[part.length - 1]!;
+    if (last.parentElement === r.box) takeOut(first, last);
+    else for (const el of part) el.remove();
   }
-  if (!r.rows.length && reader.retired === r) reader.retired = null;
+  if (!r.tops.length && reader.retired === r) reader.retired = null;
 }
+
+/** The rows a child of the surface holds: a row is one, a block of later rows holds its children. */
+const rowsIn = (el: Element): number => (el.localName === 'article' ? 1 : el.childNodes.length);
 
 /** The rows taken out at a time, where there is a budget. */
 const PURGE_PART = 16;
@@ -363,32 +408,37 @@ function drawSurah(keepPlace: boolean, fresh: boolean | number | null = false): 
  * draw's own task and frame lay out only the first screen.
  */
 function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>, first: number | null = null): void {
-  const f: RowFill = { box, s, next: 1, count: make.count, row: make.row, timer: null };
+  let next = 1;
   let html = header;
-  while (f.next <= Math.min(first ?? FIRST_ROWS, f.count)) html += make.row(f.next++);
+  while (next <= Math.min(first ?? FIRST_ROWS, make.count)) html += make.row(next++);
+  const more = next <= make.count;
+  if (more) html += `<div class="${REST}"></div>`;
   const gone = reader.retired;
-  if (first != null && gone?.box === box && gone.rows[0]!.el.parentElement === box) {
+  const over = first != null && gone?.box === box && gone.tops[0]!.parentElement === box ? gone.tops[0]! : null;
+  if (over) {
     // The rows put out of sight stay until after the next frame; what is before them is the new draw.
     const range = document.createRange();
     range.setStart(box, 0);
-    range.setEndBefore(gone.rows[0]!.el);
+    range.setEndBefore(over);
     range.deleteContents();
-    gone.rows[0]!.el.insertAdjacentHTML('beforebegin', html);
-    gone.drawnOver = true;
+    over.insertAdjacentHTML('beforebegin', html);
+    gone!.drawnOver = true;
   } else {
     purgeRetired();
     box.innerHTML = html;
   }
-  if (f.next > f.count) {
-    if (gone?.drawnOver) afterFrame(() => purgeRetired());
+  if (!more) {
+    if (over) afterFrame(() => purgeRetired());
     return;
   }
+  const rest = (over ? over.previousElementSibling : box.lastElementChild) as HTMLElement;
+  const f: RowFill = { box: rest, s, next, count: make.count, row: make.row, timer: null };
   reader.fill = f;
-  while (first == null && reader.fill === f && nearView(box)) {
+  while (first == null && reader.fill === f && nearView(rest)) {
     const upTo = Math.min(f.count, f.next + MORE_ROWS - 1);
-    let more = '';
-    while (f.next <= upTo) more += make.row(f.next++);
-    box.insertAdjacentHTML('beforeend', more);
+    let added = '';
+    while (f.next <= upTo) added += make.row(f.next++);
+    rest.insertAdjacentHTML('beforeend', added);
     if (f.next > f.count) stopFill();
   }
   if (reader.fill !== f) return;
@@ -407,15 +457,17 @@ function drawRows(box: HTMLElement, s: number, header: string, make: ReturnType<
  * step. False (nothing changed) when the surface does not hold every row of that sūrah.
  */
 function redrawKept(box: HTMLElement, s: number, header: string, make: ReturnType<typeof rowMaker>, l: Labels): boolean {
-  const old = Array.from(box.children).filter((el) => el.classList.contains('qay'));
+  const old = Array.from(box.getElementsByClassName('qay'));
   if (old.length !== make.count) return false;
   for (const w of Array.from(box.getElementsByClassName('qwnow'))) w.classList.remove('qwnow');
   // Made in a detached element of this document, so that the parts kept move without adoption.
   const made = document.createElement('div');
+  // The rows in the blocks a fresh draw puts them in: the first ones, then the rest.
   let html = header;
-  for (let a = 1; a <= make.count; a++) html += rowOpen(s, a) + make.lines(a) + '</article>';
+  for (let a = 1; a <= make.count; a++) html += (a === FIRST_ROWS + 1 ? `<div class="${REST}">` : '') + rowOpen(s, a) + make.lines(a) + '</article>';
+  if (make.count > FIRST_ROWS) html += '</div>';
   made.innerHTML = html;
-  const rows = Array.from(made.children).filter((el) => el.classList.contains('qay'));
+  const rows = Array.from(made.getElementsByClassName('qay'));
   const labels = toolLabels(l);
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i]!;

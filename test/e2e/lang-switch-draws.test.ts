@@ -76,9 +76,11 @@ const countDraws = (page: Page): Promise<void> =>
     w.__rows = 0;
     w.__last = performance.now();
     new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element && n.classList.contains('qay')) w.__rows++;
+      // A row comes in on its own or inside the block of later rows that holds it.
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof Element) w.__rows += n.classList.contains('qay') ? 1 : n.getElementsByClassName('qay').length;
       w.__last = performance.now();
-    }).observe(document.getElementById('qText')!, { childList: true });
+    }).observe(document.getElementById('qText')!, { childList: true, subtree: true });
   });
 /** The draws counted, once a frame has been shown and no row has been added for a while. */
 const draws = (page: Page): Promise<number> =>

@@ -73,6 +73,30 @@ describe('rows away from the view', () => {
     await d.context.close();
   });
 
+  // However the rows came in (the first ones and then the rest in a block of their own), each is
+  // ruled off from the next one and the sūrah's last row is not.
+  it.each([
+    ['sūrah 2 drawn whole', 2, ''],
+    ['sūrah 1 (all rows in the first draw)', 1, ''],
+    ['sūrah 2 after a language switch', 2, `document.getElementById('langBn').click()`],
+    ['sūrah 2 after a layer is switched off', 2, `document.querySelector('input.qLayerChk[data-l="tl"]').click()`],
+  ])('%s: a rule under every row but the last', async (_name, surah, then) => {
+    const d = await openReader(h);
+    const p = d.page;
+    await clickAction(p, 'openSurah', surah);
+    const count = surah === 2 ? 286 : 7;
+    const whole = (n: number) => p.waitForFunction((n) => document.querySelectorAll('#qText .qay').length === n && !document.querySelector('#qText > .qretired'), n);
+    await whole(count);
+    if (then) {
+      await p.evaluate(then);
+      await whole(count);
+    }
+    const rules = await p.$$eval('#qText .qay', (els) => els.map((el) => getComputedStyle(el).borderBottomWidth));
+    expect(rules).toEqual(Array.from({ length: count }, (_, i) => (i < count - 1 ? '1px' : '0px')));
+    expect(d.errors).toEqual([]);
+    await d.context.close();
+  });
+
   it('prints every row of the sūrah', async () => {
     const d = await openReader(h);
     const p = d.page;

@@ -13,8 +13,11 @@ beforeAll(async () => {
 });
 afterAll(async () => h?.close());
 
+/** The surface's own parts: a row, the sūrah's header, and the block of its later rows. */
+const KEPT = '.qay, .qsurahhead, .qbasmalah, .qrest';
+
 interface Frame {
-  /** The surface's children that are neither a row nor the sūrah's header, with their heights. */
+  /** The surface's children that are none of its own parts, with their heights. */
   others: number[];
   /** The ids of the rows drawn, in order, and whether each is drawn in Bangla alone. */
   rows: string[];
@@ -32,9 +35,9 @@ const FRAME = `new Promise((ok) => {
   document.getElementById('langBn').click();
   requestAnimationFrame(() => {
     const box = document.getElementById('qText');
-    const kept = (el) => el.matches('.qay, .qsurahhead, .qbasmalah');
+    const kept = (el) => el.matches('${KEPT}');
     const kids = Array.from(box.children);
-    const rows = kids.filter((el) => el.matches('.qay'));
+    const rows = Array.from(box.querySelectorAll(':scope > .qay, :scope > .qrest > .qay'));
     const last = rows[rows.length - 1];
     const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
     let stray = '';
@@ -80,9 +83,9 @@ describe('the frame after a language switch with sūrah 2 open', () => {
     expect(frame.bangla.every(Boolean)).toBe(true);
     expect(frame.filled).toBe(true);
     // Once the draw is done, the surface holds the header and the sūrah's rows alone.
-    await page.waitForFunction(() => document.querySelectorAll('#qText > .qay').length === 286);
+    await page.waitForFunction(() => document.querySelectorAll('#qText .qay').length === 286);
     await page.waitForTimeout(300);
-    const left = await page.$eval('#qText', (box) => Array.from(box.children).filter((el) => !el.matches('.qay, .qsurahhead, .qbasmalah')).length);
+    const left = await page.$eval('#qText', (box, kept) => Array.from(box.children).filter((el) => !el.matches(kept)).length, KEPT);
     expect(left).toBe(0);
     // The select showed in that frame what it shows with every option written, in the new language.
     const options = await page.$eval('#qSurahSel', (sel) => Array.from((sel as HTMLSelectElement).options, (o) => o.textContent ?? ''));
@@ -106,14 +109,14 @@ describe('the frame after a language switch with sūrah 2 open', () => {
     await page.waitForSelector('#ay-2-286', { state: 'attached' });
     await page.waitForTimeout(300);
     await page.evaluate(`document.getElementById('langBn').click(); ${next};`);
-    await page.waitForFunction(() => document.querySelectorAll('#qText > .qay').length === 286);
+    await page.waitForFunction(() => document.querySelectorAll('#qText .qay').length === 286);
     await page.waitForTimeout(500);
-    const surface = await page.$eval('#qText', (box) => ({
-      left: Array.from(box.children).filter((el) => !el.matches('.qay, .qsurahhead, .qbasmalah')).length,
+    const surface = await page.$eval('#qText', (box, kept) => ({
+      left: Array.from(box.children).filter((el) => !el.matches(kept)).length,
       ids: Array.from(box.querySelectorAll('.qay'), (el) => el.id),
       en: box.querySelectorAll('.qay-en').length,
       bn: box.querySelectorAll('.qay-bn').length,
-    }));
+    }), KEPT);
     expect(surface.left).toBe(0);
     expect(surface.ids).toEqual(Array.from({ length: 286 }, (_, i) => `ay-2-${i + 1}`));
     expect([surface.en, surface.bn]).toEqual(lang === 'en' ? [286, 0] : [0, 286]);
