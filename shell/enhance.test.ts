@@ -185,6 +185,22 @@ describe('reference line enforcer', () => {
     }
   });
 
+  it.each([
+    ['a line added as an element of its own', (host: HTMLElement) => host.insertAdjacentHTML('beforeend', '<p class="ref">Muslim 2699</p>')],
+    ['a line deep inside an added card', (host: HTMLElement) => host.insertAdjacentHTML('beforeend', '<div><div class="card"><span class="ref">Muslim 2699</span></div></div>')],
+    ['a line inside an element that is moved in', (host: HTMLElement) => {
+      const made = document.createElement('section');
+      made.innerHTML = '<div><p class="ref">Muslim 2699</p></div>';
+      host.append(made);
+    }],
+  ])('handles %s in the pass after its batch', async (_name, add) => {
+    document.body.innerHTML = '<main id="host"></main>';
+    startRefFixer();
+    add(document.getElementById('host')!);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Array.from(document.querySelectorAll('.ref'), (el) => el.getAttribute('data-reffix'))).toEqual(['1']);
+  });
+
   it('handles lines added later in the batch of changes that adds them', async () => {
     startRefFixer();
     const card = document.createElement('div');

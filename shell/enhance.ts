@@ -117,8 +117,21 @@ function inSentence(el: Element): boolean {
  * a reference inside a sentence left in its line, so the sentence and its full stop stay together.
  */
 export function fixRefs(): void {
+  fixRefsIn([document]);
+}
+
+const UNFIXED = '.ref:not([data-reffix])';
+
+/** The pass over the given parts of the document only: each element, and what is inside it. */
+function fixRefsIn(roots: Iterable<ParentNode>): void {
   try {
-    for (const el of $$('.ref:not([data-reffix])')) {
+    const found: HTMLElement[] = [];
+    for (const root of roots) {
+      if (root instanceof HTMLElement && root.matches(UNFIXED)) found.push(root);
+      found.push(...$$(UNFIXED, root));
+    }
+    for (const el of found) {
+      if (el.hasAttribute('data-reffix')) continue;
       const s = el.style;
       if (!inSentence(el)) s.display = 'block';
       s.alignItems = 'normal';
@@ -134,12 +147,23 @@ export function fixRefs(): void {
   }
 }
 
+/**
+ * The elements a batch of child changes added that are still in the document: a line not yet
+ * handled can only have come in with one of them, so the pass after a batch looks at these
+ * alone rather than at the whole document.
+ */
+function addedIn(batch: MutationRecord[]): Element[] {
+  const out: Element[] = [];
+  for (const m of batch) for (const n of Array.from(m.addedNodes)) if (n instanceof Element && n.isConnected) out.push(n);
+  return out;
+}
+
 /** The enforcer's start: one pass, then one after every batch of added or removed elements. */
 export function startRefFixer(): void {
   fixRefs();
   if (typeof MutationObserver === 'function') {
     // Only child lists are watched: the pass itself writes attributes and styles.
-    new MutationObserver(fixRefs).observe(document.body, { childList: true, subtree: true });
+    new MutationObserver((batch) => fixRefsIn(addedIn(batch))).observe(document.body, { childList: true, subtree: true });
   } else {
     setInterval(fixRefs, 1200);
   }
