@@ -2,10 +2,10 @@
 // first screen of rows at once and gets its other rows, in one block after the first ones, a few
 // at a time in the tasks that follow, before they can be scrolled to; whatever needs a later row
 // (a jump to it, the recitation's mark, print, copying) asks for it through `qRow` or
-// `qAllRows`, which add the rest first. A
-// redraw of the same sūrah whose Arabic lines are unchanged (a layer switch) keeps those lines
-// and the rows' tools, and writes only what changed, in one step; the language switch, which
-// shows the page again from its top, draws the rows as opening the sūrah does.
+// `qAllRows`, which add the rest first. A redraw of the same sūrah whose Arabic lines are
+// unchanged (a layer switch) keeps those lines and the rows' tools, and writes only what changed,
+// in one step; the language switch, which shows the page again from its top, draws the rows as
+// opening the sūrah does.
 import { LANG } from '../shell/lang';
 import { T } from '../shell/strings';
 import { warnStep } from '../shell/diag';
