@@ -1,0 +1,188 @@
+// The first language switch of a run lays out the other language's copies for the first time:
+// their faces are set up at every size and weight they are drawn in, and their glyphs measured,
+// which is most of the switch's layout. So, once the browser is idle after a page is shown, the
+// other language's copies of the frame (header, side menu, footer) and of the shown page's first
+// screen are laid out once, out of sight, in their own fonts and language, and kept there: the
+// switch then finds those faces and glyphs ready. Nothing of it is shown, announced, printed,
+// copied or found by a search of the page.
+import { guarded } from './diag';
+import { LANG } from './lang';
+import type { Lang } from './strings';
+import { onEveryPage } from './plugins';
+
+export const WARM_ID = 'langWarm';
+
+/** What a face and its shaping depend on; each is copied from the copy's own computed style. */
+const FONT_PROPS = [
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'font-stretch',
+  'font-variant',
+  'font-feature-settings',
+  'font-variation-settings',
+  'font-kerning',
+  'font-optical-sizing',
+  'font-synthesis',
+  'font-size-adjust',
+  'text-rendering',
+  'text-transform',
+  'letter-spacing',
+  'word-spacing',
+] as const;
+
+/** Text taken from one copy (a whole lesson is one copy: its first screen is enough). */
+const COPY_CHARS = 1500;
+/** Text taken from the shown page in all. */
+const PAGE_CHARS = 6000;
+
+/** The copies of a language, as the language classes mark them. */
+const COPIES: Record<Lang, string> = { en: '.Len, .nen', bn: '.Lbn, .nbn' };
+
+interface Run {
+  values: string[];
+  texts: Set<string>;
+}
+type Runs = Map<string, Run>;
+
+/** Whether the element sits in the first screen of its page, read from its nearest laid-out ancestor. */
+function onFirstScreen(el: Element): boolean {
+  let p = el.parentElement;
+  while (p && p.getClientRects().length === 0) p = p.parentElement;
+  return !!p && p.getBoundingClientRect().top + window.scrollY < window.innerHeight;
+}
+
+/** The texts of the copies, grouped by the font each is drawn in, up to `budget` characters. */
+export function gatherRuns(copies: Element[], budget: number, firstScreenOnly: boolean): Runs {
+  const runs: Runs = new Map();
+  const keys = new Map<Element, Run>();
+  const runOf = (el: Element): Run => {
+    let run = keys.get(el);
+    if (!run) {
+      const style = getComputedStyle(el);
+      const values = FONT_PROPS.map((p) => style.getPropertyValue(p));
+      const key = values.join('\n');
+      run = runs.get(key) ?? { values, texts: new Set() };
+      runs.set(key, run);
+      keys.set(el, run);
+    }
+    return run;
+  };
+  for (const copy of copies) {
+    if (budget <= 0) break;
+    if (firstScreenOnly && !onFirstScreen(copy)) continue;
+    let left = Math.min(COPY_CHARS, budget);
+    const walk = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n && left > 0; n = walk.nextNode()) {
+      const text = (n.nodeValue ?? '').trim().slice(0, left);
+      if (!text || !n.parentElement) continue;
+      const run = runOf(n.parentElement);
+      if (run.texts.has(text)) continue;
+      run.texts.add(text);
+      left -= text.length;
+      budget -= text.length;
+    }
+  }
+  return runs;
+}
+
+/** One block per font, holding every text drawn in it. */
+function drawRuns(host: Element, runs: Runs): void {
+  const blocks = [...runs.values()].map((run) => {
+    const block = document.createElement('div');
+    FONT_PROPS.forEach((p, i) => block.style.setProperty(p, run.values[i]!));
+    block.textContent = [...run.texts].join(' ');
+    return block;
+  });
+  host.replaceChildren(...blocks);
+}
+
+/** The out-of-sight holder, with one part for the frame and one for the page. */
+function holder(): { box: HTMLElement; frame: HTMLElement; page: HTMLElement } {
+  let box = document.getElementById(WARM_ID);
+  if (!box) {
+    box = document.createElement('div');
+    box.id = WARM_ID;
+    box.setAttribute('aria-hidden', 'true');
+    box.append(document.createElement('div'), document.createElement('div'));
+    document.body.appendChild(box);
+  }
+  return { box, frame: box.firstElementChild as HTMLElement, page: box.lastElementChild as HTMLElement };
+}
+
+type Step = () => void;
+
+/**
+ * The steps that lay out the other language's copies of the frame (once per language) and of the
+ * shown page: each gathering and each layout is a step of its own, so that no idle task is long.
+ */
+export function warmSteps(): Step[] {
+  const other: Lang = LANG === 'bn' ? 'en' : 'bn';
+  const { box, frame, page } = holder();
+  let runs: Runs = new Map();
+  const steps: Step[] = [];
+  if (box.lang !== other) {
+    steps.push(
+      () => {
+        const copies = Array.from(document.querySelectorAll(COPIES[other])).filter((c) => !c.closest('main'));
+        runs = gatherRuns(copies, Infinity, false);
+      },
+      () => {
+        box.lang = other;
+        drawRuns(frame, runs);
+        // Laid out here, in the idle time it was given, not in the next frame.
+        void box.offsetHeight;
+      },
+    );
+  }
+  steps.push(
+    () => {
+      const shown = document.querySelector('main .page.active');
+      runs = shown ? gatherRuns(Array.from(shown.querySelectorAll(COPIES[other])), PAGE_CHARS, true) : new Map();
+    },
+    () => {
+      drawRuns(page, runs);
+      void box.offsetHeight;
+    },
+  );
+  return steps;
+}
+
+const whenIdle = (fn: () => void): void => {
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, fn, { timeout: 4000 });
+  else setTimeout(fn, 200);
+};
+
+/** The newest request, and the one the steps in hand were made for. */
+let asked = 0;
+let running = false;
+
+/**
+ * Lays out the other language when the browser is idle, one step per idle task. A request made
+ * while steps are left drops them and starts again, from what is then shown.
+ */
+export function scheduleWarm(): void {
+  asked++;
+  if (running) return;
+  running = true;
+  let made = -1;
+  let steps: Step[] = [];
+  const next = (): void => {
+    guarded('langWarm', () => {
+      if (made !== asked) {
+        made = asked;
+        steps = warmSteps();
+      }
+      steps.shift()?.();
+    });
+    if (steps.length || made !== asked) whenIdle(next);
+    else running = false;
+  };
+  whenIdle(next);
+}
+
+export function registerLangWarm(): void {
+  onEveryPage('langWarm', scheduleWarm);
+}
