@@ -2,8 +2,8 @@
 // their faces are set up at every size and weight they are drawn in, and their glyphs measured,
 // which is most of the switch's layout. So, once the browser is idle after a page is shown, the
 // other language's copies of the frame (header, side menu, footer) and of the shown page's first
-// screen are laid out once, out of sight, in their own fonts and language, and kept there: the
-// switch then finds those faces and glyphs ready. Nothing of it is shown, announced, printed,
+// screen are laid out once, out of sight, in their own fonts and language, and kept there (the
+// frame's and the last few pages'): the switch then finds those faces and glyphs ready. Nothing of it is shown, announced, printed,
 // copied or found by a search of the page.
 import { guarded } from './diag';
 import { LANG } from './lang';
@@ -98,18 +98,21 @@ function drawRuns(host: Element, runs: Runs): void {
   host.replaceChildren(...blocks);
 }
 
-/** The out-of-sight holder, with one part for the frame and one for the page. */
-function holder(): { box: HTMLElement; frame: HTMLElement; page: HTMLElement } {
+/** The out-of-sight holder: its first part is the frame's, the others the last pages shown, newest last. */
+function holder(): { box: HTMLElement; frame: HTMLElement } {
   let box = document.getElementById(WARM_ID);
   if (!box) {
     box = document.createElement('div');
     box.id = WARM_ID;
     box.setAttribute('aria-hidden', 'true');
-    box.append(document.createElement('div'), document.createElement('div'));
+    box.append(document.createElement('div'));
     document.body.appendChild(box);
   }
-  return { box, frame: box.firstElementChild as HTMLElement, page: box.lastElementChild as HTMLElement };
+  return { box, frame: box.firstElementChild as HTMLElement };
 }
+
+/** How many of the last pages shown keep their part: a switch often follows a page's neighbour. */
+const PAGES_KEPT = 3;
 
 type Step = () => void;
 
@@ -119,7 +122,7 @@ type Step = () => void;
  */
 export function warmSteps(): Step[] {
   const other: Lang = LANG === 'bn' ? 'en' : 'bn';
-  const { box, frame, page } = holder();
+  const { box, frame } = holder();
   let runs: Runs = new Map();
   const steps: Step[] = [];
   if (box.lang !== other) {
@@ -130,29 +133,51 @@ export function warmSteps(): Step[] {
       },
       () => {
         box.lang = other;
+        // The pages' parts were in the language before.
+        box.replaceChildren(frame);
         drawRuns(frame, runs);
         // Laid out here, in the idle time it was given, not in the next frame.
         void box.offsetHeight;
       },
     );
   }
+  let shown: Element | null = null;
   steps.push(
     () => {
-      const shown = document.querySelector('main .page.active');
+      shown = document.querySelector('main .page.active');
       runs = shown ? gatherRuns(Array.from(shown.querySelectorAll(COPIES[other])), PAGE_CHARS, true) : new Map();
     },
     () => {
-      drawRuns(page, runs);
+      if (!shown) return;
+      const parts = Array.from(box.children).slice(1);
+      const part = parts.find((p) => p.getAttribute('data-page') === shown!.id) ?? document.createElement('div');
+      part.setAttribute('data-page', shown.id);
+      drawRuns(part, runs);
+      box.appendChild(part);
+      for (const old of Array.from(box.children).slice(1, -PAGES_KEPT)) old.remove();
       void box.offsetHeight;
     },
   );
   return steps;
 }
 
-const whenIdle = (fn: () => void): void => {
+/** When the page last scrolled: the steps wait for it to be still, so as not to cut into a glide. */
+let scrolled = -Infinity;
+/** How long the page must have been still, and how long after a page is shown the first step waits. */
+const STILL_MS = 250;
+const AFTER_SHOW_MS = 400;
+
+const whenIdle = (fn: () => void, wait = 0): void => {
   const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, fn, { timeout: 4000 });
-  else setTimeout(fn, 200);
+  const go = (): void => {
+    const still = performance.now() - scrolled;
+    if (still < STILL_MS) setTimeout(() => whenIdle(fn), STILL_MS - still);
+    else fn();
+  };
+  setTimeout(() => {
+    if (typeof idle === 'function') idle.call(window, go, { timeout: 4000 });
+    else go();
+  }, wait);
 };
 
 /** The newest request, and the one the steps in hand were made for. */
@@ -160,7 +185,8 @@ let asked = 0;
 let running = false;
 
 /**
- * Lays out the other language when the browser is idle, one step per idle task. A request made
+ * Lays out the other language when the browser is idle and the page still, a moment after the
+ * page is shown (its own draws and glides come first), one step per idle task. A request made
  * while steps are left drops them and starts again, from what is then shown.
  */
 export function scheduleWarm(): void {
@@ -177,12 +203,13 @@ export function scheduleWarm(): void {
       }
       steps.shift()?.();
     });
-    if (steps.length || made !== asked) whenIdle(next);
+    if (steps.length || made !== asked) whenIdle(next, made !== asked ? AFTER_SHOW_MS : 0);
     else running = false;
   };
-  whenIdle(next);
+  whenIdle(next, AFTER_SHOW_MS);
 }
 
 export function registerLangWarm(): void {
+  window.addEventListener('scroll', () => (scrolled = performance.now()), { capture: true, passive: true });
   onEveryPage('langWarm', scheduleWarm);
 }
