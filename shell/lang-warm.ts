@@ -3,14 +3,14 @@
 // which is most of the switch's layout. So, once the browser is idle after a page is shown, the
 // other language's copies of the frame (header, side menu, footer) and of the shown page's first
 // screen are laid out once, out of sight, in their own fonts and language, and kept there (the
-// frame's and the last few pages'): the switch then finds those faces and glyphs ready. Nothing of it is shown, announced, printed,
-// copied or found by a search of the page.
+// frame's and the last few pages'): the switch then finds those faces and glyphs ready. Nothing
+// of it is shown, announced, printed, copied or found by a search of the page.
 import { guarded } from './diag';
 import { LANG } from './lang';
 import type { Lang } from './strings';
 import { onEveryPage } from './plugins';
 
-export const WARM_ID = 'langWarm';
+const WARM_ID = 'langWarm';
 
 /** What a face and its shaping depend on; each is copied from the copy's own computed style. */
 const FONT_PROPS = [
@@ -54,7 +54,7 @@ function onFirstScreen(el: Element): boolean {
 }
 
 /** The texts of the copies, grouped by the font each is drawn in, up to `budget` characters. */
-export function gatherRuns(copies: Element[], budget: number, firstScreenOnly: boolean): Runs {
+function gatherRuns(copies: Element[], budget: number, firstScreenOnly: boolean): Runs {
   const runs: Runs = new Map();
   const keys = new Map<Element, Run>();
   const runOf = (el: Element): Run => {
@@ -120,7 +120,7 @@ type Step = () => void;
  * The steps that lay out the other language's copies of the frame (once per language) and of the
  * shown page: each gathering and each layout is a step of its own, so that no idle task is long.
  */
-export function warmSteps(): Step[] {
+function warmSteps(): Step[] {
   const other: Lang = LANG === 'bn' ? 'en' : 'bn';
   const { box, frame } = holder();
   let runs: Runs = new Map();

@@ -18,6 +18,14 @@ const STORED_BN = `localStorage.setItem('prefs', JSON.stringify({ uiLang: 'bn' }
 const warmedIn = (page: Page, lang: string) =>
   page.waitForFunction((l) => document.getElementById('langWarm')?.lang === l, lang, { timeout: 8000 });
 
+/** The home page opened, started, and its other language laid out. */
+async function openWarmed(other: 'en' | 'bn', init?: string) {
+  const d = await openDoc(h, { hash: '#home', init });
+  await ready(d.page);
+  await warmedIn(d.page, other);
+  return d;
+}
+
 /** Each text of the side menu's copies in the other language: whether a block holds it in the font it is drawn in. */
 const menuCopies = (page: Page, sel: string) =>
   page.evaluate((s) => {
@@ -44,10 +52,8 @@ describe('the other language out of sight', () => {
     ['an English start', null, 'bn'],
     ['a Bangla start', STORED_BN, 'en'],
   ])('%s holds the side menu and the first screen of the page in the other language, in their fonts', async (_n, init, other) => {
-    const d = await openDoc(h, { hash: '#home', init: init ?? undefined });
+    const d = await openWarmed(other as 'en' | 'bn', init ?? undefined);
     const { page } = d;
-    await ready(page);
-    await warmedIn(page, other);
     const menu = await menuCopies(page, COPIES[other as 'en' | 'bn']);
     expect(menu.length).toBeGreaterThan(10);
     expect(menu.filter((c) => !c.held)).toEqual([]);
@@ -62,10 +68,8 @@ describe('the other language out of sight', () => {
   });
 
   it('turns to the other language after a switch, and to the page shown next', async () => {
-    const d = await openDoc(h, { hash: '#home' });
+    const d = await openWarmed('bn');
     const { page } = d;
-    await ready(page);
-    await warmedIn(page, 'bn');
     await page.click('#langBn');
     await warmedIn(page, 'en');
     expect((await menuCopies(page, COPIES.en)).filter((c) => !c.held)).toEqual([]);
@@ -77,10 +81,8 @@ describe('the other language out of sight', () => {
   });
 
   it('is never seen, hit, selected, announced or printed, and adds nothing to the page', async () => {
-    const d = await openDoc(h, { hash: '#home' });
+    const d = await openWarmed('bn');
     const { page } = d;
-    await ready(page);
-    await warmedIn(page, 'bn');
     const label = (await menuCopies(page, COPIES.bn))[0]!.text;
     const seen = await page.evaluate((l) => {
       const box = document.getElementById('langWarm')!;
